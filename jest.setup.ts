@@ -9,3 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Under jest-expo axios would pick its browser build over Expo's stubbed fetch; the node build speaks real HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The phone's secure store has no Jest stand-in; tests keep secrets in memory.
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.memory'));
+// Jest posts multipart forms with Node's FormData, which takes bytes: local files are read from disk.
+jest.mock('./src/platform/filePart', () => require('./src/platform/filePart.node'));
+// Icon fonts count as loaded, so icons draw at once rather than updating after a test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

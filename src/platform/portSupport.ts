@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+/** The calls a port has handed to its recording sink, oldest first. */
+export type CallRecorder<C> = {
+  readonly calls: readonly C[];
+  record: (call: C) => void;
+  clear: () => void;
+};
+
+const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+/**
+ * Keeps a port's calls in memory for tests, and on web also under `globalThis[globalName]` for browser
+ * tests; echoes each call to the console while developing, but not inside Jest, where it would only be noise.
+ */
+export function createCallRecorder<C>(label: string, globalName: string): CallRecorder<C> {
+  const calls: C[] = [];
+  const recorder: CallRecorder<C> = {
+    calls,
+    record: (call) => {
+      calls.push(call);
+      if (__DEV__ && !underJest) console.log(`[${label}]`, call);
+    },
+    clear: () => {
+      calls.length = 0;
+    },
+  };
+  if (Platform.OS === 'web') {
+    Object.defineProperty(globalThis, globalName, { value: recorder, configurable: true });
+  }
+  return recorder;
+}
+
+/**
+ * Runs one call into a vendor sink. The vendor's failures, thrown or rejected, stop here: they are written
+ * to the console and the caller gets the fallback, since these services must never change what a screen does.
+ */
+export async function callSink<R>(label: string, call: () => R | Promise<R>, fallback: R): Promise<R> {
+  try {
+    return await call();
+  } catch (error) {
+    console.warn(`[${label}] call failed:`, error);
+    return fallback;
+  }
+}

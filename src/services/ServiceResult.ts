@@ -38,7 +38,8 @@ export function applyRefusal(result: ServiceResult, envelope: ResponseEnvelope):
     return;
   }
   result.msg = refusal?.Message ?? '';
-  if (result.sttCode !== undefined && typeof refusal?.StatusCode === 'number') result.sttCode = refusal.StatusCode;
+  if (result.sttCode !== undefined && typeof refusal?.StatusCode === 'number')
+    result.sttCode = refusal.StatusCode;
 }
 
 type UnpackOptions = { withStatus?: boolean };

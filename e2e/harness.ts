@@ -1,0 +1,161 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+
+import { type RecordedRequest, type RunningPortal, startPortal } from '../portal/src/server';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+// A phone-sized window: the app is laid out for a phone held upright.
+const VIEWPORT = { width: 390, height: 844 };
+const SETTLE_POLL_MS = 50;
+const WAIT_MS = 10_000;
+
+/** Where the web build's secure store keeps the session token (its localStorage namespace and key). */
+const SESSION_TOKEN_STORAGE_KEY = 'secure:KVA_BROKER_AUTH_TOKEN';
+
+export type Scenario = {
+  page: Page;
+  portal: RunningPortal;
+  /** The broker requests the portal saw since the scenario began. */
+  brokerRequests(): RecordedRequest[];
+  /** Every console line the page wrote, of any level. */
+  consoleLines: string[];
+  /** Stores a session token in the browser before the app loads, as a signed-in phone keeps it. */
+  storeSessionToken(token: string): Promise<void>;
+  /** Opens the app at the portal's root. */
+  openApp(): Promise<void>;
+  screenshot(name: string): Promise<void>;
+};
+
+let browser: Browser | undefined;
+let portal: RunningPortal | undefined;
+
+/** One portal and one browser for a file of scenarios; each scenario gets a fresh browser context. */
+export function setUpHarness(): void {
+  before(async () => {
+    portal = await startPortal({ port: 0, faults: true, webRoot: WEB_ROOT });
+    browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
+    await mkdir(ARTIFACTS, { recursive: true });
+  });
+  after(async () => {
+    await browser?.close();
+    await portal?.close();
+  });
+}
+
+function watchForProblems(page: Page, problems: string[], consoleLines: string[]): void {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) =>
+    problems.push(`failed request: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
+  );
+}
+
+async function newScenario(context: BrowserContext, problems: string[]): Promise<Scenario> {
+  if (!portal) throw new Error('setUpHarness() must run before the scenarios');
+  const running = portal;
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  watchForProblems(page, problems, consoleLines);
+  const firstRequest = running.requests.length;
+  return {
+    page,
+    portal: running,
+    brokerRequests: () => running.requests.slice(firstRequest),
+    consoleLines,
+    storeSessionToken: async (token) => {
+      const entry = [SESSION_TOKEN_STORAGE_KEY, token] as const;
+      await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), entry);
+    },
+    openApp: async () => {
+      await page.goto(`${running.url}/`);
+    },
+    screenshot: async (name) => {
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+    },
+  };
+}
+
+/**
+ * A browser scenario: it fails on any page error, `console.error` or failed request, and leaves a
+ * screenshot of the page when its body throws.
+ */
+export function scenario(name: string, body: (s: Scenario) => Promise<void>): void {
+  test(name, async () => {
+    if (!browser) throw new Error('setUpHarness() must run before the scenarios');
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const problems: string[] = [];
+    try {
+      const running = await newScenario(context, problems);
+      try {
+        await body(running);
+      } catch (error) {
+        await running.screenshot(`failed-${name.replace(/\W+/g, '-')}`).catch(() => undefined);
+        throw error;
+      }
+      if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+export const byTestId = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]`);
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function insideViewport(box: Box, viewport: { width: number; height: number }): boolean {
+  return (
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height
+  );
+}
+
+function sameBox(a: Box | null, b: Box | null): boolean {
+  return (
+    a !== null && b !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height
+  );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the element lies wholly inside the viewport (or, with `inside` false, wholly outside it or
+ * gone) and has stopped moving: Playwright's own visibility wait passes for sliding drawers and tabs.
+ */
+export async function waitUntilStill(locator: Locator, inside = true): Promise<void> {
+  const page = locator.page();
+  const viewport = page.viewportSize() ?? VIEWPORT;
+  const deadline = Date.now() + WAIT_MS;
+  let previous: Box | null = null;
+  while (Date.now() < deadline) {
+    const box = (await locator.count()) > 0 ? await locator.first().boundingBox() : null;
+    const placed = box !== null && insideViewport(box, viewport);
+    if (inside ? placed && sameBox(box, previous) : !placed && (box === null || sameBox(box, previous)))
+      return;
+    previous = box;
+    await pause(SETTLE_POLL_MS);
+  }
+  throw new Error(`${locator} did not come to rest ${inside ? 'inside' : 'outside'} the viewport`);
+}
+
+/** Clicks an element once it is inside the viewport and still. */
+export async function tapWhenStill(locator: Locator): Promise<void> {
+  await waitUntilStill(locator);
+  await locator.first().click();
+}

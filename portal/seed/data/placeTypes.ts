@@ -1,0 +1,15 @@
+/**
+ * One district of the sample places: its centre, and its wards and streets as "|"-separated names (wards
+ * carry their own "Phường", "Xã" or "Thị trấn").
+ */
+export type DistrictData = {
+  id: number;
+  name: string;
+  lat: number;
+  lng: number;
+  wards: string;
+  streets: string;
+};
+
+/** A project by its district, with the ward and street it lies on when they are among the sample ones. */
+export type ProjectData = { name: string; district: number; ward?: string; street?: string };

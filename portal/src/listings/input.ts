@@ -1,0 +1,72 @@
+import { Refusal } from './refusal';
+
+/** Texts of the checks that every listing, place and order operation shares. */
+export const InputText = {
+  invalid: (what: string) => `${what} không hợp lệ.`,
+  missing: (what: string) => `Bạn chưa nhập ${what}.`,
+  tooLong: (what: string, max: number) => `${what} không được dài quá ${max} ký tự.`,
+} as const;
+
+const WHOLE = /^\s*\d{1,15}\s*$/;
+const DECIMAL = /^\s*-?\d{1,15}(\.\d{1,6})?\s*$/;
+
+/** Absent, null or the empty text: a value the broker did not give. */
+export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A whole number above 0, given as a number or a text of digits. */
+export function idOf(value: unknown, what: string): number {
+  const id = typeof value === 'number' ? value : typeof value === 'string' && WHOLE.test(value) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(id) || id <= 0) throw new Refusal(InputText.invalid(what));
+  return id;
+}
+
+/** An optional id: nothing, the empty text and 0 all mean none. */
+export function optionalIdOf(value: unknown, what: string): number | undefined {
+  if (isBlank(value) || value === 0 || value === '0') return undefined;
+  return idOf(value, what);
+}
+
+/** Ids joined with ","; the empty text is no id at all. */
+export function idListOf(value: unknown, what: string): number[] {
+  if (isBlank(value)) return [];
+  if (typeof value !== 'string' && typeof value !== 'number') throw new Refusal(InputText.invalid(what));
+  return [...new Set(String(value).split(',').map((part) => idOf(part, what)))];
+}
+
+/** A number, given as a number or a decimal text ("," is taken for the decimal point). */
+export function numberOf(value: unknown, what: string): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && DECIMAL.test(value.replace(',', '.'))) return Number(value.replace(',', '.'));
+  throw new Refusal(InputText.invalid(what));
+}
+
+export function optionalNumberOf(value: unknown, what: string): number | undefined {
+  return isBlank(value) ? undefined : numberOf(value, what);
+}
+
+/** A text, trimmed; a number is taken as its digits. */
+export function textOf(value: unknown, what: string, max: number): string {
+  if (isBlank(value)) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') throw new Refusal(InputText.invalid(what));
+  const text = String(value).trim();
+  if (text.length > max) throw new Refusal(InputText.tooLong(what, max));
+  return text;
+}
+
+export function requiredTextOf(value: unknown, what: string, max: number): string {
+  const text = textOf(value, what, max);
+  if (text === '') throw new Refusal(InputText.missing(what));
+  return text;
+}
+
+/** A date-time as the app sends it: an ISO 8601 text (or milliseconds since 1970). */
+export function dateOf(value: unknown, what: string): Date {
+  const date =
+    typeof value === 'string' && value.trim() !== '' ? new Date(value) : typeof value === 'number' ? new Date(value) : null;
+  if (!date || Number.isNaN(date.getTime())) throw new Refusal(InputText.invalid(what));
+  return date;
+}
+
+export function booleanOf(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
+}

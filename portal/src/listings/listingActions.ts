@@ -1,0 +1,190 @@
+import { nowIso, portalSecret, type PortalDb } from '../db';
+import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
+import { NO_PROMOTION_ID, offeredPromotions, orderDays, type Order } from '../orders/payment';
+import { ADD_ON_PRICE_PER_DAY, VAT_RATE } from '../orders/vipPrices';
+import { booleanOf, idOf, isBlank } from './input';
+import { readListingInput, type ListingInput } from './listingInput';
+import { listingFlags, ListingStatus } from './listingStatus';
+import { listingPictures, ownListing, storeListingPictures, type ListingRow } from './listingStore';
+import { Refusal } from './refusal';
+import { dayNumber } from './viewCounts';
+
+export const ActionText = {
+  SAVED: 'Tin đăng của bạn đã được gửi thành công và đang chờ duyệt.',
+  UPDATED: 'Cập nhật tin rao thành công.',
+  RENEWED: 'Đăng lại tin rao thành công.',
+  DROPPED: 'Hạ tin rao thành công.',
+  REUPPED: 'Up tin thành công, tin của bạn đã được đưa lên đầu danh sách.',
+  DELETED: 'Xóa tin rao thành công.',
+  dropQuestion: (id: number) =>
+    `Tin rao ${id} sẽ không còn hiển thị trên trang sau khi hạ. Bạn có chắc chắn muốn hạ tin rao này?`,
+  NOT_EDITABLE: 'Tin rao ở trạng thái hiện tại không thể sửa.',
+  NOT_RENEWABLE: 'Chỉ tin rao đã hết hạn hoặc đã hạ mới có thể đăng lại.',
+  NOT_DROPPABLE: 'Tin rao ở trạng thái hiện tại không thể hạ.',
+  NOT_REUPPABLE: 'Chỉ tin rao đang hiển thị mới có thể up tin.',
+  NO_DRAFT: 'Tin nháp không tồn tại hoặc đã bị xóa.',
+} as const;
+
+export const promotionSecret = (db: PortalDb) => portalSecret(db, 'promotionSecret');
+
+const COLUMNS: [column: string, field: keyof ListingInput][] = [
+  ['kind', 'kind'],
+  ['category_id', 'categoryId'],
+  ['province_code', 'provinceCode'],
+  ['district_id', 'districtId'],
+  ['ward_id', 'wardId'],
+  ['street_id', 'streetId'],
+  ['project_id', 'projectId'],
+  ['address', 'address'],
+  ['latitude', 'latitude'],
+  ['longitude', 'longitude'],
+  ['title', 'title'],
+  ['description', 'description'],
+  ['acreage', 'acreage'],
+  ['price', 'price'],
+  ['unit_price', 'unitPrice'],
+  ['floor_count', 'floorCount'],
+  ['bedroom_count', 'bedroomCount'],
+  ['toilet_count', 'toiletCount'],
+  ['facade_width', 'facadeWidth'],
+  ['way_in_width', 'wayInWidth'],
+  ['house_direction', 'houseDirection'],
+  ['balcony_direction', 'balconyDirection'],
+  ['furniture', 'furniture'],
+  ['legality', 'legality'],
+  ['contact_name', 'contactName'],
+  ['contact_address', 'contactAddress'],
+  ['contact_phone', 'contactPhone'],
+  ['contact_mobile', 'contactMobile'],
+  ['contact_email', 'contactEmail'],
+  ['vip_type', 'vipType'],
+  ['start_date', 'startDate'],
+  ['end_date', 'endDate'],
+  ['is_add_on', 'isAddOn'],
+  ['promotion_id', 'promotionId'],
+  ['added_days', 'addedDays'],
+];
+
+const columnValues = (input: ListingInput) =>
+  Object.fromEntries(COLUMNS.map(([column, field]) => [column, typeof input[field] === 'boolean' ? Number(input[field]) : input[field]]));
+
+/** Stores a new listing, or a finished draft, as waiting for approval; answers its id. */
+export function saveListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
+  const input = readListingInput(db, promotionSecret(db), brokerId, body);
+  const draftId = isBlank(body.draftId) ? undefined : idOf(body.draftId, 'Mã tin nháp');
+  return db.transaction(() => {
+    if (draftId !== undefined) {
+      const removed = db.prepare('DELETE FROM drafts WHERE id = ? AND user_id = ?').run(draftId, brokerId);
+      if (removed.changes === 0) throw new Refusal(ActionText.NO_DRAFT, 404);
+    }
+    const now = nowIso();
+    const values = { ...columnValues(input), user_id: brokerId, status: ListingStatus.APPROVING, last_up_time: now, created_at: now };
+    const names = Object.keys(values);
+    const id = Number(
+      db
+        .prepare(`INSERT INTO listings (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`)
+        .run(values).lastInsertRowid,
+    );
+    storeListingPictures(db, id, input.pictures);
+    return id;
+  })();
+}
+
+/** Stores the broker's changes to a listing that may still be edited; a refused one goes back to approval. */
+export function updateListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): void {
+  const existing = ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
+  const flags = listingFlags(existing, nowIso());
+  if (!flags.Editable) throw new Refusal(ActionText.NOT_EDITABLE);
+  const pictureNames = listingPictures(db, existing.id).map(({ fileName }) => fileName);
+  const input = readListingInput(db, promotionSecret(db), brokerId, body, {
+    ...existing,
+    locked: flags.IsPublished,
+    pictureNames,
+  });
+  if (input.kind !== existing.kind) throw new Refusal(ActionText.NOT_EDITABLE);
+  const values = columnValues(input);
+  const status = existing.status === ListingStatus.UNAPPROVED ? ListingStatus.APPROVING : existing.status;
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE listings SET ${Object.keys(values).map((name) => `${name} = @${name}`).join(', ')},
+       status = @status, modify_count = modify_count + 1 WHERE id = @id`,
+    ).run({ ...values, status, id: existing.id });
+    storeListingPictures(db, existing.id, input.pictures);
+  })();
+}
+
+/** A listing's own order, as it was priced. */
+export function listingOrder(row: ListingRow): Order {
+  const tier = tierOf(row.vipType);
+  const end = new Date(Date.parse(row.endDate) - row.addedDays * 24 * 3600 * 1000);
+  return { brokerId: row.userId, tier, start: new Date(row.startDate), end, isAddOn: row.isAddOn === 1 };
+}
+
+/** Puts an expired or dropped listing on display again for a new, checked period. */
+export function renewListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
+  const existing = ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
+  if (!listingFlags(existing, nowIso()).Renewable) throw new Refusal(ActionText.NOT_RENEWABLE);
+  const tier = tierOf(body.vipType);
+  const period = periodOf(body.startDate, body.endDate);
+  checkPeriod(tier, period, true);
+  const order: Order = { brokerId, tier, ...period, isAddOn: booleanOf(body.IsAddOn) };
+  const promotionId = isBlank(body.promotionId) || body.promotionId === 0 ? NO_PROMOTION_ID : String(body.promotionId);
+  const offer = offeredPromotions(promotionSecret(db), order).find((item) => item.PromotionId === promotionId);
+  if (promotionId !== NO_PROMOTION_ID && promotionId !== '0' && (!offer || offer.Checksum !== body.checksum)) {
+    throw new Refusal(OrderText.BAD_PROMOTION);
+  }
+  const addedDays = offer?.AddDay ?? 0;
+  db.prepare(
+    `UPDATE listings SET vip_type = ?, start_date = ?, end_date = ?, is_add_on = ?, promotion_id = ?, added_days = ?,
+     status = ?, dropped_at = NULL, last_up_time = ? WHERE id = ?`,
+  ).run(
+    tier.VipType,
+    period.start.toISOString(),
+    new Date(period.end.getTime() + addedDays * 24 * 3600 * 1000).toISOString(),
+    Number(order.isAddOn),
+    offer?.PromotionId ?? NO_PROMOTION_ID,
+    addedDays,
+    ListingStatus.PUBLISHED,
+    nowIso(),
+    existing.id,
+  );
+  return existing.id;
+}
+
+export function requireDroppable(db: PortalDb, brokerId: number, id: number): ListingRow {
+  const listing = ownListing(db, brokerId, id);
+  if (!listingFlags(listing, nowIso()).Droppable) throw new Refusal(ActionText.NOT_DROPPABLE);
+  return listing;
+}
+
+export function dropListing(db: PortalDb, brokerId: number, id: number): void {
+  requireDroppable(db, brokerId, id);
+  db.prepare('UPDATE listings SET status = ?, dropped_at = ? WHERE id = ?').run(ListingStatus.UNAVAILABLE, nowIso(), id);
+}
+
+export function reupListing(db: PortalDb, brokerId: number, id: number): void {
+  if (!listingFlags(ownListing(db, brokerId, id), nowIso()).Reuppable) throw new Refusal(ActionText.NOT_REUPPABLE);
+  db.prepare('UPDATE listings SET last_up_time = ? WHERE id = ?').run(nowIso(), id);
+}
+
+export function deleteListing(db: PortalDb, brokerId: number, id: number): void {
+  ownListing(db, brokerId, id);
+  db.prepare('UPDATE listings SET status = ? WHERE id = ?').run(ListingStatus.DELETED, id);
+}
+
+const PAID_UNUSED: readonly number[] = [ListingStatus.APPROVING];
+const PAID_RUNNING: readonly number[] = [ListingStatus.PUBLISHED, ListingStatus.AVAILABLE, ListingStatus.APPROVED];
+
+/**
+ * What deleting a listing pays back: its paid days not yet shown, with VAT. Days a promotion gave are taken
+ * off first, so a listing that runs on given days is charged for them (a figure below 0).
+ */
+export function refundOf(row: ListingRow): number {
+  const order = listingOrder(row);
+  const perDay = (order.tier.PricePerDay + (order.isAddOn ? ADD_ON_PRICE_PER_DAY : 0)) * (1 + VAT_RATE);
+  const today = dayNumber(new Date());
+  if (PAID_UNUSED.includes(row.status)) return Math.round(orderDays(order) * perDay);
+  if (!PAID_RUNNING.includes(row.status) || Date.parse(row.endDate) < Date.now()) return 0;
+  const left = dayNumber(new Date(row.endDate)) - Math.max(today, dayNumber(new Date(row.startDate)));
+  return Math.round((left - row.addedDays) * perDay);
+}

@@ -1,0 +1,207 @@
+import type { PortalDb } from '../db';
+import { NO_PROMOTION_ID, offeredPromotions, type Order } from '../orders/payment';
+import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
+import {
+  projectById,
+  requireCategory,
+  requireDistricts,
+  requireProvince,
+  requireWithin,
+  streetById,
+  wardById,
+  PlaceText,
+} from '../places/placeStore';
+import { readPictures, type SentPicture } from '../uploads/pictureOwnership';
+import { AdKind, LISTING_KINDS } from './adKinds';
+import {
+  booleanOf,
+  idOf,
+  InputText,
+  isBlank,
+  numberOf,
+  optionalIdOf,
+  optionalNumberOf,
+  requiredTextOf,
+  textOf,
+} from './input';
+import type { ListingRow } from './listingStore';
+import { Refusal } from './refusal';
+
+export const MAX_LISTING_PICTURES = 24;
+
+const UNITS: Record<number, readonly string[]> = {
+  [AdKind.SALE]: ['0', '1', '2', '6', '7'],
+  [AdKind.FOR_RENT]: ['0', '1', '2', '5', '6', '7'],
+};
+const DIRECTIONS = ['0', '1', '2', '3', '4', '5', '6', '7', '8'];
+const MOBILE = /^\+?\d{9,15}$/;
+
+/** Everything a listing's save stores, checked. */
+export type ListingInput = {
+  kind: number;
+  categoryId: number;
+  provinceCode: string;
+  districtId: number;
+  wardId: number | null;
+  streetId: number | null;
+  projectId: number | null;
+  address: string;
+  latitude: number | null;
+  longitude: number | null;
+  title: string;
+  description: string;
+  acreage: number;
+  price: number;
+  unitPrice: string;
+  floorCount: number | null;
+  bedroomCount: number | null;
+  toiletCount: number | null;
+  facadeWidth: number | null;
+  wayInWidth: number | null;
+  houseDirection: string;
+  balconyDirection: string | null;
+  furniture: string | null;
+  legality: string;
+  contactName: string;
+  contactAddress: string;
+  contactPhone: string;
+  contactMobile: string;
+  contactEmail: string;
+  vipType: number;
+  startDate: string;
+  endDate: string;
+  isAddOn: boolean;
+  promotionId: string;
+  addedDays: number;
+  pictures: SentPicture[];
+};
+
+function codeOf(value: unknown, allowed: readonly string[], what: string): string {
+  const code = isBlank(value) ? '0' : String(value);
+  if (!allowed.includes(code)) throw new Refusal(InputText.invalid(what));
+  return code;
+}
+
+const countOf = (value: unknown, what: string) => {
+  const count = optionalNumberOf(value, what);
+  if (count !== undefined && (!Number.isInteger(count) || count < 0 || count > 200)) {
+    throw new Refusal(InputText.invalid(what));
+  }
+  return count ?? null;
+};
+
+const sizeOf = (value: unknown, what: string) => {
+  const size = optionalNumberOf(value, what);
+  if (size !== undefined && (size < 0 || size > 1_000_000)) throw new Refusal(InputText.invalid(what));
+  return size ?? null;
+};
+
+function coordinateOf(value: unknown, limit: number, what: string): number | null {
+  const coordinate = optionalNumberOf(value, what);
+  if (coordinate !== undefined && Math.abs(coordinate) > limit) throw new Refusal(InputText.invalid(what));
+  return coordinate ?? null;
+}
+
+/** The place of a listing: the district in the province, the ward, street and project in the district. */
+function placeOf(db: PortalDb, body: Record<string, unknown>) {
+  const provinceCode = requireProvince(db, requiredTextOf(body.cityCode, 'tỉnh/thành phố', 10)).code;
+  const [district] = requireDistricts(db, [idOf(body.districtId, 'Quận/Huyện')], provinceCode);
+  const within = [district.id];
+  const wardId = optionalIdOf(body.wardId, 'Phường/Xã');
+  const streetId = optionalIdOf(body.streetId, 'Đường/Phố');
+  const projectId = optionalIdOf(body.projectId, 'Dự án');
+  return {
+    provinceCode,
+    districtId: district.id,
+    wardId: wardId === undefined ? null : requireWithin(wardById(db, wardId), within, PlaceText.UNKNOWN_WARD).id,
+    streetId:
+      streetId === undefined ? null : requireWithin(streetById(db, streetId), within, PlaceText.UNKNOWN_STREET).id,
+    projectId:
+      projectId === undefined ? null : requireWithin(projectById(db, projectId), within, PlaceText.UNKNOWN_PROJECT).id,
+  };
+}
+
+/** The promotion of a save: the entry for none, or a package on offer for this very order. */
+function promotionOf(secret: Buffer, order: Order, body: Record<string, unknown>) {
+  const id = isBlank(body.promotionId) ? NO_PROMOTION_ID : String(body.promotionId);
+  if (id === NO_PROMOTION_ID || id === '0') return { promotionId: NO_PROMOTION_ID, addedDays: 0 };
+  const offer = offeredPromotions(secret, order).find((item) => item.PromotionId === id);
+  if (!offer || offer.Checksum !== body.promotionChecksum) throw new Refusal(OrderText.BAD_PROMOTION);
+  return { promotionId: id, addedDays: offer.AddDay };
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * Reads and checks a listing's save request. An edited listing keeps its place once it has been on display,
+ * and its period when the request leaves the dates as they were.
+ */
+export function readListingInput(
+  db: PortalDb,
+  secret: Buffer,
+  brokerId: number,
+  body: Record<string, unknown>,
+  existing?: ListingRow & { locked: boolean; pictureNames: string[] },
+): ListingInput {
+  const category = requireCategory(db, idOf(body.categoryId, 'Loại bất động sản'), LISTING_KINDS);
+  const place = existing?.locked
+    ? {
+        provinceCode: existing.provinceCode,
+        districtId: existing.districtId,
+        wardId: existing.wardId,
+        streetId: existing.streetId,
+        projectId: existing.projectId,
+      }
+    : placeOf(db, body);
+  const tier = tierOf(body.viptype);
+  const period = periodOf(body.startDate, body.endDate);
+  const samePeriod =
+    existing !== undefined &&
+    period.start.getTime() === Date.parse(existing.startDate) &&
+    period.end.getTime() === Date.parse(existing.endDate) - existing.addedDays * DAY_MS;
+  if (!samePeriod || tier.VipType !== existing.vipType) checkPeriod(tier, period, !samePeriod);
+  const isAddOn = booleanOf(body.IsAddOn);
+  const order: Order = { brokerId, tier, ...period, isAddOn };
+  const promotion = samePeriod
+    ? { promotionId: existing.promotionId, addedDays: existing.addedDays }
+    : promotionOf(secret, order, body);
+  const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
+  if (!MOBILE.test(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
+  const acreage = numberOf(body.acreage, 'Diện tích');
+  const price = isBlank(body.price) ? 0 : numberOf(body.price, 'Giá');
+  if (acreage <= 0 || acreage > 1_000_000) throw new Refusal(InputText.invalid('Diện tích'));
+  if (price < 0) throw new Refusal(InputText.invalid('Giá'));
+  return {
+    kind: category.kind,
+    categoryId: category.id,
+    ...place,
+    address: requiredTextOf(body.address, 'địa chỉ', 200),
+    latitude: coordinateOf(body.latitude, 90, 'Vĩ độ'),
+    longitude: coordinateOf(body.longtitude, 180, 'Kinh độ'),
+    title: requiredTextOf(body.title, 'tiêu đề', 200),
+    description: requiredTextOf(body.descContent, 'nội dung mô tả', 5000),
+    acreage,
+    price,
+    unitPrice: codeOf(body.unitPrice, UNITS[category.kind], 'Đơn vị giá'),
+    floorCount: countOf(body.floorCount, 'Số tầng'),
+    bedroomCount: countOf(body.bedroomCount, 'Số phòng ngủ'),
+    toiletCount: countOf(body.toiletCount, 'Số toilet'),
+    facadeWidth: sizeOf(body.facadeWidth, 'Mặt tiền'),
+    wayInWidth: sizeOf(body.wayInWidth, 'Chiều rộng đường vào'),
+    houseDirection: codeOf(body.houseDirection, DIRECTIONS, 'Hướng nhà'),
+    balconyDirection: isBlank(body.balconyDirection) ? null : codeOf(body.balconyDirection, DIRECTIONS, 'Hướng ban công'),
+    furniture: textOf(body.furniture, 'Nội thất', 255) || null,
+    legality: textOf(body.Legality, 'Pháp lý', 255),
+    contactName: requiredTextOf(body.contactName, 'tên liên hệ', 100),
+    contactAddress: textOf(body.contactAddress, 'Địa chỉ liên hệ', 200),
+    contactPhone: textOf(body.contactPhone, 'Số điện thoại', 20),
+    contactMobile,
+    contactEmail: textOf(body.contactEmail, 'Email liên hệ', 100),
+    vipType: tier.VipType,
+    startDate: period.start.toISOString(),
+    endDate: new Date(period.end.getTime() + promotion.addedDays * DAY_MS).toISOString(),
+    isAddOn,
+    ...promotion,
+    pictures: readPictures(db, brokerId, body.tempImageList, existing?.pictureNames ?? [], MAX_LISTING_PICTURES),
+  };
+}

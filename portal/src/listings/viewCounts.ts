@@ -1,0 +1,79 @@
+import { ListingStatus } from './listingStatus';
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The listing's display record, as far as its counts depend on it. */
+export type CountedListing = {
+  id: number;
+  vipType: number;
+  status: number;
+  startDate: string;
+  endDate: string;
+  droppedAt: string | null;
+};
+
+export type DailyCount = { Date: string; Value: number };
+
+/** Days since 1970-01-01 in the portal's own time zone, where the app's local days are counted too. */
+export function dayNumber(date: Date): number {
+  return Math.floor((date.getTime() - date.getTimezoneOffset() * 60_000) / DAY_MS);
+}
+
+/** A day as the app reads a local date-time: "YYYY-MM-DDT00:00:00", without a zone. */
+export function dayText(day: number): string {
+  return `${new Date(day * DAY_MS).toISOString().slice(0, 10)}T00:00:00`;
+}
+
+// Higher tiers are seen more: views per day on average, from "Vip đặc biệt" (0) to "Tin thường" (5).
+const DAILY_VIEWS = [60, 35, 20, 12, 6, 4];
+const SHOWN: readonly number[] = [
+  ListingStatus.DONE,
+  ListingStatus.PUBLISHED,
+  ListingStatus.AVAILABLE,
+  ListingStatus.UNAVAILABLE,
+];
+
+/** A repeatable fraction in [0, 1) for a listing, a day and a purpose, so counts stay the same across starts. */
+function noise(id: number, day: number, salt: number): number {
+  let x = Math.imul(id ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(day + salt * 7919, 0xc2b2ae35);
+  x = Math.imul(x ^ (x >>> 16), 0x7feb352d);
+  x = Math.imul(x ^ (x >>> 15), 0x846ca68b);
+  return ((x ^ (x >>> 16)) >>> 0) / 2 ** 32;
+}
+
+/** The days on which the listing was on display, up to today. */
+function shownDays(listing: CountedListing, today: number): [first: number, last: number] | undefined {
+  if (!SHOWN.includes(listing.status)) return undefined;
+  const first = dayNumber(new Date(listing.startDate));
+  const ends = [dayNumber(new Date(listing.endDate)), today];
+  if (listing.droppedAt) ends.push(dayNumber(new Date(listing.droppedAt)));
+  const last = Math.min(...ends);
+  return first <= last ? [first, last] : undefined;
+}
+
+function countsOn(listing: CountedListing, day: number) {
+  const views = Math.floor((DAILY_VIEWS[listing.vipType] ?? 4) * (0.3 + 1.4 * noise(listing.id, day, 1)));
+  return { views, impressions: views * (8 + Math.floor(8 * noise(listing.id, day, 2))) };
+}
+
+/** Views and impressions per day over a span of days; days off display count nothing and are left out. */
+export function dailyCounts(listing: CountedListing, from: number, to: number, today: number) {
+  const span = shownDays(listing, today);
+  const views: DailyCount[] = [];
+  const impressions: DailyCount[] = [];
+  if (span) {
+    for (let day = Math.max(from, span[0]); day <= Math.min(to, span[1]); day++) {
+      const counts = countsOn(listing, day);
+      views.push({ Date: dayText(day), Value: counts.views });
+      impressions.push({ Date: dayText(day), Value: counts.impressions });
+    }
+  }
+  const total = (items: DailyCount[]) => items.reduce((sum, item) => sum + item.Value, 0);
+  return { views, impressions, viewTotal: total(views), impressionTotal: total(impressions) };
+}
+
+/** The listing's views and impressions since it was first shown, up to the given day. */
+export function lifetimeCounts(listing: CountedListing, upTo: number, today: number) {
+  const { viewTotal, impressionTotal } = dailyCounts(listing, Number.MIN_SAFE_INTEGER, upTo, today);
+  return { views: viewTotal, impressions: impressionTotal };
+}

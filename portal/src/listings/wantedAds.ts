@@ -1,0 +1,287 @@
+import { nowIso, type PortalDb } from '../db';
+import { checkPeriodLength, periodOf } from '../orders/orderInput';
+import {
+  PlaceText,
+  projectById,
+  requireCategory,
+  requireDistricts,
+  requireProvince,
+  requireWithin,
+  streetById,
+  wardById,
+} from '../places/placeStore';
+import { pictureUrl, resizedPictureUrl } from '../uploads/pictureNames';
+import { readPictures } from '../uploads/pictureOwnership';
+import { WANTED_KINDS } from './adKinds';
+import { idListOf, idOf, InputText, isBlank, optionalNumberOf, requiredTextOf, textOf } from './input';
+import { boundOf, pageOf, searchedIdOf } from './paging';
+import { Refusal } from './refusal';
+
+export const WantedStatus = { PENDING: 0, APPROVED: 1, AVAILABLE: 2, PUBLISHED: 3, UNAVAILABLE: 4, UNAPPROVED: 5 } as const;
+
+const STATUS_TEXT: Record<number, string> = {
+  [WantedStatus.PENDING]: 'Chờ duyệt',
+  [WantedStatus.APPROVED]: 'Đã duyệt',
+  [WantedStatus.AVAILABLE]: 'Đang hiển thị',
+  [WantedStatus.PUBLISHED]: 'Đã xuất bản',
+  [WantedStatus.UNAVAILABLE]: 'Đã hết hạn',
+  [WantedStatus.UNAPPROVED]: 'Không được duyệt',
+};
+
+export const WantedText = {
+  NOT_FOUND: 'Tin cần mua/cần thuê không tồn tại hoặc đã bị xóa.',
+  NO_DISTRICT: 'Bạn chưa chọn Quận/Huyện.',
+  RANGE: (what: string) => `Khoảng ${what} không hợp lệ.`,
+  SAVED: 'Đăng tin thành công, tin của bạn đang chờ duyệt.',
+  UPDATED: 'Cập nhật tin thành công.',
+  DELETED: 'Xóa tin thành công.',
+} as const;
+
+const MAX_PICTURES = 24;
+
+type WantedRow = {
+  id: number;
+  kind: number;
+  categoryId: number;
+  categoryName: string;
+  provinceCode: string;
+  provinceName: string;
+  districtIds: string;
+  wardIds: string;
+  streetIds: string;
+  projectIds: string;
+  address: string;
+  title: string;
+  content: string;
+  acreageFrom: number | null;
+  acreageTo: number | null;
+  priceFrom: number | null;
+  priceTo: number | null;
+  contactName: string;
+  contactAddress: string;
+  contactEmail: string;
+  contactPhone: string;
+  contactMobile: string;
+  startDate: string;
+  endDate: string;
+  status: number;
+  createdAt: string;
+  coverFile: string | null;
+};
+
+const SELECT_WANTED = `SELECT a.id, a.kind, a.category_id AS categoryId, c.name AS categoryName,
+  a.province_code AS provinceCode, pr.name AS provinceName, a.district_ids AS districtIds, a.ward_ids AS wardIds,
+  a.street_ids AS streetIds, a.project_ids AS projectIds, a.address, a.title, a.content,
+  a.acreage_from AS acreageFrom, a.acreage_to AS acreageTo, a.price_from AS priceFrom, a.price_to AS priceTo,
+  a.contact_name AS contactName, a.contact_address AS contactAddress, a.contact_email AS contactEmail,
+  a.contact_phone AS contactPhone, a.contact_mobile AS contactMobile, a.start_date AS startDate,
+  a.end_date AS endDate, a.status, a.created_at AS createdAt,
+  (SELECT file_name FROM wanted_ad_pictures p WHERE p.ad_id = a.id ORDER BY p.position LIMIT 1) AS coverFile
+  FROM wanted_ads a JOIN categories c ON c.id = a.category_id JOIN provinces pr ON pr.code = a.province_code`;
+
+const STATUS_FILTER_SQL: Record<number, string> = {
+  1: `a.status = ${WantedStatus.AVAILABLE} AND a.start_date <= @now AND a.end_date >= @now`,
+  2: `a.status IN (${WantedStatus.AVAILABLE}, ${WantedStatus.PUBLISHED}, ${WantedStatus.UNAVAILABLE}) AND a.end_date < @now`,
+};
+
+function statusNow(row: WantedRow, now: string) {
+  const shown = row.status === WantedStatus.AVAILABLE || row.status === WantedStatus.PUBLISHED;
+  const status = shown && row.endDate < now ? WantedStatus.UNAVAILABLE : row.status;
+  return { Status: status, StatusText: STATUS_TEXT[status] ?? '' };
+}
+
+const idsOf = (joined: string) => (joined === '' ? [] : joined.split(',').map(Number));
+
+function namesOf(db: PortalDb, table: string, joined: string) {
+  const ids = idsOf(joined);
+  if (ids.length === 0) return [];
+  const rows = db
+    .prepare(`SELECT id, name FROM ${table} WHERE id IN (${ids.map(() => '?').join(', ')})`)
+    .all(...ids) as { id: number; name: string }[];
+  return ids.flatMap((id) => rows.filter((row) => row.id === id));
+}
+
+function listItem(db: PortalDb, row: WantedRow, origin: string, now: string) {
+  const statusDesc = statusNow(row, now);
+  const districts = namesOf(db, 'districts', row.districtIds).map(({ name }) => name);
+  return {
+    AdNewsId: row.id,
+    ProductType: row.kind,
+    Title: row.title,
+    LocationText: [...districts, row.provinceName].join(', '),
+    StartDate: row.startDate,
+    EndDate: row.endDate,
+    ...(row.priceFrom !== null && { FromPrice: row.priceFrom }),
+    ...(row.priceTo !== null && { ToPrice: row.priceTo }),
+    ...(row.acreageFrom !== null && { FromArea: row.acreageFrom }),
+    ...(row.acreageTo !== null && { ToArea: row.acreageTo }),
+    StatusDesc: statusDesc,
+    Status: statusDesc.Status,
+    AvatarImageUrl: row.coverFile ? resizedPictureUrl(origin, row.coverFile) : '',
+    AvatarOriginalImageUrl: row.coverFile ? pictureUrl(origin, row.coverFile) : '',
+  };
+}
+
+function ownAd(db: PortalDb, brokerId: number, id: number): WantedRow {
+  const row = db.prepare(`${SELECT_WANTED} WHERE a.id = ? AND a.user_id = ? AND a.deleted = 0`).get(id, brokerId) as
+    | WantedRow
+    | undefined;
+  if (!row) throw new Refusal(WantedText.NOT_FOUND, 404);
+  return row;
+}
+
+const adPictures = (db: PortalDb, id: number) =>
+  (
+    db.prepare('SELECT file_name AS fileName FROM wanted_ad_pictures WHERE ad_id = ? ORDER BY position').all(id) as {
+      fileName: string;
+    }[]
+  ).map(({ fileName }) => fileName);
+
+/** One page of the broker's wanted ads by the list filter, the newest first, with the count. */
+export function wantedAdPage(db: PortalDb, brokerId: number, filter: Record<string, unknown>, origin: string) {
+  const now = nowIso();
+  const { limit, offset } = pageOf(filter.pageIndex, filter.pageSize);
+  const conditions = ['a.user_id = @brokerId', 'a.deleted = 0'];
+  const searched = searchedIdOf(filter.AdNewsId, 'Mã tin');
+  if (searched === null) return { items: [], total: 0 };
+  const from = boundOf(filter.FromDate, 'Từ ngày');
+  const to = boundOf(filter.ToDate, 'Đến ngày');
+  if (searched !== undefined) conditions.push('a.id = @searched');
+  else {
+    if (from) conditions.push('a.start_date >= @from');
+    if (to) conditions.push('a.start_date <= @to');
+    const status = Number(filter.Status ?? 0);
+    if (status !== 0) {
+      if (!STATUS_FILTER_SQL[status]) throw new Refusal(InputText.invalid('Trạng thái'));
+      conditions.push(STATUS_FILTER_SQL[status]);
+    }
+  }
+  const params = { brokerId, now, limit, offset, searched, from, to };
+  const where = conditions.join(' AND ');
+  const { total } = db.prepare(`SELECT COUNT(*) AS total FROM wanted_ads a WHERE ${where}`).get(params) as {
+    total: number;
+  };
+  const rows = db
+    .prepare(`${SELECT_WANTED} WHERE ${where} ORDER BY a.start_date DESC, a.id DESC LIMIT @limit OFFSET @offset`)
+    .all(params) as WantedRow[];
+  return { items: rows.map((row) => listItem(db, row, origin, now)), total };
+}
+
+export const findWantedAd = (db: PortalDb, brokerId: number, id: number, origin: string) =>
+  listItem(db, ownAd(db, brokerId, id), origin, nowIso());
+
+/** One wanted ad as the detail screen and the edit wizard receive it. */
+export function wantedAdDetail(db: PortalDb, brokerId: number, id: number, origin: string) {
+  const row = ownAd(db, brokerId, id);
+  const pictures = adPictures(db, id);
+  return {
+    ProductType: row.kind,
+    Title: row.title,
+    Description: row.content,
+    SelectedCategory: { id: row.categoryId, name: row.categoryName },
+    SelectedProvince: { id: row.provinceCode, name: row.provinceName },
+    SelectedDistrictList: namesOf(db, 'districts', row.districtIds),
+    SelectedWardList: namesOf(db, 'wards', row.wardIds),
+    SelectedStreetList: namesOf(db, 'streets', row.streetIds),
+    SelectedProjectList: namesOf(db, 'projects', row.projectIds),
+    Address: row.address,
+    StartDate: row.startDate,
+    EndDate: row.endDate,
+    CreateDate: row.createdAt,
+    FromArea: row.acreageFrom ?? 0,
+    ToArea: row.acreageTo ?? 0,
+    FromPrice: row.priceFrom ?? 0,
+    ToPrice: row.priceTo ?? 0,
+    ImageList: pictures.map((name) => pictureUrl(origin, name)),
+    ExistedImages: pictures.map((name) => ({ FileName: name, existed: true, imageUrl: pictureUrl(origin, name) })),
+    ContactName: row.contactName,
+    ContactAddress: row.contactAddress,
+    ContactEmail: row.contactEmail,
+    ContactPhone: row.contactPhone,
+    ContactMobile: row.contactMobile,
+    Status: statusNow(row, nowIso()).Status,
+    Alias: `tin-${row.id}`,
+    ShortDes: row.content.slice(0, 160),
+    IsMailBack: false,
+  };
+}
+
+/** A range of the request: open sides are null, and a closed range must not run backwards. */
+function rangeOf(from: unknown, to: unknown, what: string): [number | null, number | null] {
+  const low = optionalNumberOf(from, what) ?? null;
+  const high = optionalNumberOf(to, what) ?? null;
+  if ((low !== null && low < 0) || (high !== null && high < 0) || (low !== null && high !== null && low > high)) {
+    throw new Refusal(WantedText.RANGE(what));
+  }
+  return [low, high];
+}
+
+/** Posts a new wanted ad or stores the changes to one of the broker's own; answers its id. */
+export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
+  const existing = isBlank(body.Id) ? undefined : ownAd(db, brokerId, idOf(body.Id, 'Mã tin'));
+  const category = requireCategory(db, idOf(body.CateId, 'Loại bất động sản'), WANTED_KINDS);
+  const provinceCode = requireProvince(db, requiredTextOf(body.CityCode, 'tỉnh/thành phố', 10)).code;
+  const districts = requireDistricts(db, idListOf(body.DistrictIds, 'Quận/Huyện'), provinceCode).map(({ id }) => id);
+  if (districts.length === 0) throw new Refusal(WantedText.NO_DISTRICT);
+  const within = (text: unknown, what: string, find: (id: number) => { districtId: number } | undefined, unknown: string) =>
+    idListOf(text, what)
+      .map((id) => (requireWithin(find(id), districts, unknown), id))
+      .join(',');
+  const period = periodOf(body.StartDate, body.EndDate);
+  const samePeriod = existing?.startDate === period.start.toISOString() && existing.endDate === period.end.toISOString();
+  checkPeriodLength(period, !samePeriod);
+  const [acreageFrom, acreageTo] = rangeOf(body.AcreageFrom, body.AcreageTo, 'diện tích');
+  const [priceFrom, priceTo] = rangeOf(body.PriceFrom, body.PriceTo, 'giá');
+  const values = {
+    kind: category.kind,
+    category_id: category.id,
+    province_code: provinceCode,
+    district_ids: districts.join(','),
+    ward_ids: within(body.WardIds, 'Phường/Xã', (id) => wardById(db, id), PlaceText.UNKNOWN_WARD),
+    street_ids: within(body.StreetIds, 'Đường/Phố', (id) => streetById(db, id), PlaceText.UNKNOWN_STREET),
+    project_ids: within(body.ProjectIds, 'Dự án', (id) => projectById(db, id), PlaceText.UNKNOWN_PROJECT),
+    address: textOf(body.Address, 'Địa chỉ', 200),
+    title: requiredTextOf(body.Title, 'tiêu đề', 200),
+    content: requiredTextOf(body.Content, 'nội dung', 5000),
+    acreage_from: acreageFrom,
+    acreage_to: acreageTo,
+    price_from: priceFrom,
+    price_to: priceTo,
+    contact_name: requiredTextOf(body.ContactName, 'tên liên hệ', 100),
+    contact_address: textOf(body.ContactAddress, 'Địa chỉ liên hệ', 200),
+    contact_email: textOf(body.ContactEmail, 'Email liên hệ', 100),
+    contact_phone: textOf(body.ContactPhone, 'Số điện thoại', 20),
+    contact_mobile: requiredTextOf(body.ContactMobile, 'số di động liên hệ', 15),
+    start_date: period.start.toISOString(),
+    end_date: period.end.toISOString(),
+  };
+  const pictures = readPictures(db, brokerId, body.TempImageList, existing ? adPictures(db, existing.id) : [], MAX_PICTURES);
+  return db.transaction(() => {
+    let id: number;
+    if (existing) {
+      const status = existing.status === WantedStatus.UNAPPROVED ? WantedStatus.PENDING : existing.status;
+      db.prepare(
+        `UPDATE wanted_ads SET ${Object.keys(values).map((name) => `${name} = @${name}`).join(', ')}, status = @status
+         WHERE id = @id`,
+      ).run({ ...values, status, id: existing.id });
+      id = existing.id;
+    } else {
+      const row = { ...values, user_id: brokerId, status: WantedStatus.PENDING, created_at: nowIso() };
+      const names = Object.keys(row);
+      id = Number(
+        db
+          .prepare(`INSERT INTO wanted_ads (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`)
+          .run(row).lastInsertRowid,
+      );
+    }
+    db.prepare('DELETE FROM wanted_ad_pictures WHERE ad_id = ?').run(id);
+    const insert = db.prepare('INSERT INTO wanted_ad_pictures (ad_id, position, file_name) VALUES (?, ?, ?)');
+    pictures.forEach((picture, position) => insert.run(id, position, picture.fileName));
+    return { NewId: id, Message: existing ? WantedText.UPDATED : WantedText.SAVED };
+  })();
+}
+
+export function deleteWantedAd(db: PortalDb, brokerId: number, id: number): void {
+  ownAd(db, brokerId, id);
+  db.prepare('UPDATE wanted_ads SET deleted = 1 WHERE id = ?').run(id);
+}

@@ -1,0 +1,258 @@
+import { sampleBrokers, SAMPLE_PASSWORD } from '../../seed/accounts';
+import { startPortal, type RunningPortal } from '../server';
+import { callBroker } from '../testing/http';
+import {
+  completeToken,
+  encryptForServer,
+  loginBody,
+  makeAppKeyPair,
+  signText,
+  type AppKeyPair,
+} from '../testing/signInClient';
+
+let portal: RunningPortal;
+let keys: AppKeyPair;
+
+beforeAll(async () => {
+  keys = makeAppKeyPair();
+  portal = await startPortal({ port: 0 });
+});
+afterAll(() => portal.close());
+
+const credentials = (userName: string, password: string) => JSON.stringify({ userName, password });
+const login = (body: unknown) => callBroker(portal.url, 'Login', { body });
+const signIn = (userName: string, password = SAMPLE_PASSWORD) =>
+  login(loginBody(credentials(userName, password), keys));
+const fetchAccount = (token: string) => callBroker(portal.url, 'FetchAccount', { token });
+
+const outboxOf = (email: string) =>
+  portal.db.prepare('SELECT kind FROM mail_outbox WHERE recipient = ? ORDER BY id').all(email) as {
+    kind: string;
+  }[];
+
+describe('Login with a password', () => {
+  it.each([
+    ['the user name', sampleBrokers.ordinary.userName],
+    ['the e-mail in other letter case', 'MoiGioi01@Example.VN'],
+  ])(
+    'signs in with %s and answers a three-part token whose third part only the app can read',
+    async (_name, name) => {
+      const answer = await signIn(name);
+      expect(answer.envelope).toEqual({ Success: true, Result: expect.any(String) });
+      const token = answer.envelope?.Result as string;
+      expect(token.split('.')).toHaveLength(3);
+
+      const sessionToken = completeToken(token, keys.privateKey);
+      expect(sessionToken.split('.').slice(0, 2)).toEqual(token.split('.').slice(0, 2));
+      expect(sessionToken).not.toBe(token);
+      expect((await fetchAccount(token)).envelope?.Success).toBe(false);
+      const account = await fetchAccount(sessionToken);
+      expect(account.envelope?.Result).toMatchObject({
+        UserName: 'moigioi01',
+        Email: 'moigioi01@example.vn',
+      });
+    },
+  );
+
+  it('opens a new session at each sign-in', async () => {
+    const [first, second] = await Promise.all([signIn('moigioi01'), signIn('moigioi01')]);
+    expect(first.envelope?.Result).not.toBe(second.envelope?.Result);
+  });
+
+  it.each([
+    ['a wrong password', 'moigioi01', 'MatKhau124'],
+    ['the password in other letter case', 'moigioi01', 'matkhau123'],
+    ['an unknown user name', 'khongtontai', SAMPLE_PASSWORD],
+    ['an empty password', 'moigioi01', ''],
+    ['a password with Vietnamese letters', 'moigioi01', 'Mật khẩu đúng không?'],
+  ])('refuses %s, telling nothing more', async (_name, userName, password) => {
+    const answer = await signIn(userName, password);
+    expect(answer.envelope).toEqual({
+      Success: false,
+      Error: { Message: 'Tên đăng nhập hoặc mật khẩu không đúng.', StatusCode: 401 },
+    });
+  });
+
+  it('answers "noactive" with a token that asks for the activation mail again', async () => {
+    const { userName, email } = sampleBrokers.notActivated;
+    const answer = await signIn(userName);
+    expect(answer.envelope).toEqual({
+      Success: false,
+      Message: 'noactive',
+      Result: expect.any(String),
+      Error: { Message: expect.stringContaining('chưa được kích hoạt'), StatusCode: 403 },
+    });
+
+    const resent = await callBroker(portal.url, 'ReSendActiveEmail', {
+      body: { token: answer.envelope?.Result },
+    });
+    expect(resent.envelope).toEqual({ Success: true, Result: expect.stringContaining('kích hoạt') });
+    expect(outboxOf(email)).toEqual([{ kind: 'activation' }]);
+  });
+
+  it('does not answer "noactive" to a wrong password of a not activated account', async () => {
+    const answer = await signIn(sampleBrokers.notActivated.userName, 'SaiMatKhau1');
+    expect(answer.envelope?.Error).toMatchObject({ StatusCode: 401 });
+  });
+
+  it('answers "chooseaccount" for an e-mail of two accounts, with a token for each', async () => {
+    const answer = await signIn(sampleBrokers.personalOfPair.email);
+    expect(answer.envelope).toMatchObject({
+      Success: false,
+      Message: 'chooseaccount',
+      Error: { Message: expect.any(String), StatusCode: 409 },
+    });
+    const { userPersonal, userEmployee } = answer.envelope?.Result as Record<string, string>;
+    const personal = await fetchAccount(completeToken(userPersonal, keys.privateKey));
+    const employee = await fetchAccount(completeToken(userEmployee, keys.privateKey));
+    expect(personal.envelope?.Result).toMatchObject({ UserName: 'tranthimai', UserType: 1 });
+    expect(employee.envelope?.Result).toMatchObject({ UserName: 'tranthimai_nv', UserType: 2 });
+  });
+
+  it('signs one of the pair in directly by its user name', async () => {
+    const answer = await signIn(sampleBrokers.employeeOfPair.userName);
+    const account = await fetchAccount(completeToken(answer.envelope?.Result as string, keys.privateKey));
+    expect(account.envelope?.Result).toMatchObject({ UserName: 'tranthimai_nv' });
+  });
+});
+
+describe('Login refuses a request it cannot trust', () => {
+  const text = credentials('moigioi01', SAMPLE_PASSWORD);
+  const other = makeAppKeyPair();
+  const good = () => loginBody(text, keys);
+
+  it.each([
+    ['a signature by another key', () => ({ ...good(), signature: signText(text, other.privateKey) })],
+    [
+      'a signature over another text',
+      () => ({ ...good(), signature: signText(`${text} `, keys.privateKey) }),
+    ],
+    ['a signature that is no Base64', () => ({ ...good(), signature: '***' })],
+    [
+      'credentials that are no cipher text',
+      () => ({ ...good(), encryptedLoginInfo: 'bm90IGVuY3J5cHRlZA==' }),
+    ],
+    [
+      'credentials encrypted for another key',
+      () => ({ ...good(), encryptedLoginInfo: encryptForServer(text, other.publicPem) }),
+    ],
+    ['credentials that are no JSON object', () => loginBody('["moigioi01"]', keys)],
+    [
+      'a private key in place of the public one',
+      () => ({ ...good(), publicKey: '-----BEGIN PRIVATE KEY-----\nAAAA' }),
+    ],
+    [
+      'a key too short',
+      () => {
+        const short = makeAppKeyPair(1024);
+        return loginBody(text, short);
+      },
+    ],
+    ['no public key', () => ({ ...good(), publicKey: undefined })],
+    ['no signature', () => ({ ...good(), signature: undefined })],
+    ['token pieces that are no list', () => ({ ...good(), encryptedToken: 'abc' })],
+    [
+      'a provider outside the table',
+      () => loginBody(JSON.stringify({ userName: 'moigioi01', provider: 7 }), keys),
+    ],
+  ])('%s', async (_name, body) => {
+    const answer = await login(body());
+    expect(answer.envelope).toEqual({
+      Success: false,
+      Error: { Message: 'Thông tin đăng nhập không hợp lệ.', StatusCode: 400 },
+    });
+  });
+
+  it.each([
+    ['Google', { userName: 'moigioi01@example.vn', provider: 1 }],
+    ['Facebook', { userName: 'moigioi01@example.vn', provider: 2 }],
+    ['Apple', { provider: 3, FullName: 'Nguyễn Minh Tuấn' }],
+  ])('refuses the %s road cleanly for now', async (_name, social) => {
+    const answer = await login(loginBody(JSON.stringify(social), keys, ['a'.repeat(200), 'b']));
+    expect(answer.envelope).toEqual({
+      Success: false,
+      Error: { Message: 'Hình thức đăng nhập này hiện chưa được hỗ trợ.', StatusCode: 400 },
+    });
+  });
+});
+
+describe('ReSendActiveEmail', () => {
+  it.each([
+    ['an unknown token', { token: 'khong-hop-le' }],
+    ['no token', {}],
+  ])('refuses %s', async (_name, body) => {
+    const answer = await callBroker(portal.url, 'ReSendActiveEmail', { body });
+    expect(answer.envelope).toMatchObject({ Success: false, Error: { StatusCode: 400 } });
+  });
+});
+
+describe('RequestForgetPasswod', () => {
+  it.each([
+    ['an empty address', '', 'Bạn cần nhập email', 400],
+    ['a malformed address', 'moigioi01@', 'Email không đúng định dạng', 400],
+    [
+      'an address of no account',
+      'ai.do@example.vn',
+      'Không tìm thấy tài khoản nào đăng ký với email này.',
+      404,
+    ],
+  ])('refuses %s', async (_name, email, message, statusCode) => {
+    const answer = await callBroker(portal.url, 'RequestForgetPasswod', { body: { email } });
+    expect(answer.envelope).toEqual({ Success: false, Error: { Message: message, StatusCode: statusCode } });
+  });
+
+  it('sends the recovery mail to every account of the address, answering in Message', async () => {
+    const { email } = sampleBrokers.personalOfPair;
+    const answer = await callBroker(portal.url, 'RequestForgetPasswod', { body: { email } });
+    expect(answer.envelope).toEqual({ Success: true, Message: expect.stringContaining('mật khẩu') });
+    expect(outboxOf(email)).toEqual([{ kind: 'passwordReset' }, { kind: 'passwordReset' }]);
+  });
+});
+
+describe('UpdateFcmToken', () => {
+  const owners = (token: string) =>
+    portal.db.prepare('SELECT user_id AS userId FROM push_tokens WHERE token = ?').all(token) as {
+      userId: number;
+    }[];
+  const idOf = (userName: string) =>
+    (portal.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: number }).id;
+  const update = (userName: string, body: unknown) =>
+    callBroker(portal.url, 'UpdateFcmToken', { body, token: portal.mintSessionToken(userName) });
+
+  it('registers a device token, hands it to the broker who registers it last, and unregisters it', async () => {
+    const registered = await update('moigioi01', { Token: 'device-token-1', FcmTokenActionType: 1 });
+    expect(registered.envelope).toEqual({ Success: true, Message: expect.any(String) });
+    expect(owners('device-token-1')).toEqual([{ userId: idOf('moigioi01') }]);
+
+    await update('chunha01', { Token: 'device-token-1', FcmTokenActionType: 1 });
+    expect(owners('device-token-1')).toEqual([{ userId: idOf('chunha01') }]);
+
+    await update('moigioi01', { Token: 'device-token-1', FcmTokenActionType: 0 });
+    expect(owners('device-token-1')).toHaveLength(1);
+    const unregistered = await update('chunha01', { Token: 'device-token-1', FcmTokenActionType: 0 });
+    expect(unregistered.envelope).toEqual({ Success: true, Message: expect.any(String) });
+    expect(owners('device-token-1')).toEqual([]);
+  });
+
+  it('takes a log-out without a stored device token', async () => {
+    expect((await update('moigioi01', { FcmTokenActionType: 0 })).envelope?.Success).toBe(true);
+  });
+
+  it.each([
+    ['a registration without a token', { FcmTokenActionType: 1 }],
+    ['an unknown action', { Token: 'device-token-2', FcmTokenActionType: 2 }],
+    ['an action given as text', { Token: 'device-token-2', FcmTokenActionType: '1' }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await update('moigioi01', body)).envelope).toMatchObject({
+      Success: false,
+      Error: { StatusCode: 400 },
+    });
+  });
+
+  it('needs a session', async () => {
+    const answer = await callBroker(portal.url, 'UpdateFcmToken', {
+      body: { Token: 't', FcmTokenActionType: 1 },
+    });
+    expect(answer.envelope?.Error).toMatchObject({ StatusCode: 401 });
+  });
+});

@@ -1,0 +1,64 @@
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { nowIso, type PortalDb } from './db';
+
+/**
+ * Session tokens are compact HS256 JSON Web Tokens, "header.payload.signature" in Base64url, signed with a
+ * secret of the database; the payload names a row of `sessions`, so a token is only good while its session
+ * is. `Login` hands the third part over encrypted for the app, which restores the plain token.
+ */
+export type SessionPayload = { sid: string; sub: number; name: string; iat: number };
+
+const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+
+const sign = (secret: Buffer, signedPart: string) =>
+  createHmac('sha256', secret).update(signedPart).digest('base64url');
+
+export type SessionToken = { signedPart: string; signature: string };
+
+/** Opens a session for the account and gives its token in two pieces: "header.payload" and the signature. */
+export function openSession(db: PortalDb, secret: Buffer, account: { id: number; userName: string }) {
+  const payload: SessionPayload = {
+    sid: randomUUID(),
+    sub: account.id,
+    name: account.userName,
+    iat: Math.floor(Date.now() / 1000),
+  };
+  db.prepare('INSERT INTO sessions (id, user_id, created_at) VALUES (?, ?, ?)').run(
+    payload.sid,
+    account.id,
+    nowIso(),
+  );
+  const signedPart = `${HEADER}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}`;
+  return { signedPart, signature: sign(secret, signedPart) } satisfies SessionToken;
+}
+
+export const joinToken = (token: SessionToken) => `${token.signedPart}.${token.signature}`;
+
+/** The user id behind a plain session token, or undefined when the token is not one of a live session. */
+export function sessionUserId(db: PortalDb, secret: Buffer, token: string): number | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const [header, payloadPart, signature] = parts;
+  const expected = Buffer.from(sign(secret, `${header}.${payloadPart}`));
+  const given = Buffer.from(signature);
+  if (header !== HEADER || given.length !== expected.length || !timingSafeEqual(given, expected))
+    return undefined;
+  const payload = parsePayload(payloadPart);
+  if (!payload) return undefined;
+  const live = db
+    .prepare('SELECT 1 FROM sessions WHERE id = ? AND user_id = ?')
+    .get(payload.sid, payload.sub);
+  return live ? payload.sub : undefined;
+}
+
+function parsePayload(part: string): SessionPayload | undefined {
+  try {
+    const payload: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+    if (typeof payload !== 'object' || payload === null) return undefined;
+    const { sid, sub } = payload as Partial<SessionPayload>;
+    return typeof sid === 'string' && typeof sub === 'number' ? (payload as SessionPayload) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,77 @@
+import { request } from 'node:http';
+
+import type { Envelope } from '../envelope';
+
+export type HttpAnswer = { status: number; contentType: string | undefined; text: string };
+
+export type HttpInit = { method?: string; headers?: Record<string, string>; body?: string };
+
+/**
+ * A plain HTTP request with Node's own client: under jest-expo the global fetch is a stub. Rejects when the
+ * connection fails or is dropped, as a refused answer does.
+ */
+export function httpRequest(url: string, init: HttpInit = {}): Promise<HttpAnswer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          contentType: incoming.headers['content-type'],
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+export type BrokerCall = {
+  method?: 'GET' | 'POST';
+  query?: Record<string, string>;
+  /** Sent as JSON; `rawBody` sends a text as it is. */
+  body?: unknown;
+  rawBody?: string;
+  token?: string;
+  headers?: Record<string, string>;
+  path?: string;
+};
+
+export type BrokerAnswer = HttpAnswer & { envelope: Envelope | undefined };
+
+export function brokerUrl(
+  baseUrl: string,
+  endpoint: string,
+  query: Record<string, string> = {},
+  path?: string,
+) {
+  const pairs = Object.entries(query).map(([key, value]) => `&${key}=${encodeURIComponent(value)}`);
+  return `${baseUrl}${path ?? '/handlerweb/BrokerApiHandler.ashx'}?endpoint=${endpoint}${pairs.join('')}`;
+}
+
+/** One broker API request the way the app frames it; `envelope` is the parsed JSON body, if any. */
+export async function callBroker(
+  baseUrl: string,
+  endpoint: string,
+  call: BrokerCall = {},
+): Promise<BrokerAnswer> {
+  const hasBody = call.body !== undefined || call.rawBody !== undefined;
+  const method = call.method ?? (hasBody ? 'POST' : 'GET');
+  const headers: Record<string, string> = { 'Cache-Control': 'no-cache', ...call.headers };
+  if (call.token !== undefined) headers.Authorization = call.token;
+  if (hasBody) headers['Content-Type'] = 'application/json';
+  const body = call.rawBody ?? (call.body === undefined ? undefined : JSON.stringify(call.body));
+  const answer = await httpRequest(brokerUrl(baseUrl, endpoint, call.query, call.path), {
+    method,
+    headers,
+    body,
+  });
+  const isJson = answer.contentType?.startsWith('application/json') ?? false;
+  return {
+    ...answer,
+    envelope: isJson && answer.text !== '' ? (JSON.parse(answer.text) as Envelope) : undefined,
+  };
+}

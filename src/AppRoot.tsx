@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { initCrashlytics } from './initCrashlytics';
+import { NavigationService } from './navigation/NavigationService';
+import { navigationTheme } from './navigation/navigationTheme';
+import { RootNavigator } from './navigation/RootNavigator';
+import { Analytics } from './platform/Analytics';
+import { addBackButtonListener } from './platform/backButton';
+import { useAppFonts } from './platform/fonts';
+import { PlatformHosts } from './platform/hosts';
+import { setStatusBarColor } from './platform/statusBar';
+import { Colors } from './theme';
+
+export const APP_NAME = 'DIRUrovev';
+// A fixed text, not the build's version.
+const ANALYTICS_APP_VERSION = '1.0';
+
+// The root navigator's handle goes to the navigation service as soon as the container exists.
+function handOverNavigator(handle: Parameters<typeof NavigationService.setTopLevelNavigator>[0]): void {
+  NavigationService.setTopLevelNavigator(handle);
+}
+
+/**
+ * The app's root: the frame every screen lives in and the root navigator. Nothing is drawn inside the frame
+ * until the font files are loaded, so no text ever shows in a fallback face.
+ */
+export default function AppRoot() {
+  const fontsReady = useAppFonts();
+
+  // Runs once the navigators exist: their handle has reached the navigation service by then, so the back
+  // button never finds the service without a navigator.
+  useEffect(() => {
+    if (!fontsReady) return undefined;
+    void initCrashlytics();
+    const removeBackButtonListener = addBackButtonListener(NavigationService.hardwareBackPress);
+    Analytics.setAppName(APP_NAME);
+    Analytics.setAppVersion(ANALYTICS_APP_VERSION);
+    return removeBackButtonListener;
+  }, [fontsReady]);
+
+  setStatusBarColor(Colors.kvaBlue);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <SafeAreaView style={styles.frame}>
+            {fontsReady ? (
+              <NavigationContainer ref={handOverNavigator} theme={navigationTheme}>
+                <RootNavigator />
+              </NavigationContainer>
+            ) : null}
+          </SafeAreaView>
+        </KeyboardAvoidingView>
+        <PlatformHosts />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  frame: {
+    flex: 1,
+    backgroundColor: Colors.kvaBlue,
+  },
+});

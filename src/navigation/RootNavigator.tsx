@@ -1,0 +1,18 @@
+import { LaunchScreen } from '../screens/shared/LaunchScreen';
+import { AuthStack } from './AuthStack';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { MainDrawer } from './MainDrawer';
+import type { RootParamList } from './types';
+
+const Root = createSwitchNavigator<RootParamList>();
+
+/** The root switch: the launch screen, then the signed-in app or the sign-in screens, one at a time. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="AuthLoading">
+      <Root.Screen name="AuthLoading" component={LaunchScreen} />
+      <Root.Screen name="App" component={MainDrawer} />
+      <Root.Screen name="Auth" component={AuthStack} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,359 @@
+import type { ComponentType } from 'react';
+
+import { SignInScreen } from '../screens/account/SignInScreen';
+import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
+import { FinancialManagementTabs, ProductHome, PromotionGroupTabs } from './topTabs';
+import type { AuthRouteName, AuthStackScreenProps, MainStackRouteName, MainStackScreenProps } from './types';
+
+/** The header widget a route shows, with what the widget is given. */
+export type HeaderSpec =
+  | { widget: 'LogoHeader' }
+  | { widget: 'ScreenHeader'; title: string; root: boolean }
+  | { widget: 'ListingSearchHeader' }
+  | { widget: 'ChooserHeader'; title: string }
+  | { widget: 'NotificationListHeader' }
+  | { widget: 'NotificationDetailHeader'; title: string }
+  | { widget: 'ProfileHeader'; title: string; isUserOwnerProfile: boolean }
+  /** The stack's own bar, transparent, with a close button at the right only. */
+  | { widget: 'GalleryBar' }
+  | { widget: 'none' };
+
+type RouteSettings = {
+  /** The drawer stays closed while the route is on top: no swipe or action opens it. */
+  drawerLocked: boolean;
+  /** The stack's back gesture; the header's back button pops either way. */
+  swipeBack: boolean;
+};
+
+export type RouteEntry<Name extends string, Props> = RouteSettings & {
+  route: Name;
+  screen: ComponentType<Props>;
+  header: HeaderSpec;
+  /** The analytics screen view the screen reports; null where it reports none or its tabs report. */
+  screenView: string | null;
+};
+
+export type MainRouteEntry = {
+  [Name in MainStackRouteName]: RouteEntry<Name, MainStackScreenProps<Name>>;
+}[MainStackRouteName];
+
+export type AuthRouteEntry = {
+  [Name in AuthRouteName]: RouteEntry<Name, AuthStackScreenProps<Name>>;
+}[AuthRouteName];
+
+const FREE: RouteSettings = { drawerLocked: false, swipeBack: true };
+const LOCKED: RouteSettings = { drawerLocked: true, swipeBack: true };
+const WIZARD: RouteSettings = { drawerLocked: true, swipeBack: false };
+
+const logo: HeaderSpec = { widget: 'LogoHeader' };
+const none: HeaderSpec = { widget: 'none' };
+const screen = (title: string): HeaderSpec => ({ widget: 'ScreenHeader', title, root: false });
+const rootScreen = (title: string): HeaderSpec => ({ widget: 'ScreenHeader', title, root: true });
+const chooser = (title: string): HeaderSpec => ({ widget: 'ChooserHeader', title });
+const profile = (title: string, isUserOwnerProfile: boolean): HeaderSpec => ({
+  widget: 'ProfileHeader',
+  title,
+  isUserOwnerProfile,
+});
+
+function main<Name extends MainStackRouteName>(
+  route: Name,
+  screen: ComponentType<MainStackScreenProps<Name>>,
+  header: HeaderSpec,
+  settings: RouteSettings,
+  screenView: string | null,
+): MainRouteEntry {
+  return { route, screen, header, ...settings, screenView } as MainRouteEntry;
+}
+
+function auth<Name extends AuthRouteName>(
+  route: Name,
+  screen: ComponentType<AuthStackScreenProps<Name>>,
+  screenView: string,
+): AuthRouteEntry {
+  return { route, screen, header: none, ...FREE, screenView } as AuthRouteEntry;
+}
+
+/** The signed-out stack: none of its routes has a header bar. */
+export const authRoutes: readonly AuthRouteEntry[] = [
+  auth('SignIn', SignInScreen, 'SignIn'),
+  auth('AccountRegistration', PlaceholderScreen, 'AccountRegistration'),
+  auth('AccountSuccessfully', PlaceholderScreen, 'AccountRegistrationSuccessfully'),
+  auth('ForgetPassword', PlaceholderScreen, 'ForgetPassword'),
+];
+
+/** Every signed-in route, in order; the main stack starts at the first. */
+export const mainRoutes: readonly MainRouteEntry[] = [
+  main('Home', PlaceholderScreen, logo, FREE, 'Home'),
+  main(
+    'dashboardOverviewOptions',
+    PlaceholderScreen,
+    screen('Tiêu chí thống kê'),
+    FREE,
+    'DashboardOverviewOption',
+  ),
+  main('productHome', ProductHome, { widget: 'ListingSearchHeader' }, FREE, null),
+  main('productListFilter', PlaceholderScreen, screen('Lọc tin đăng'), FREE, 'ProductListFilter'),
+  main('adNewsListFilter', PlaceholderScreen, screen('Lọc tin đăng'), FREE, 'AdNewsListFilter'),
+  main(
+    'productViewImpressionStatisticalOptions',
+    PlaceholderScreen,
+    screen('Tiêu chí thống kê'),
+    FREE,
+    'ProductViewImpressionStatisticalOption',
+  ),
+  main(
+    'productViewImpressionStatisticalDetail',
+    PlaceholderScreen,
+    screen('Chi tiết thống kê'),
+    FREE,
+    'ProductViewImpressionStatisticalDetail',
+  ),
+  main(
+    'productViewImpressionStatisticalDetailOptions',
+    PlaceholderScreen,
+    screen('Tiêu chí thống kê'),
+    FREE,
+    'ProductViewImpressionStatisticalDetailOption',
+  ),
+  main(
+    'productViewStatisticalDetail',
+    PlaceholderScreen,
+    screen('Chi tiết thống kê'),
+    FREE,
+    'ProductViewStatisticalDetail',
+  ),
+  main(
+    'productImpressionStatisticalDetail',
+    PlaceholderScreen,
+    screen('Chi tiết thống kê'),
+    FREE,
+    'ProductImpressionStatisticalDetail',
+  ),
+  main('productRenew', PlaceholderScreen, screen('Đăng lại tin rao'), FREE, 'ProductRenew'),
+  main('productDetail', PlaceholderScreen, screen('Chi tiết tin rao'), FREE, 'ProductDetail'),
+  main('adNewsDetail', PlaceholderScreen, screen('Chi tiết tin rao'), FREE, 'AdNewsDetail'),
+  main('imageGallery', PlaceholderScreen, { widget: 'GalleryBar' }, FREE, 'ImageGallery'),
+  main('productEditStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'EditProduct.Step1'),
+  main('productEditStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditProduct.Step2'),
+  main('productEditStep3', PlaceholderScreen, screen('Liên hệ và thanh toán'), WIZARD, 'EditProduct.Step3'),
+  main(
+    'productEditPreview',
+    PlaceholderScreen,
+    screen('Xem trước tin đăng'),
+    WIZARD,
+    'EditProduct.PreviewStep',
+  ),
+  main('adNewsEditStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'EditAdNews.Step1'),
+  main('adNewsEditStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditAdNews.Step2'),
+  main('adNewsEditStep3', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditAdNews.Step3'),
+  main(
+    'adNewsEditPreview',
+    PlaceholderScreen,
+    screen('Xem trước tin đăng'),
+    WIZARD,
+    'EditAdNews.PreviewStep',
+  ),
+  main(
+    'draftProductEditStep1',
+    PlaceholderScreen,
+    screen('Thông tin cơ bản'),
+    WIZARD,
+    'EditDraftProduct.Step1',
+  ),
+  main('draftProductEditStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditDraftProduct.Step2'),
+  main(
+    'draftProductEditStep3',
+    PlaceholderScreen,
+    screen('Liên hệ và thanh toán'),
+    WIZARD,
+    'EditDraftProduct.Step3',
+  ),
+  main(
+    'draftProductEditPreview',
+    PlaceholderScreen,
+    screen('Xem trước tin đăng'),
+    WIZARD,
+    'EditDraftProduct.PreviewStep',
+  ),
+  main('imageEdit', PlaceholderScreen, none, LOCKED, 'ImageEdit'),
+  main('mapDetailFull', PlaceholderScreen, none, LOCKED, null),
+  main(
+    'productPostingChooseProductTypeScreen',
+    PlaceholderScreen,
+    rootScreen('Chọn loại tin đăng'),
+    FREE,
+    'ProductPostingChooseProductType',
+  ),
+  main('productCreateStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'CreateProduct.Step1'),
+  main('productCreateStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'CreateProduct.Step2'),
+  main(
+    'productCreateStep3',
+    PlaceholderScreen,
+    screen('Liên hệ và thanh toán'),
+    WIZARD,
+    'CreateProduct.Step3',
+  ),
+  main(
+    'productCreatePreview',
+    PlaceholderScreen,
+    screen('Xem trước tin đăng'),
+    WIZARD,
+    'CreateProduct.PreviewStep',
+  ),
+  main('adNewPostingStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'CreateAdNews.Step1'),
+  main('adNewPostingStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'CreateAdNews.Step2'),
+  main('adNewPostingStep3', PlaceholderScreen, screen('Mô tả'), WIZARD, 'CreateAdNews.Step3'),
+  main(
+    'adNewPostingPreview',
+    PlaceholderScreen,
+    screen('Xem trước tin đăng'),
+    WIZARD,
+    'CreateAdNews.PreviewStep',
+  ),
+  main(
+    'chooseProductCategory',
+    PlaceholderScreen,
+    chooser('Chọn loại bất động sản'),
+    FREE,
+    'ChooseProductCategory',
+  ),
+  main('chooseRegion', PlaceholderScreen, chooser('Chọn Tỉnh/Thành phố'), FREE, 'ChooseRegion'),
+  main('chooseDistrict', PlaceholderScreen, chooser('Chọn Quận/Huyện'), FREE, 'ChooseDistrict'),
+  main('chooseWard', PlaceholderScreen, chooser('Chọn Phường/Xã'), FREE, 'ChooseWardScreen'),
+  main('chooseStreet', PlaceholderScreen, chooser('Chọn Đường/Phố'), FREE, 'ChooseStreet'),
+  main('chooseProject', PlaceholderScreen, chooser('Chọn Dự Án'), FREE, 'ChooseProject'),
+  main('districtMultiChoice', PlaceholderScreen, chooser('Chọn Quận/Huyện'), FREE, 'ChooseMultiDistrict'),
+  main('wardMultiChoice', PlaceholderScreen, chooser('Chọn Phường/Xã'), FREE, 'ChooseMultiWard'),
+  main('streetMultiChoice', PlaceholderScreen, chooser('Chọn Đường/Phố'), FREE, 'ChooseMultiStreet'),
+  main('projectMultiChoice', PlaceholderScreen, chooser('Chọn Dự Án'), FREE, 'ChooseMultiProject'),
+  main('policy', PlaceholderScreen, logo, FREE, 'PolicyScreen'),
+  main('priceReport', PlaceholderScreen, logo, FREE, 'PriceReport'),
+  main('notificationList', PlaceholderScreen, { widget: 'NotificationListHeader' }, FREE, 'NotificationList'),
+  main('notificationFilter', PlaceholderScreen, screen('Lọc thông báo'), FREE, 'NotificationFilter'),
+  main('notificationConfig', PlaceholderScreen, screen('Cài đặt thông báo'), FREE, 'NotificationConfig'),
+  main(
+    'notificationDetail',
+    PlaceholderScreen,
+    { widget: 'NotificationDetailHeader', title: 'Thông báo' },
+    FREE,
+    'NotificationDetail',
+  ),
+  main(
+    'promotionEstimationStep1',
+    PlaceholderScreen,
+    rootScreen('Ước tính khuyến mại'),
+    FREE,
+    'PromotionEstimation.Step1',
+  ),
+  main(
+    'promotionEstimationStep2',
+    PlaceholderScreen,
+    screen('Ước tính khuyến mại'),
+    FREE,
+    'PromotionEstimation.Step2',
+  ),
+  main('topupMethodSelection', PlaceholderScreen, rootScreen('Nạp tiền'), FREE, 'TopupMethodSelection'),
+  main(
+    'topupLocalBankingStep1',
+    PlaceholderScreen,
+    screen('Thanh toán qua thẻ nội địa'),
+    FREE,
+    'TopupLocalBanking.Step1',
+  ),
+  main(
+    'topupLocalBankingStep2',
+    PlaceholderScreen,
+    screen('Thanh toán qua thẻ nội địa'),
+    FREE,
+    'TopupLocalBanking.Step2',
+  ),
+  main(
+    'topupLocalBankingStep3',
+    PlaceholderScreen,
+    screen('Thanh toán qua thẻ nội địa'),
+    FREE,
+    'TopupLocalBanking.Step3',
+  ),
+  main(
+    'topupInternationalBankingStep1',
+    PlaceholderScreen,
+    screen('Thanh toán online bằng thẻ quốc tế'),
+    FREE,
+    'TopupInternationalBanking.Step1',
+  ),
+  main(
+    'topupInternationalBankingStep2',
+    PlaceholderScreen,
+    screen('Thanh toán online bằng thẻ quốc tế'),
+    FREE,
+    'TopupInternationalBanking.Step2',
+  ),
+  main(
+    'topupInternetBankingStep1',
+    PlaceholderScreen,
+    screen('Chuyển khoản thông thường'),
+    FREE,
+    'TopupInternetBanking.Step1',
+  ),
+  main(
+    'topupInternetBankingStep2',
+    PlaceholderScreen,
+    screen('Chuyển khoản thông thường'),
+    FREE,
+    'TopupInternetBanking.Step2',
+  ),
+  main(
+    'topupInternetBankingStep3',
+    PlaceholderScreen,
+    screen('Chuyển khoản thông thường'),
+    FREE,
+    'TopupInternetBanking.Step3',
+  ),
+  main('topupDirectly', PlaceholderScreen, screen('Nộp tiền trực tiếp'), FREE, 'TopupDriectly'),
+  main('financialManagement', FinancialManagementTabs, rootScreen('Quản lý tài chính'), FREE, null),
+  main(
+    'financialBalanceDetail',
+    PlaceholderScreen,
+    screen('Chi tiết tài khoản tiền'),
+    FREE,
+    'FinancialBalanceDetail',
+  ),
+  main(
+    'financialTransactionDetail',
+    PlaceholderScreen,
+    screen('Chi tiết giao dịch tiền'),
+    FREE,
+    'FinancialTransactionDetail',
+  ),
+  main(
+    'financialTransctionHistoryFilter',
+    PlaceholderScreen,
+    screen('Lọc tin đăng'),
+    FREE,
+    'FinancialTransactionHistoryFilter',
+  ),
+  main('profile', PlaceholderScreen, profile('Thông tin cá nhân', false), FREE, 'Profile'),
+  main('userOwnerProfile', PlaceholderScreen, profile('Thông tin cá nhân', true), FREE, 'UserOwnerProfile'),
+  main('changeProfile', PlaceholderScreen, screen('Sửa thông tin cá nhân'), FREE, 'ProfileUpdate'),
+  main(
+    'userOwenrChangeProfile',
+    PlaceholderScreen,
+    screen('Sửa thông tin cá nhân'),
+    FREE,
+    'UserOwnerProfileUpdate',
+  ),
+  main('mobileAddMore', PlaceholderScreen, screen('Thêm số điện thoại'), FREE, 'MobileAddMore'),
+  main('mobileVerification', PlaceholderScreen, screen('Xác thực số điện thoại'), FREE, 'MobileVerification'),
+  main('changePassword', PlaceholderScreen, screen('Đổi mật khẩu'), FREE, 'ChangePassword'),
+  main('promotionGroup', PromotionGroupTabs, rootScreen('Quản lý khuyến mại'), FREE, null),
+];
+
+const lockedRoutes: ReadonlySet<string> = new Set(
+  mainRoutes.filter((entry) => entry.drawerLocked).map((entry) => entry.route),
+);
+
+/** Whether the drawer must stay closed while this main-stack route is on top. */
+export function isDrawerLockedOn(routeName: string | undefined): boolean {
+  return routeName !== undefined && lockedRoutes.has(routeName);
+}

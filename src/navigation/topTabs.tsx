@@ -1,0 +1,79 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
+import type {
+  FinancialTabParamList,
+  FinancialTabScreenProps,
+  ProductHomeTabParamList,
+  ProductHomeTabScreenProps,
+  PromotionTabParamList,
+  PromotionTabScreenProps,
+} from './types';
+
+/** One tab of a route with top tabs: its route, the label on the tab bar and its screen. */
+type TabEntry<Name extends string, Props> = { route: Name; label: string; screen: ComponentType<Props> };
+
+type TabEntries<ParamList, PropsOf extends { [Name in keyof ParamList]: unknown }> = readonly {
+  [Name in keyof ParamList & string]: TabEntry<Name, PropsOf[Name]>;
+}[keyof ParamList & string][];
+
+export const productHomeTabs: TabEntries<
+  ProductHomeTabParamList,
+  { [Name in keyof ProductHomeTabParamList]: ProductHomeTabScreenProps<Name> }
+> = [
+  { route: 'productList', label: 'Tin bán/cho thuê', screen: PlaceholderScreen },
+  { route: 'adNewsList', label: 'Tin cần mua/cần thuê', screen: PlaceholderScreen },
+  { route: 'draftProductList', label: 'Tin nháp', screen: PlaceholderScreen },
+];
+
+export const financialTabs: TabEntries<
+  FinancialTabParamList,
+  { [Name in keyof FinancialTabParamList]: FinancialTabScreenProps<Name> }
+> = [
+  { route: 'financialStatistic', label: 'Thống kê', screen: PlaceholderScreen },
+  { route: 'financialBalanceList', label: 'Chi tiết số dư', screen: PlaceholderScreen },
+  { route: 'financialTransactionHistory', label: 'Lịch sử giao dịch', screen: PlaceholderScreen },
+];
+
+export const promotionTabs: TabEntries<
+  PromotionTabParamList,
+  { [Name in keyof PromotionTabParamList]: PromotionTabScreenProps<Name> }
+> = [
+  { route: 'allPromotionPackages', label: 'Tất cả', screen: PlaceholderScreen },
+  { route: 'availablePromotionPackages', label: 'Còn hiệu lực', screen: PlaceholderScreen },
+  { route: 'expiredPromotionPackages', label: 'Đã hết hạn', screen: PlaceholderScreen },
+];
+
+type AnyTab = { route: string; label: string; screen: unknown };
+
+function createTopTabs(tabs: readonly AnyTab[], displayName: string) {
+  const Tab = createMaterialTopTabNavigator<ParamListBase>();
+  const screens = tabs.map((tab) => ({
+    name: tab.route,
+    // Each tab's screen is typed for its own route; the navigator only needs a component.
+    component: tab.screen as ComponentType<object>,
+    options: { title: tab.label },
+  }));
+  function TopTabs() {
+    return (
+      <Tab.Navigator>
+        {screens.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  TopTabs.displayName = displayName;
+  return TopTabs;
+}
+
+/** The listing home: listings, wanted ads and drafts, the first shown first. */
+export const ProductHome = createTopTabs(productHomeTabs, 'ProductHome');
+
+/** The finance views: statistics, balances and transactions. */
+export const FinancialManagementTabs = createTopTabs(financialTabs, 'FinancialManagementTabs');
+
+/** The promotion packages: all, in force and expired. */
+export const PromotionGroupTabs = createTopTabs(promotionTabs, 'PromotionGroupTabs');

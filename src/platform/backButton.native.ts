@@ -1,0 +1,19 @@
+import { BackHandler, Platform } from 'react-native';
+
+/**
+ * Routes every press of Android's back button to `onPress` and consumes it, so the platform never applies
+ * its own back action. iOS has no back button: nothing is installed there. Returns the remover.
+ */
+export function addBackButtonListener(onPress: () => void): () => void {
+  if (Platform.OS !== 'android') return () => {};
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    onPress();
+    return true;
+  });
+  return () => subscription.remove();
+}
+
+/** Leaves the app, as Android's own back action would on the last screen. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

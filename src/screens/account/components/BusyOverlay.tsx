@@ -1,0 +1,35 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../theme';
+
+type Props = { text: string };
+
+/** Covers the whole screen and takes every touch while a request runs. */
+export function BusyOverlay({ text }: Props) {
+  return (
+    <View testID="busyOverlay" style={styles.overlay} accessibilityViewIsModal>
+      <View style={styles.shade} />
+      <ActivityIndicator size="large" color={Colors.white} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.trueBlack,
+    opacity: 0.5,
+  },
+  text: {
+    ...Fonts.style.base_16,
+    marginTop: 12,
+    color: Colors.white,
+  },
+});

@@ -1,0 +1,66 @@
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '../../../theme';
+
+/** The providers of the social sign-in roads, in the order their buttons stand. */
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+type Props = { onPress?: (provider: SocialProvider) => void };
+
+// The bundler resolves pictures from static require calls.
+const ICONS: Record<SocialProvider, ImageSourcePropType> = {
+  facebook: require('../../../../assets/images/icons/ic_facebook.png'),
+  google: require('../../../../assets/images/icons/ic_google.png'),
+  apple: require('../../../../assets/images/icons/ic_apple.png'),
+};
+
+// Sign in with Apple exists only on Apple's own phones.
+const PROVIDERS: readonly SocialProvider[] =
+  Platform.OS === 'ios' ? ['facebook', 'google', 'apple'] : ['facebook', 'google'];
+
+/** The row of round social sign-in buttons under the password form. */
+export function SocialSignInButtons({ onPress }: Props) {
+  return (
+    <View testID="socialButtons" style={styles.row}>
+      {PROVIDERS.map((provider) => (
+        <Pressable
+          key={provider}
+          testID={`signIn-${provider}`}
+          role="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          onPress={() => onPress?.(provider)}
+        >
+          <Image source={ICONS[provider]} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const BUTTON_SIZE = 44;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 12,
+  },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey,
+    backgroundColor: Colors.white,
+  },
+  pressed: {
+    backgroundColor: Colors.greyEbedf0,
+  },
+  icon: {
+    width: 22,
+    height: 22,
+  },
+});

@@ -1,0 +1,120 @@
+import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import type { DashboardOptions, PromotionListType } from './api/dashboardOperations';
+import { DashboardService } from './DashboardService';
+
+let portal: TestPortal;
+let userId: number;
+
+beforeAll(async () => {
+  portal = await startTestPortal();
+  await portal.signIn('moigioi01');
+  userId = (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number })
+    .id;
+});
+afterAll(() => portal.close());
+
+const DAY = 86_400_000;
+const options = (changes: Partial<DashboardOptions> = {}): DashboardOptions => ({
+  ProductLimit: 10,
+  StartDate: new Date(Date.now() - 30 * DAY),
+  EndDate: new Date(),
+  ...changes,
+});
+
+describe('the home dashboard', () => {
+  it('gives the overview of the period, the balances, the valid packages and the latest listings', async () => {
+    const [dashboard, available] = await Promise.all([
+      DashboardService.getDashboard(options()),
+      DashboardService.getPromotionList('available'),
+    ]);
+    const balances = portal.db
+      .prepare('SELECT SUM(main_amount) AS main FROM balance_batches WHERE user_id = ? AND end_date > ?')
+      .get(userId, new Date().toISOString()) as { main: number };
+    expect(dashboard.ok).toBe(true);
+    expect(dashboard.data?.Overview).toEqual({
+      UnexpiredProductCount: expect.any(Number),
+      TotalProductCount: expect.any(Number),
+      TotalProductAmount: expect.any(Number),
+      TotalOtherProductAmount: expect.any(Number),
+    });
+    expect(dashboard.data?.Overview?.TotalProductAmount).toBeGreaterThan(0);
+    expect(dashboard.data?.BalanceInfo?.BalancePrimaryAmount).toBeCloseTo(balances.main, 3);
+    expect(dashboard.data?.PromotionCount).toBe(available.data?.length);
+    const latest = dashboard.data?.LatestNewsList ?? [];
+    expect(latest.length).toBeGreaterThan(0);
+    expect(latest.length).toBeLessThanOrEqual(10);
+    expect(latest[0]).toEqual({
+      ProductId: expect.any(Number),
+      Title: expect.any(String),
+      VipType: expect.any(Number),
+      EndDate: expect.any(String),
+    });
+  });
+
+  it('follows the listing count and the period that the options choose', async () => {
+    const [five, twenty, lastWeek, lastMonth] = await Promise.all([
+      DashboardService.getDashboard(options({ ProductLimit: 5 })),
+      DashboardService.getDashboard(options({ ProductLimit: 20 })),
+      DashboardService.getDashboard(options({ StartDate: new Date(Date.now() - 7 * DAY) })),
+      DashboardService.getDashboard(options()),
+    ]);
+    expect(five.data?.LatestNewsList?.length).toBeLessThanOrEqual(5);
+    expect(twenty.data?.LatestNewsList?.slice(0, 5)).toEqual(five.data?.LatestNewsList);
+    const spent = (result: typeof lastWeek) => result.data?.Overview?.TotalProductAmount ?? NaN;
+    expect(spent(lastWeek)).toBeLessThan(spent(lastMonth));
+  });
+
+  it('gives an empty account its zeros', async () => {
+    await portal.signIn('tranthimai_nv');
+    const result = await DashboardService.getDashboard(options());
+    await portal.signIn('moigioi01');
+    expect(result.data).toMatchObject({
+      Overview: { TotalProductAmount: 0, TotalOtherProductAmount: 0 },
+      BalanceInfo: { BalancePrimaryAmount: 0, BalancePromotion1Amount: 0 },
+      PromotionCount: 0,
+    });
+  });
+
+  it.each([
+    [
+      'a period that ends before it starts',
+      { StartDate: new Date(), EndDate: new Date(Date.now() - DAY) },
+      'Ngày bắt đầu không được sau ngày kết thúc.',
+    ],
+    ['a date that is no date', { StartDate: '2026-13-45T00:00:00.000Z' }, 'Ngày bắt đầu không hợp lệ.'],
+    ['a missing date', { EndDate: undefined }, 'Bạn chưa nhập ngày kết thúc.'],
+    ['an absurd listing count', { ProductLimit: 100000 }, 'Số tin đăng gần nhất không hợp lệ.'],
+  ])('refuses %s', async (_case, changes, msg) => {
+    const result = await DashboardService.getDashboard(options(changes as Partial<DashboardOptions>));
+    expect(result).toEqual({ ok: false, msg, sttCode: 400, data: undefined });
+  });
+});
+
+describe('the promotion packages', () => {
+  it('lists all packages as the valid ones and the expired ones together', async () => {
+    const [all, available, expired] = await Promise.all(
+      (['all', 'available', 'expired'] as const).map((type) => DashboardService.getPromotionList(type)),
+    );
+    expect(available.data?.length).toBeGreaterThan(0);
+    expect(expired.data?.length).toBeGreaterThan(0);
+    expect(all.data?.length).toBe((available.data?.length ?? 0) + (expired.data?.length ?? 0));
+    expect(available.data?.every((item) => item.Enable && Date.parse(item.ValidTo) > Date.now())).toBe(true);
+    expect(expired.data?.every((item) => !item.Enable)).toBe(true);
+    expect(all.data?.[0]).toEqual({
+      GroupName: expect.any(String),
+      Description: expect.any(String),
+      ValidFrom: expect.any(String),
+      ValidTo: expect.any(String),
+      Enable: expect.any(Boolean),
+    });
+  });
+
+  it('refuses an unknown kind of list', async () => {
+    expect(await DashboardService.getPromotionList('valueOf' as PromotionListType)).toEqual({
+      ok: false,
+      msg: 'Loại danh sách gói khuyến mại không hợp lệ.',
+      sttCode: 400,
+      data: undefined,
+    });
+  });
+});

@@ -7,7 +7,8 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { type RecordedRequest, type RunningPortal, startPortal } from '../portal/src/server';
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_ROOT = path.join(ROOT, 'dist', 'web');
+// E2E_WEB_ROOT lets several builds of the web app be tried side by side.
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist', 'web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const CHROMIUM_FLAGS = [

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const webIndex = path.join(here, '..', 'dist', 'web', 'index.html');
+const webIndex = path.join(process.env.E2E_WEB_ROOT ?? path.join(here, '..', 'dist', 'web'), 'index.html');
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 if (!existsSync(webIndex)) {

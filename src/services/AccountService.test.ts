@@ -56,8 +56,16 @@ describe('every fault of the transport or the server ends as a result', () => {
   it.each([
     ['delay', { kind: 'delay', ms: 1500 }, { msg: 'Không nhận được phản hồi dịch vụ.', sttCode: 404 }],
     ['refuse', { kind: 'refuse' }, { sttCode: 404 }],
-    ['status4xx', { kind: 'status4xx' }, { msg: 'Đã có lỗi khi gửi yêu cầu xử lý tới dịch vụ.', sttCode: 404 }],
-    ['status5xx', { kind: 'status5xx' }, { msg: 'Đã có lỗi xẩy ra trong quá trình xử lý yêu cầu. ', sttCode: 404 }],
+    [
+      'status4xx',
+      { kind: 'status4xx' },
+      { msg: 'Đã có lỗi khi gửi yêu cầu xử lý tới dịch vụ.', sttCode: 404 },
+    ],
+    [
+      'status5xx',
+      { kind: 'status5xx' },
+      { msg: 'Đã có lỗi xẩy ra trong quá trình xử lý yêu cầu. ', sttCode: 404 },
+    ],
     ['nonJson', { kind: 'nonJson' }, { msg: UNEXPECTED, sttCode: 404 }],
     ['empty', { kind: 'empty' }, { msg: UNEXPECTED, sttCode: 404 }],
     ['refusalRecord', { kind: 'refusalRecord' }, { sttCode: 400 }],
@@ -76,7 +84,11 @@ describe('registration checks and account changes', () => {
     ['a taken e-mail', () => AccountService.existedEmail('moigioi01@example.vn'), true],
     ['a free e-mail', () => AccountService.existedEmail('chua.co+ai@example.vn'), false],
     ['a taken user name', () => AccountService.existedUserName('moigioi01'), true],
-    ['a free user name with odd letters', () => AccountService.existedUserName('Người dùng & 1+1/2 🏠'), false],
+    [
+      'a free user name with odd letters',
+      () => AccountService.existedUserName('Người dùng & 1+1/2 🏠'),
+      false,
+    ],
   ])('%s', async (_name, check, existed) => {
     expect(await check()).toMatchObject({ ok: true, existed });
   });

@@ -19,7 +19,8 @@ export const AccountService = {
 
   existedEmail: (email: string) => unpack(() => ApiClient.existedEmail(email), Payload.existed()),
 
-  changePassword: (change: PasswordChange) => unpack(() => ApiClient.changePassword(change), Payload.message()),
+  changePassword: (change: PasswordChange) =>
+    unpack(() => ApiClient.changePassword(change), Payload.message()),
 
   registerNewAccount: (form: RegistrationForm) =>
     unpack(() => ApiClient.registerNewAccount(form), Payload.message()),

@@ -49,6 +49,18 @@ describe('the inbox pages', () => {
     });
   });
 
+  it('answers a broker without notifications with an empty page and a total of 0', async () => {
+    await portal.signIn('tranthimai_nv');
+    const result = await page(1);
+    await portal.signIn('moigioi01');
+    expect(result).toEqual({
+      ok: true,
+      msg: expect.any(String),
+      sttCode: 404,
+      data: { notificationList: [], totalRecords: 0 },
+    });
+  });
+
   it.each([
     ['system', 1, 0, (item: NotificationItem) => item.Type === 1, 'type = 1'],
     ['personal', 2, 0, (item: NotificationItem) => item.Type !== 1, 'type <> 1'],
@@ -187,7 +199,7 @@ describe('the notification settings', () => {
     });
   });
 
-  it('gives an account that never chose every kind of notification, without e-mail', async () => {
+  it('gives an account that never changed its settings every kind of notification, without e-mail', async () => {
     await portal.signIn('hoangvanduc');
     expect((await NotificationService.getConfiguration()).data).toEqual({
       Status: 127,

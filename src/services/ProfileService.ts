@@ -16,10 +16,12 @@ import type { UploadFileResult } from './ImageUploadService';
 import { Payload } from './payloadVariants';
 import { isEnvelope, startResult, unpack, type PayloadVariant } from './ServiceResult';
 
+const freeCodesMember = Payload.isFreeOTP();
+
 /** Codes are free only when the server says so in a `Result`; a bare success proves nothing. */
 const freeCodes: PayloadVariant<{ isFreeOTP?: boolean }> = {
-  ...Payload.isFreeOTP(),
-  success: (envelope) => (envelope.Result == null ? null : Payload.isFreeOTP().success(envelope)),
+  ...freeCodesMember,
+  success: (envelope) => (envelope.Result == null ? null : freeCodesMember.success(envelope)),
 };
 
 /** The save's success text is the envelope's `Message`; `data` stays empty. */

@@ -11,12 +11,32 @@ function answer(data: unknown, ok = true, problem: ClientResponse['problem'] = n
 describe('unpack', () => {
   it.each([
     ['a timeout', answer(undefined, false, 'TIMEOUT_ERROR'), 'Không nhận được phản hồi dịch vụ.', 404],
-    ['a 5xx status', answer('oops', false, 'SERVER_ERROR'), 'Đã có lỗi xẩy ra trong quá trình xử lý yêu cầu. ', 404],
+    [
+      'a 5xx status',
+      answer('oops', false, 'SERVER_ERROR'),
+      'Đã có lỗi xẩy ra trong quá trình xử lý yêu cầu. ',
+      404,
+    ],
     ['an empty body', answer(''), UNEXPECTED, 404],
     ['a body that is no envelope', answer('<html></html>'), UNEXPECTED, 404],
-    ['a refusal record', answer({ Success: false, Error: { Message: 'Bị từ chối', StatusCode: 401 } }), 'Bị từ chối', 401],
-    ['a refusal as bare text', answer({ Success: false, Error: 'Phiên đã hết hạn' }), 'Phiên đã hết hạn', 404],
-    ['the old-version status', answer({ Success: false, Error: { Message: 'x', StatusCode: 505 } }), 'x', 505],
+    [
+      'a refusal record',
+      answer({ Success: false, Error: { Message: 'Bị từ chối', StatusCode: 401 } }),
+      'Bị từ chối',
+      401,
+    ],
+    [
+      'a refusal as bare text',
+      answer({ Success: false, Error: 'Phiên đã hết hạn' }),
+      'Phiên đã hết hạn',
+      404,
+    ],
+    [
+      'the old-version status',
+      answer({ Success: false, Error: { Message: 'x', StatusCode: 505 } }),
+      'x',
+      505,
+    ],
   ])('%s resolves not ok', async (_case, response, msg, sttCode) => {
     const result = await unpack(async () => response, Payload.result());
     expect(result).toEqual({ ok: false, msg, sttCode, data: undefined });
@@ -35,17 +55,37 @@ describe('unpack', () => {
 
   it.each([
     ['result', Payload.result(), { Success: true, Result: [1, 2] }, { data: [1, 2] }],
-    ['paged result', Payload.pagedResult(), { Success: true, Result: ['a'], TotalRecords: 9 }, { data: ['a'], total: 9 }],
+    [
+      'paged result',
+      Payload.pagedResult(),
+      { Success: true, Result: ['a'], TotalRecords: 9 },
+      { data: ['a'], total: 9 },
+    ],
     [
       'notification page',
       Payload.notificationPage(),
       { Success: true, Result: ['n'], TotalRecords: 3 },
       { data: { notificationList: ['n'], totalRecords: 3 } },
     ],
-    ['balance page', Payload.balancePage(), { Success: true, Result: { data: ['b'], total: 4 } }, { data: ['b'], total: 4 }],
+    [
+      'balance page',
+      Payload.balancePage(),
+      { Success: true, Result: { data: ['b'], total: 4 } },
+      { data: ['b'], total: 4 },
+    ],
     ['message as data', Payload.messageAsData(), { Success: true, Message: 'Đã xóa' }, { data: 'Đã xóa' }],
-    ['message', Payload.message(), { Success: true, Message: 'Đổi mật khẩu thành công' }, { msg: 'Đổi mật khẩu thành công' }],
-    ['result as message', Payload.resultAsMessage(), { Success: true, Result: 'Đã xóa tin' }, { msg: 'Đã xóa tin' }],
+    [
+      'message',
+      Payload.message(),
+      { Success: true, Message: 'Đổi mật khẩu thành công' },
+      { msg: 'Đổi mật khẩu thành công' },
+    ],
+    [
+      'result as message',
+      Payload.resultAsMessage(),
+      { Success: true, Result: 'Đã xóa tin' },
+      { msg: 'Đã xóa tin' },
+    ],
     [
       'updated listing',
       Payload.updatedListing(),
@@ -67,9 +107,18 @@ describe('unpack', () => {
   });
 
   it('counts each failure of a counting operation, and not a success', async () => {
-    const failed = await unpack(async () => answer(undefined, false, 'NETWORK_ERROR'), Payload.countingFailures(2));
-    const refused = await unpack(async () => answer({ Success: false, Error: { Message: 'Sai mã', StatusCode: 400 } }), Payload.countingFailures(3));
-    const passed = await unpack(async () => answer({ Success: true, Result: 'ok' }), Payload.countingFailures(3));
+    const failed = await unpack(
+      async () => answer(undefined, false, 'NETWORK_ERROR'),
+      Payload.countingFailures(2),
+    );
+    const refused = await unpack(
+      async () => answer({ Success: false, Error: { Message: 'Sai mã', StatusCode: 400 } }),
+      Payload.countingFailures(3),
+    );
+    const passed = await unpack(
+      async () => answer({ Success: true, Result: 'ok' }),
+      Payload.countingFailures(3),
+    );
     expect([failed.otpFailureCount, refused.otpFailureCount, passed.otpFailureCount]).toEqual([3, 4, 3]);
   });
 

@@ -1,7 +1,9 @@
 import type { PayloadVariant } from './ServiceResult';
 
 function member(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
 }
 
 function isFilledRecord(value: unknown): value is Record<string, unknown> {
@@ -23,7 +25,9 @@ export const Payload = {
   }),
 
   /** `data` = {`notificationList`: `Result`, `totalRecords`: `TotalRecords`}. */
-  notificationPage: <T = unknown>(): PayloadVariant<{ data?: { notificationList: T; totalRecords?: number } }> => ({
+  notificationPage: <T = unknown>(): PayloadVariant<{
+    data?: { notificationList: T; totalRecords?: number };
+  }> => ({
     start: () => ({ data: undefined }),
     success: (envelope) => ({
       data: { notificationList: envelope.Result as T, totalRecords: envelope.TotalRecords },
@@ -91,7 +95,9 @@ export const Payload = {
   }),
 
   /** `data` = `Result`, and the caller's failure count grows by one at each failure. */
-  countingFailures: <T = unknown>(failureCount: number): PayloadVariant<{ data?: T; otpFailureCount: number }> => ({
+  countingFailures: <T = unknown>(
+    failureCount: number,
+  ): PayloadVariant<{ data?: T; otpFailureCount: number }> => ({
     start: () => ({ data: undefined, otpFailureCount: failureCount }),
     success: (envelope) => ({ data: envelope.Result as T }),
     failure: (payload) => ({ otpFailureCount: payload.otpFailureCount + 1 }),

@@ -133,8 +133,8 @@ function promotionOf(secret: Buffer, order: Order, body: Record<string, unknown>
 const DAY_MS = 24 * 3600 * 1000;
 
 /**
- * Reads and checks a listing's save request. An edited listing keeps its place once it has been on display,
- * and its period when the request leaves the dates as they were.
+ * Reads and checks a listing's save request. An edited listing keeps its place (address and position too)
+ * once it has been on display, and its period when the request leaves the dates as they were.
  */
 export function readListingInput(
   db: PortalDb,
@@ -151,8 +151,16 @@ export function readListingInput(
         wardId: existing.wardId,
         streetId: existing.streetId,
         projectId: existing.projectId,
+        address: existing.address,
+        latitude: existing.latitude,
+        longitude: existing.longitude,
       }
-    : placeOf(db, body);
+    : {
+        ...placeOf(db, body),
+        address: requiredTextOf(body.address, 'địa chỉ', 200),
+        latitude: coordinateOf(body.latitude, 90, 'Vĩ độ'),
+        longitude: coordinateOf(body.longtitude, 180, 'Kinh độ'),
+      };
   const tier = tierOf(body.viptype);
   const period = periodOf(body.startDate, body.endDate);
   const samePeriod =
@@ -175,9 +183,6 @@ export function readListingInput(
     kind: category.kind,
     categoryId: category.id,
     ...place,
-    address: requiredTextOf(body.address, 'địa chỉ', 200),
-    latitude: coordinateOf(body.latitude, 90, 'Vĩ độ'),
-    longitude: coordinateOf(body.longtitude, 180, 'Kinh độ'),
     title: requiredTextOf(body.title, 'tiêu đề', 200),
     description: requiredTextOf(body.descContent, 'nội dung mô tả', 5000),
     acreage,

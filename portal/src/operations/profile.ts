@@ -212,6 +212,18 @@ function mobilesAnswer(db: PortalDb, account: Account) {
   };
 }
 
+/** A number the account may still verify: verified on no account yet, and within the account's limit. */
+function requireAddable(db: PortalDb, account: Account, mobile: string): void {
+  const owner = db
+    .prepare('SELECT user_id AS userId FROM user_mobiles WHERE number = ? AND is_verified = 1')
+    .get(mobile) as { userId: number } | undefined;
+  if (owner?.userId === account.id) throw new Refusal(ProfileText.MOBILE_ALREADY_VERIFIED);
+  if (owner) throw new Refusal(ProfileText.MOBILE_OF_OTHER_ACCOUNT);
+  if (account.primaryMobile !== '' && !mobilesAnswer(db, account).canAddMore) {
+    throw new Refusal(ProfileText.MOBILE_LIMIT_REACHED);
+  }
+}
+
 registerOperation('IsFreeOTP', {
   method: 'GET',
   handler: ({ db, broker, ok }) =>
@@ -222,14 +234,7 @@ registerOperation('SendOTPCode', {
   method: 'POST',
   handler: refusing(({ db, broker, body, log, ok }) => {
     const mobile = mobileOf(body.mobile);
-    const owner = db
-      .prepare('SELECT user_id AS userId FROM user_mobiles WHERE number = ? AND is_verified = 1')
-      .get(mobile) as { userId: number } | undefined;
-    if (owner?.userId === broker.id) throw new Refusal(ProfileText.MOBILE_ALREADY_VERIFIED);
-    if (owner) throw new Refusal(ProfileText.MOBILE_OF_OTHER_ACCOUNT);
-    if (broker.primaryMobile !== '' && !mobilesAnswer(db, broker).canAddMore) {
-      throw new Refusal(ProfileText.MOBILE_LIMIT_REACHED);
-    }
+    requireAddable(db, broker, mobile);
     if (sendsSince(db, broker.id, Date.now() - DAY_MS, mobile) >= MAX_SENDS_A_DAY_PER_NUMBER) {
       throw new Refusal(ProfileText.TOO_MANY_SENDS);
     }
@@ -267,6 +272,8 @@ registerOperation('VefiryOTPCode', {
       )
       .get(broker.id, mobile) as PendingCode | undefined;
     if (!pending) throw new Refusal(ProfileText.NO_CODE);
+    // Another account may have verified the number, or this one filled its list, since the code went out.
+    requireAddable(db, broker, mobile);
     if (pending.failures >= MAX_WRONG_CODES) throw new Refusal(ProfileText.CODE_LOCKED);
     if (Date.parse(pending.expiresAt) <= Date.now()) throw new Refusal(ProfileText.CODE_EXPIRED);
     if (!timingSafeEqual(Buffer.from(typed), Buffer.from(pending.code))) {

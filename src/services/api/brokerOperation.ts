@@ -31,7 +31,11 @@ export const broker = {
 
   /** One query value under one key. */
   value:
-    <R, V extends QueryValue | readonly QueryValue[] = QueryValue>(verb: 'GET' | 'POST', endpoint: string, key: string) =>
+    <R, V extends QueryValue | readonly QueryValue[] = QueryValue>(
+      verb: 'GET' | 'POST',
+      endpoint: string,
+      key: string,
+    ) =>
     (value: V): Answer<R> =>
       send<R>(verb, endpoint, `&${key}=${encodeQueryValue(value)}`),
 

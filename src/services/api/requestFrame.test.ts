@@ -16,6 +16,8 @@ describe('request frame', () => {
   it('builds the query of a record in its member order, and nothing for an empty record', () => {
     expect(asParams({ b: 'x y', a: 2 })).toBe('&b=x%20y&a=2');
     expect(asParams({})).toBe('');
-    expect(brokerPath('FetchTotalPrice', asParams({}))).toBe('BrokerApiHandler.ashx?endpoint=FetchTotalPrice');
+    expect(brokerPath('FetchTotalPrice', asParams({}))).toBe(
+      'BrokerApiHandler.ashx?endpoint=FetchTotalPrice',
+    );
   });
 });

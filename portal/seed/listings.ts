@@ -40,13 +40,20 @@ function loadPlaces(db: PortalDb) {
     rows.forEach((row) => map.set(row.districtId, [...(map.get(row.districtId) ?? []), row]));
     return map;
   };
-  return { districts, wards: byDistrict('wards'), streets: byDistrict('streets'), projects: byDistrict('projects') };
+  return {
+    districts,
+    wards: byDistrict('wards'),
+    streets: byDistrict('streets'),
+    projects: byDistrict('projects'),
+  };
 }
 
 type Places = ReturnType<typeof loadPlaces>;
 
 function pickPlace(r: RandomSource, places: Places, withProject: boolean) {
-  const district = r.pick(places.districts.filter(({ provinceCode }) => provinceCode === (r.chance(0.6) ? 'HN' : 'HCM')));
+  const district = r.pick(
+    places.districts.filter(({ provinceCode }) => provinceCode === (r.chance(0.6) ? 'HN' : 'HCM')),
+  );
   const ward = r.chance(0.92) ? r.pick(places.wards.get(district.id) ?? [undefined]) : undefined;
   const street = r.chance(0.7) ? r.pick(places.streets.get(district.id) ?? [undefined]) : undefined;
   const projects = places.projects.get(district.id) ?? [];
@@ -61,18 +68,38 @@ function pickPlace(r: RandomSource, places: Places, withProject: boolean) {
   return { district, ward, street, project, names };
 }
 
-const TIERS = [[5, 35], [4, 10], [3, 20], [2, 15], [1, 12], [0, 8]] as const;
+const TIERS = [
+  [5, 35],
+  [4, 10],
+  [3, 20],
+  [2, 15],
+  [1, 12],
+  [0, 8],
+] as const;
 
 /** A period and a status that fit each other, relative to the moment of seeding. */
 function samplePeriod(r: RandomSource, now: number, vipType: number) {
   const future = r.chance(0.05);
   const start = future ? now + r.int(1, 20) * DAY : now - r.int(0, 360) * DAY - r.int(0, 23) * 3600_000;
-  const days = vipType === 4 ? 90 : vipType === 0 ? r.int(10, 60) : r.weighted([[30, 5], [15, 2], [r.int(7, 120), 3]]);
+  const days =
+    vipType === 4
+      ? 90
+      : vipType === 0
+        ? r.int(10, 60)
+        : r.weighted([
+            [30, 5],
+            [15, 2],
+            [r.int(7, 120), 3],
+          ]);
   const end = start + days * DAY;
   let status: number;
   let droppedAt: number | null = null;
   if (future) {
-    status = r.weighted([[ListingStatus.AVAILABLE, 85], [ListingStatus.APPROVING, 10], [ListingStatus.UNAPPROVED, 5]]);
+    status = r.weighted([
+      [ListingStatus.AVAILABLE, 85],
+      [ListingStatus.APPROVING, 10],
+      [ListingStatus.UNAPPROVED, 5],
+    ]);
   } else if (end >= now) {
     status = r.weighted([
       [ListingStatus.PUBLISHED, 75],
@@ -96,22 +123,65 @@ function samplePeriod(r: RandomSource, now: number, vipType: number) {
 }
 
 const LISTING_COLUMNS = [
-  'id', 'user_id', 'kind', 'category_id', 'province_code', 'district_id', 'ward_id', 'street_id', 'project_id',
-  'address', 'latitude', 'longitude', 'title', 'description', 'acreage', 'price', 'unit_price', 'floor_count',
-  'bedroom_count', 'toilet_count', 'facade_width', 'way_in_width', 'house_direction', 'balcony_direction',
-  'furniture', 'legality', 'contact_name', 'contact_address', 'contact_phone', 'contact_mobile', 'contact_email',
-  'vip_type', 'start_date', 'end_date', 'is_add_on', 'status', 'dropped_at', 'last_up_time', 'created_at',
+  'id',
+  'user_id',
+  'kind',
+  'category_id',
+  'province_code',
+  'district_id',
+  'ward_id',
+  'street_id',
+  'project_id',
+  'address',
+  'latitude',
+  'longitude',
+  'title',
+  'description',
+  'acreage',
+  'price',
+  'unit_price',
+  'floor_count',
+  'bedroom_count',
+  'toilet_count',
+  'facade_width',
+  'way_in_width',
+  'house_direction',
+  'balcony_direction',
+  'furniture',
+  'legality',
+  'contact_name',
+  'contact_address',
+  'contact_phone',
+  'contact_mobile',
+  'contact_email',
+  'vip_type',
+  'start_date',
+  'end_date',
+  'is_add_on',
+  'status',
+  'dropped_at',
+  'last_up_time',
+  'created_at',
 ];
 
 const iso = (ms: number) => new Date(ms).toISOString();
 const LEGALITY = ['Sổ đỏ chính chủ', 'Sổ hồng', 'Hợp đồng mua bán', 'Đang chờ sổ'];
 const FURNITURE = ['Đầy đủ nội thất', 'Nội thất cơ bản', 'Nhà trống'];
 
-function seedListings(db: PortalDb, places: Places, broker: Account, count: number, firstId: number, now: number) {
+function seedListings(
+  db: PortalDb,
+  places: Places,
+  broker: Account,
+  count: number,
+  firstId: number,
+  now: number,
+) {
   const insert = db.prepare(
     `INSERT INTO listings (${LISTING_COLUMNS.join(', ')}) VALUES (${LISTING_COLUMNS.map(() => '?').join(', ')})`,
   );
-  const insertPicture = db.prepare('INSERT INTO listing_pictures (listing_id, position, file_name) VALUES (?, ?, ?)');
+  const insertPicture = db.prepare(
+    'INSERT INTO listing_pictures (listing_id, position, file_name) VALUES (?, ?, ?)',
+  );
   for (let n = 0; n < count; n++) {
     const r = randomSource(firstId + n);
     const id = firstId + n * ID_STEP;
@@ -123,22 +193,62 @@ function seedListings(db: PortalDb, places: Places, broker: Account, count: numb
     const period = samplePeriod(r, now, vipType);
     const houseNumber = `Số ${r.int(1, 199)}${place.names.streetName ? ` ${place.names.streetName}` : ''}`;
     insert.run(
-      id, broker.id, kind, categoryId, place.district.provinceCode, place.district.id, place.ward?.id ?? null,
-      place.street?.id ?? null, place.project?.id ?? null,
-      [houseNumber, place.ward?.name, place.district.name, place.district.provinceName].filter(Boolean).join(', '),
-      null, null, sample.title, sample.description, sample.acreage, sample.price, sample.unitPrice, sample.floors,
-      sample.bedrooms, sample.toilets, sample.facade, sample.wayIn, String(r.int(0, 8)),
-      sample.bedrooms === null ? null : String(r.int(0, 8)), sample.bedrooms === null ? null : r.pick(FURNITURE),
-      r.pick(LEGALITY), broker.fullName, '', '', broker.primaryMobile || broker.registrationMobile, broker.email, vipType,
-      iso(period.start), iso(period.end), r.chance(0.12) ? 1 : 0, period.status,
-      period.droppedAt === null ? null : iso(period.droppedAt), iso(period.lastUp), iso(period.start - r.int(0, 3) * DAY),
+      id,
+      broker.id,
+      kind,
+      categoryId,
+      place.district.provinceCode,
+      place.district.id,
+      place.ward?.id ?? null,
+      place.street?.id ?? null,
+      place.project?.id ?? null,
+      [houseNumber, place.ward?.name, place.district.name, place.district.provinceName]
+        .filter(Boolean)
+        .join(', '),
+      null,
+      null,
+      sample.title,
+      sample.description,
+      sample.acreage,
+      sample.price,
+      sample.unitPrice,
+      sample.floors,
+      sample.bedrooms,
+      sample.toilets,
+      sample.facade,
+      sample.wayIn,
+      String(r.int(0, 8)),
+      sample.bedrooms === null ? null : String(r.int(0, 8)),
+      sample.bedrooms === null ? null : r.pick(FURNITURE),
+      r.pick(LEGALITY),
+      broker.fullName,
+      '',
+      '',
+      broker.primaryMobile || broker.registrationMobile,
+      broker.email,
+      vipType,
+      iso(period.start),
+      iso(period.end),
+      r.chance(0.12) ? 1 : 0,
+      period.status,
+      period.droppedAt === null ? null : iso(period.droppedAt),
+      iso(period.lastUp),
+      iso(period.start - r.int(0, 3) * DAY),
     );
     const pictures = r.chance(0.1) ? 0 : r.int(1, 8);
-    for (let position = 0; position < pictures; position++) insertPicture.run(id, position, samplePictureName(r.int(0, 23)));
+    for (let position = 0; position < pictures; position++)
+      insertPicture.run(id, position, samplePictureName(r.int(0, 23)));
   }
 }
 
-function seedDrafts(db: PortalDb, places: Places, broker: Account, count: number, firstId: number, now: number) {
+function seedDrafts(
+  db: PortalDb,
+  places: Places,
+  broker: Account,
+  count: number,
+  firstId: number,
+  now: number,
+) {
   const insert = db.prepare(
     'INSERT INTO drafts (id, user_id, kind, title, price, unit_price, record, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
@@ -146,7 +256,9 @@ function seedDrafts(db: PortalDb, places: Places, broker: Account, count: number
     const r = randomSource(firstId + 7 * n);
     const kind = n % 6 === 5 ? 0 : r.chance(0.7) ? AdKind.SALE : AdKind.FOR_RENT;
     const categoryId = r.weighted(CATEGORY_WEIGHTS[kind === 0 ? AdKind.SALE : kind]);
-    const category = db.prepare('SELECT name FROM categories WHERE id = ?').get(categoryId) as { name: string };
+    const category = db.prepare('SELECT name FROM categories WHERE id = ?').get(categoryId) as {
+      name: string;
+    };
     const place = pickPlace(r, places, PROJECT_CATEGORIES.includes(categoryId));
     const sample = sampleListing(r, categoryId, place.names);
     const start = now + r.int(0, 5) * DAY;
@@ -159,7 +271,9 @@ function seedDrafts(db: PortalDb, places: Places, broker: Account, count: number
       Project: { ProjectId: place.project?.id ?? 0, ProjectName: place.project?.name ?? '' },
       Latitude: '',
       Longitude: '',
-      Address: [place.ward?.name, place.district.name, place.district.provinceName].filter(Boolean).join(', '),
+      Address: [place.ward?.name, place.district.name, place.district.provinceName]
+        .filter(Boolean)
+        .join(', '),
       Title: sample.title,
       Area: sample.acreage,
       Price: sample.price,
@@ -185,7 +299,16 @@ function seedDrafts(db: PortalDb, places: Places, broker: Account, count: number
       VipType: 5,
     };
     const id = firstId + n * ID_STEP;
-    insert.run(id, broker.id, kind, sample.title, sample.price, sample.unitPrice, JSON.stringify(record), iso(now - n * 2 * DAY));
+    insert.run(
+      id,
+      broker.id,
+      kind,
+      sample.title,
+      sample.price,
+      sample.unitPrice,
+      JSON.stringify(record),
+      iso(now - n * 2 * DAY),
+    );
   }
 }
 
@@ -194,7 +317,14 @@ const WANTED_CATEGORIES: Record<number, readonly number[]> = {
   [AdKind.RENT]: [620, 621, 622, 623, 624, 625, 626],
 };
 
-function seedWantedAds(db: PortalDb, places: Places, broker: Account, count: number, firstId: number, now: number) {
+function seedWantedAds(
+  db: PortalDb,
+  places: Places,
+  broker: Account,
+  count: number,
+  firstId: number,
+  now: number,
+) {
   const insert = db.prepare(
     `INSERT INTO wanted_ads (id, user_id, kind, category_id, province_code, district_ids, ward_ids, street_ids,
      project_ids, address, title, content, acreage_from, acreage_to, price_from, price_to, contact_name,
@@ -207,17 +337,30 @@ function seedWantedAds(db: PortalDb, places: Places, broker: Account, count: num
     const kind = r.chance(0.6) ? AdKind.BUY : AdKind.RENT;
     const categoryId = r.pick(WANTED_CATEGORIES[kind]);
     const first = pickPlace(r, places, false).district;
-    const nearby = places.districts.filter(({ provinceCode, id }) => provinceCode === first.provinceCode && id !== first.id);
+    const nearby = places.districts.filter(
+      ({ provinceCode, id }) => provinceCode === first.provinceCode && id !== first.id,
+    );
     const districts = [first, ...(r.chance(0.5) ? [r.pick(nearby)] : [])];
     const wards = r.chance(0.4) ? [r.pick(places.wards.get(first.id) ?? [])].filter(Boolean) : [];
     const buying = kind === AdKind.BUY;
     const low = buying ? r.int(10, 80) * 100 : r.int(3, 30);
     const area = r.int(3, 15) * 10;
     const start = now - r.int(0, 200) * DAY + (r.chance(0.04) ? 30 * DAY : 0);
-    const end = start + r.weighted([[30, 5], [60, 3], [90, 2]]) * DAY;
+    const end =
+      start +
+      r.weighted([
+        [30, 5],
+        [60, 3],
+        [90, 2],
+      ]) *
+        DAY;
     const status =
       end < now
-        ? r.weighted([[WantedStatus.AVAILABLE, 80], [WantedStatus.UNAPPROVED, 10], [WantedStatus.PUBLISHED, 10]])
+        ? r.weighted([
+            [WantedStatus.AVAILABLE, 80],
+            [WantedStatus.UNAPPROVED, 10],
+            [WantedStatus.PUBLISHED, 10],
+          ])
         : r.weighted([
             [WantedStatus.AVAILABLE, 60],
             [WantedStatus.PENDING, 15],
@@ -227,14 +370,36 @@ function seedWantedAds(db: PortalDb, places: Places, broker: Account, count: num
           ]);
     const what = (category.get(categoryId) as { name: string }).name;
     const title = `${what} tại ${districts.map(({ name }) => name).join(', ')}, ${
-      buying ? `tài chính ${(low / 1000).toLocaleString('vi-VN')} - ${((low * 1.5) / 1000).toLocaleString('vi-VN')} tỷ` : `giá ${low} - ${Math.round(low * 1.5)} triệu/tháng`
+      buying
+        ? `tài chính ${(low / 1000).toLocaleString('vi-VN')} - ${((low * 1.5) / 1000).toLocaleString('vi-VN')} tỷ`
+        : `giá ${low} - ${Math.round(low * 1.5)} triệu/tháng`
     }`;
     insert.run(
-      firstId + n * ID_STEP, broker.id, kind, categoryId, first.provinceCode, districts.map(({ id }) => id).join(','),
-      wards.map((ward) => ward?.id).join(','), '', '', '', title,
+      firstId + n * ID_STEP,
+      broker.id,
+      kind,
+      categoryId,
+      first.provinceCode,
+      districts.map(({ id }) => id).join(','),
+      wards.map((ward) => ward?.id).join(','),
+      '',
+      '',
+      '',
+      title,
       `${title}. Diện tích khoảng ${area} - ${area + 30}m². Ưu tiên chính chủ, thiện chí liên hệ ngay.`,
-      area, area + 30, low, Math.round(low * 1.5), broker.fullName, '', broker.email, '',
-      broker.primaryMobile || broker.registrationMobile, iso(start), iso(end), status, iso(start),
+      area,
+      area + 30,
+      low,
+      Math.round(low * 1.5),
+      broker.fullName,
+      '',
+      broker.email,
+      '',
+      broker.primaryMobile || broker.registrationMobile,
+      iso(start),
+      iso(end),
+      status,
+      iso(start),
     );
   }
 }

@@ -54,12 +54,22 @@ function seedPlaces(db: PortalDb, provinceCode: string, districts: DistrictData[
   projects.forEach((project, index) => {
     const district = districts.find(({ id }) => id === project.district);
     if (!district) throw new Error(`Project ${project.name} names no sample district`);
-    const ward = project.ward ? (wardOf.get(district.id, project.ward) as { id: number; lat: number; lng: number }) : undefined;
+    const ward = project.ward
+      ? (wardOf.get(district.id, project.ward) as { id: number; lat: number; lng: number })
+      : undefined;
     if (project.ward && !ward) throw new Error(`Project ${project.name} names no ward of its district`);
     const street = project.street ? (streetOf.get(district.id, project.street) as { id: number }) : undefined;
     if (project.street && !street) throw new Error(`Project ${project.name} names no street of its district`);
     const point = ward ?? around(district.lat, district.lng, index, 0.25);
-    insertProject.run(projectId++, district.id, ward?.id ?? null, street?.id ?? null, project.name, point.lat, point.lng);
+    insertProject.run(
+      projectId++,
+      district.id,
+      ward?.id ?? null,
+      street?.id ?? null,
+      project.name,
+      point.lat,
+      point.lng,
+    );
   });
 }
 
@@ -71,7 +81,9 @@ export const seedModule: SeedModule = {
     db.transaction(() => {
       const insertProvince = db.prepare('INSERT INTO provinces (code, name, position) VALUES (?, ?, ?)');
       provinces.forEach(([code, name], position) => insertProvince.run(code, name, position));
-      const insertCategory = db.prepare('INSERT INTO categories (id, kind, name, position) VALUES (?, ?, ?, ?)');
+      const insertCategory = db.prepare(
+        'INSERT INTO categories (id, kind, name, position) VALUES (?, ?, ?, ?)',
+      );
       categories.forEach(({ id, kind, name }, position) => insertCategory.run(id, kind, name, position));
       seedPlaces(db, 'HN', hanoiDistricts, hanoiProjects);
       seedPlaces(db, 'HCM', hoChiMinhDistricts, hoChiMinhProjects);

@@ -100,7 +100,8 @@ export class FaultControl {
   }
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Unref'd, so a delayed answer never keeps a closing test process alive.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /**
  * Plays the fault queued for `endpoint`, if any. Resolves true when the fault took the answer (or the

@@ -122,6 +122,22 @@ test('the three tab holders list their tabs in order with their labels', () => {
 });
 
 // The list shrinks as screens land: a route leaves it when its real screen takes the placeholder's place.
+const BUILT_MAIN_ROUTES = [
+  'productHome',
+  'financialManagement',
+  'promotionGroup',
+  'chooseProductCategory',
+  'chooseRegion',
+  'chooseDistrict',
+  'chooseWard',
+  'chooseStreet',
+  'chooseProject',
+  'districtMultiChoice',
+  'wardMultiChoice',
+  'streetMultiChoice',
+  'projectMultiChoice',
+];
+
 test('routes still waiting for their screen', () => {
   const waiting = [...authRoutes, ...mainRoutes, ...productHomeTabs, ...financialTabs, ...promotionTabs]
     .filter((route) => route.screen === PlaceholderScreen)
@@ -130,9 +146,7 @@ test('routes still waiting for their screen', () => {
     'AccountRegistration',
     'AccountSuccessfully',
     'ForgetPassword',
-    ...mainRoutes
-      .map((route) => route.route)
-      .filter((route) => !['productHome', 'financialManagement', 'promotionGroup'].includes(route)),
+    ...mainRoutes.map((route) => route.route).filter((route) => !BUILT_MAIN_ROUTES.includes(route)),
     'productList',
     'adNewsList',
     'draftProductList',

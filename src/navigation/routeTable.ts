@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { SignInScreen } from '../screens/account/SignInScreen';
+import { ChooseDistrictScreen } from '../screens/shared/ChooseDistrictScreen';
+import { ChooseProductCategoryScreen } from '../screens/shared/ChooseProductCategoryScreen';
+import { ChooseProjectScreen } from '../screens/shared/ChooseProjectScreen';
+import { ChooseRegionScreen } from '../screens/shared/ChooseRegionScreen';
+import { ChooseStreetScreen } from '../screens/shared/ChooseStreetScreen';
+import { ChooseWardScreen } from '../screens/shared/ChooseWardScreen';
+import { DistrictMultiChoiceScreen } from '../screens/shared/DistrictMultiChoiceScreen';
 import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
+import { ProjectMultiChoiceScreen } from '../screens/shared/ProjectMultiChoiceScreen';
+import { StreetMultiChoiceScreen } from '../screens/shared/StreetMultiChoiceScreen';
+import { WardMultiChoiceScreen } from '../screens/shared/WardMultiChoiceScreen';
 import { FinancialManagementTabs, ProductHome, PromotionGroupTabs } from './topTabs';
 import type { AuthRouteName, AuthStackScreenProps, MainStackRouteName, MainStackScreenProps } from './types';
 
@@ -213,20 +223,26 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'chooseProductCategory',
-    PlaceholderScreen,
+    ChooseProductCategoryScreen,
     chooser('Chọn loại bất động sản'),
     FREE,
     'ChooseProductCategory',
   ),
-  main('chooseRegion', PlaceholderScreen, chooser('Chọn Tỉnh/Thành phố'), FREE, 'ChooseRegion'),
-  main('chooseDistrict', PlaceholderScreen, chooser('Chọn Quận/Huyện'), FREE, 'ChooseDistrict'),
-  main('chooseWard', PlaceholderScreen, chooser('Chọn Phường/Xã'), FREE, 'ChooseWardScreen'),
-  main('chooseStreet', PlaceholderScreen, chooser('Chọn Đường/Phố'), FREE, 'ChooseStreet'),
-  main('chooseProject', PlaceholderScreen, chooser('Chọn Dự Án'), FREE, 'ChooseProject'),
-  main('districtMultiChoice', PlaceholderScreen, chooser('Chọn Quận/Huyện'), FREE, 'ChooseMultiDistrict'),
-  main('wardMultiChoice', PlaceholderScreen, chooser('Chọn Phường/Xã'), FREE, 'ChooseMultiWard'),
-  main('streetMultiChoice', PlaceholderScreen, chooser('Chọn Đường/Phố'), FREE, 'ChooseMultiStreet'),
-  main('projectMultiChoice', PlaceholderScreen, chooser('Chọn Dự Án'), FREE, 'ChooseMultiProject'),
+  main('chooseRegion', ChooseRegionScreen, chooser('Chọn Tỉnh/Thành phố'), FREE, 'ChooseRegion'),
+  main('chooseDistrict', ChooseDistrictScreen, chooser('Chọn Quận/Huyện'), FREE, 'ChooseDistrict'),
+  main('chooseWard', ChooseWardScreen, chooser('Chọn Phường/Xã'), FREE, 'ChooseWardScreen'),
+  main('chooseStreet', ChooseStreetScreen, chooser('Chọn Đường/Phố'), FREE, 'ChooseStreet'),
+  main('chooseProject', ChooseProjectScreen, chooser('Chọn Dự Án'), FREE, 'ChooseProject'),
+  main(
+    'districtMultiChoice',
+    DistrictMultiChoiceScreen,
+    chooser('Chọn Quận/Huyện'),
+    FREE,
+    'ChooseMultiDistrict',
+  ),
+  main('wardMultiChoice', WardMultiChoiceScreen, chooser('Chọn Phường/Xã'), FREE, 'ChooseMultiWard'),
+  main('streetMultiChoice', StreetMultiChoiceScreen, chooser('Chọn Đường/Phố'), FREE, 'ChooseMultiStreet'),
+  main('projectMultiChoice', ProjectMultiChoiceScreen, chooser('Chọn Dự Án'), FREE, 'ChooseMultiProject'),
   main('policy', PlaceholderScreen, logo, FREE, 'PolicyScreen'),
   main('priceReport', PlaceholderScreen, logo, FREE, 'PriceReport'),
   main('notificationList', PlaceholderScreen, { widget: 'NotificationListHeader' }, FREE, 'NotificationList'),

@@ -8,7 +8,20 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MobileVerificationResult } from '../screens/account/mobileOtpRules';
 import type { AccountInfo } from '../services/AccountInfo';
+import type {
+  CategoryChooserParams,
+  DistrictChooserParams,
+  DistrictMultiChoiceParams,
+  ProjectChooserParams,
+  ProjectMultiChoiceParams,
+  RegionChooserParams,
+  StreetChooserParams,
+  StreetMultiChoiceParams,
+  WardChooserParams,
+  WardMultiChoiceParams,
+} from './chooserParams';
 
 /**
  * The parameter record of a route whose screen defines it. Until that screen's owner narrows it here, the
@@ -82,6 +95,12 @@ export type PromotionTabParamList = {
   expiredPromotionPackages: undefined;
 };
 
+/** Takes the account's numbers after a verification, on the screen that opened the phone-number screen. */
+export type MobileVerificationHandler = (result: MobileVerificationResult) => void;
+
+/** The profile edit screens are handed the profile screen's reload, which they also find in `rootNav`. */
+export type ProfileEditParams = { handleChangeProfileInfo?: (() => unknown) | null };
+
 export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: ScreenParams;
@@ -120,16 +139,16 @@ export type MainStackParamList = {
   adNewPostingStep2: ScreenParams;
   adNewPostingStep3: ScreenParams;
   adNewPostingPreview: ScreenParams;
-  chooseProductCategory: ScreenParams;
-  chooseRegion: ScreenParams;
-  chooseDistrict: ScreenParams;
-  chooseWard: ScreenParams;
-  chooseStreet: ScreenParams;
-  chooseProject: ScreenParams;
-  districtMultiChoice: ScreenParams;
-  wardMultiChoice: ScreenParams;
-  streetMultiChoice: ScreenParams;
-  projectMultiChoice: ScreenParams;
+  chooseProductCategory: CategoryChooserParams | undefined;
+  chooseRegion: RegionChooserParams | undefined;
+  chooseDistrict: DistrictChooserParams | undefined;
+  chooseWard: WardChooserParams | undefined;
+  chooseStreet: StreetChooserParams | undefined;
+  chooseProject: ProjectChooserParams | undefined;
+  districtMultiChoice: DistrictMultiChoiceParams | undefined;
+  wardMultiChoice: WardMultiChoiceParams | undefined;
+  streetMultiChoice: StreetMultiChoiceParams | undefined;
+  projectMultiChoice: ProjectMultiChoiceParams | undefined;
   policy: ScreenParams;
   priceReport: ScreenParams;
   notificationList: { notificationType?: number; notificationStatus?: number } | undefined;
@@ -152,13 +171,13 @@ export type MainStackParamList = {
   financialBalanceDetail: ScreenParams;
   financialTransactionDetail: ScreenParams;
   financialTransctionHistoryFilter: ScreenParams;
-  profile: ScreenParams;
-  userOwnerProfile: ScreenParams;
-  changeProfile: ScreenParams;
-  userOwenrChangeProfile: ScreenParams;
-  mobileAddMore: ScreenParams;
-  mobileVerification: ScreenParams;
-  changePassword: ScreenParams;
+  profile: undefined;
+  userOwnerProfile: undefined;
+  changeProfile: ProfileEditParams | undefined;
+  userOwenrChangeProfile: ProfileEditParams | undefined;
+  mobileAddMore: { handler?: MobileVerificationHandler } | undefined;
+  mobileVerification: { mobile?: string | null; handler?: MobileVerificationHandler } | undefined;
+  changePassword: undefined;
   promotionGroup: NavigatorScreenParams<PromotionTabParamList> | undefined;
 };
 

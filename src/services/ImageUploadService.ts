@@ -1,4 +1,5 @@
 import { Error as Errors } from '../messages/Error';
+import { errorText } from '../storage/errorText';
 import { ApiClient } from './api/ApiClient';
 import type { EnvelopeError } from './api/types';
 import type { UploadFile } from './api/uploadOperations';
@@ -49,12 +50,9 @@ async function uploadOneImage(file: UploadFile): Promise<UploadFileResult> {
   const answer = await settle(() => ApiClient.upload({ uploadToken, image: file }));
   if (!answer || !hasBody(answer.data)) return failure(UploadError.NETWORK_UPLOAD_ERROR);
   const stored = isRecord(answer.data) ? answer.data.OK : undefined;
-  if (typeof stored !== 'string' || stored === '') return failure(UploadError.UNEXPECTED_UPLOAD_RESPONSE_ERROR);
+  if (typeof stored !== 'string' || stored === '')
+    return failure(UploadError.UNEXPECTED_UPLOAD_RESPONSE_ERROR);
   return { success: true, fileName: stored };
-}
-
-function describe(error: unknown): string {
-  return error instanceof globalThis.Error ? error.message : String(error);
 }
 
 /** Sends the broker's pictures to the upload service one at a time, in order. */
@@ -73,7 +71,11 @@ export const ImageUploadService = {
         else if (outcome.error !== undefined && !errors.includes(outcome.error)) errors.push(outcome.error);
       }
     } catch (error) {
-      return { ...result, msg: `${UploadError.UNEXPECTED_UPLOAD_ERROR}:${describe(error)}`, data: undefined };
+      return {
+        ...result,
+        msg: `${UploadError.UNEXPECTED_UPLOAD_ERROR}:${errorText(error)}`,
+        data: undefined,
+      };
     }
     if (names.length > 0) Object.assign(result, { ok: true, data: names });
     if (errors.length > 0) result.msg = JSON.stringify(errors);

@@ -1,5 +1,11 @@
 import { Error as Errors } from '../messages/Error';
-import type { AdNewsDetailRecord, AdNewsFilter, AdNewsListItem, AdNewsSaved, AdNewsSaveRequest } from './api/adNewsRecords';
+import type {
+  AdNewsDetailRecord,
+  AdNewsFilter,
+  AdNewsListItem,
+  AdNewsSaved,
+  AdNewsSaveRequest,
+} from './api/adNewsRecords';
 import { ApiClient } from './api/ApiClient';
 import type {
   DraftProduct,
@@ -31,7 +37,14 @@ import type { AbsolutelyPageViewImpression, ProductStatisticalQuery } from './ap
 import type { ClientResponse, ResponseEnvelope } from './api/types';
 import { hasBody, isRecord, settle } from './bareAnswer';
 import { Payload } from './payloadVariants';
-import { applyRefusal, isEnvelope, type PayloadVariant, type ServiceResult, startResult, unpack } from './ServiceResult';
+import {
+  applyRefusal,
+  isEnvelope,
+  type PayloadVariant,
+  type ServiceResult,
+  startResult,
+  unpack,
+} from './ServiceResult';
 import { statisticalOptions } from './statisticalOptions';
 
 type ListingId = number | string;
@@ -82,11 +95,9 @@ function refusalStatus(answer: ClientResponse | undefined): number | undefined {
  */
 async function unpackDetail<T>(request: () => Promise<ClientResponse | undefined>) {
   let answer: ClientResponse | undefined;
-  const result = await unpack(
-    async () => (answer = await request()),
-    Payload.result<T>(),
-    { withStatus: false },
-  );
+  const result = await unpack(async () => (answer = await request()), Payload.result<T>(), {
+    withStatus: false,
+  });
   const sttCode = refusalStatus(answer);
   return sttCode === undefined ? result : { ...result, sttCode };
 }
@@ -111,7 +122,9 @@ async function viewStats(query: ProductViewStatsQuery) {
 }
 
 /** The whole answer goes to the caller, which reads its `Success` and `Result`; `ok` is never set. */
-async function activeSunbirdCampaign(): Promise<ServiceResult & { data?: ResponseEnvelope<SunbirdCampaign> }> {
+async function activeSunbirdCampaign(): Promise<
+  ServiceResult & { data?: ResponseEnvelope<SunbirdCampaign> }
+> {
   const result = startResult({ data: undefined as ResponseEnvelope<SunbirdCampaign> | undefined });
   const answer = await settle(ApiClient.getActiveSunbirdCampaign);
   if (!answer) return result;
@@ -124,7 +137,8 @@ export const ProductService = {
   getProductList: (filter: ProductFilter) =>
     unpack(() => ApiClient.getProductList(filter), Payload.pagedResult<ProductListItem[]>()),
   findProduct: (id: ListingId) => unpack(() => ApiClient.findProduct(id), Payload.result<ProductListItem>()),
-  getProductDetail: (id: ListingId) => unpackDetail<ProductDetailRecord>(() => ApiClient.getProductDetail(id)),
+  getProductDetail: (id: ListingId) =>
+    unpackDetail<ProductDetailRecord>(() => ApiClient.getProductDetail(id)),
   saveProduct: (request: ProductSaveRequest) => unpack(() => ApiClient.saveProduct(request), savedListing),
   updateProduct: (request: ProductSaveRequest) =>
     unpack(() => ApiClient.updateProduct(request), Payload.updatedListing<ProductListItem>()),
@@ -137,15 +151,18 @@ export const ProductService = {
     unpack(() => ApiClient.dropProduct(id), Payload.updatedListing<ProductListItem>()),
   reupProduct: (id: ListingId) =>
     unpack(() => ApiClient.reupProduct(id), Payload.updatedListing<ProductListItem>()),
-  getFundBackPrice: (id: ListingId) => unpack(() => ApiClient.getFundBackPrice(id), Payload.result<FundBackPrice>()),
+  getFundBackPrice: (id: ListingId) =>
+    unpack(() => ApiClient.getFundBackPrice(id), Payload.result<FundBackPrice>()),
   deleteProduct: (id: ListingId) => unpack(() => ApiClient.deleteProduct(id), Payload.resultAsMessage()),
-  getTotalPrice: (query: TotalPriceQuery) => unpack(() => ApiClient.getTotalPrice(query), Payload.result<string>()),
+  getTotalPrice: (query: TotalPriceQuery) =>
+    unpack(() => ApiClient.getTotalPrice(query), Payload.result<string>()),
   getProductViewStats: viewStats,
 
   getDraftProductList: (filter: DraftProductFilter) =>
     unpack(() => ApiClient.getDraftProductList(filter), Payload.pagedResult<DraftProductListItem[]>()),
   getDraftProduct: (id: ListingId) => unpackDetail<DraftProduct>(() => ApiClient.getDraftProduct(id)),
-  deleteDraftProduct: (id: ListingId) => unpack(() => ApiClient.deleteDraftProduct(id), Payload.resultAsMessage()),
+  deleteDraftProduct: (id: ListingId) =>
+    unpack(() => ApiClient.deleteDraftProduct(id), Payload.resultAsMessage()),
 
   getAdNewsList: (filter: AdNewsFilter) =>
     unpack(() => ApiClient.getAdNewsList(filter), Payload.pagedResult<AdNewsListItem[]>()),
@@ -158,7 +175,8 @@ export const ProductService = {
 
   getCateList: (productType: number) =>
     unpack(() => ApiClient.getCateList(productType), Payload.result<CategoryItem[]>()),
-  getProjects: (scope: DistrictScope) => unpack(() => ApiClient.getProjects(scope), Payload.result<ProjectItem[]>()),
+  getProjects: (scope: DistrictScope) =>
+    unpack(() => ApiClient.getProjects(scope), Payload.result<ProjectItem[]>()),
   getProjectListWithMultiDitricts: (scope: MultiDistrictScope) =>
     unpack(() => ApiClient.getProjectListWithMultiDitricts(scope), Payload.result<ProjectItem[]>()),
 
@@ -171,7 +189,10 @@ export const ProductService = {
   getActiveSunbirdCampaign: activeSunbirdCampaign,
 
   getAbsolutelyStatistical: (query: ProductStatisticalQuery) =>
-    unpack(() => ApiClient.getAbsolutelyPageViewImpression(query), Payload.result<AbsolutelyPageViewImpression>()),
+    unpack(
+      () => ApiClient.getAbsolutelyPageViewImpression(query),
+      Payload.result<AbsolutelyPageViewImpression>(),
+    ),
   getRelativelyStatistical: (query: object) =>
     unpack(() => ApiClient.getRelativelyPageViewImpression(query), Payload.result()),
   getOverviewStatistical: (query: object) =>

@@ -1,8 +1,5 @@
+import { errorText } from '../storage/errorText';
 import type { ClientResponse } from './api/types';
-
-function describe(error: unknown): string {
-  return error instanceof globalThis.Error ? error.message : String(error);
-}
 
 /**
  * Runs the request of an operation that does not go through `unpack`: a raised error is logged by its message
@@ -14,7 +11,7 @@ export async function settle<T>(
   try {
     return await request();
   } catch (error) {
-    console.log('Request raised:', describe(error));
+    console.log('Request raised:', errorText(error));
     return undefined;
   }
 }

@@ -2,7 +2,13 @@ import { brokerApiClient } from '../services/api/clients';
 import type { TestPortal } from './portalHarness';
 
 /** One broker row: what the method is called with, and the verb, query and JSON body text it must send. */
-export type BrokerRow = [name: string, call: () => Promise<unknown>, verb: 'GET' | 'POST', query: string, body?: string];
+export type BrokerRow = [
+  name: string,
+  call: () => Promise<unknown>,
+  verb: 'GET' | 'POST',
+  query: string,
+  body?: string,
+];
 
 /**
  * Checks each row's request as it reached the portal: the address after "?endpoint=" exactly, the verb, and

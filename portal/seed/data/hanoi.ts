@@ -16,7 +16,8 @@ export const hanoiDistricts: DistrictData[] = [
       'Phường',
       'Cống Vị|Điện Biên|Đội Cấn|Giảng Võ|Kim Mã|Liễu Giai|Ngọc Hà|Ngọc Khánh|Nguyễn Trung Trực|Phúc Xá|Quán Thánh|Thành Công|Trúc Bạch|Vĩnh Phúc',
     ),
-    streets: 'Đội Cấn|Kim Mã|Liễu Giai|Đào Tấn|Hoàng Hoa Thám|Văn Cao|Nguyễn Chí Thanh|Giảng Võ|Ngọc Khánh|Phan Đình Phùng',
+    streets:
+      'Đội Cấn|Kim Mã|Liễu Giai|Đào Tấn|Hoàng Hoa Thám|Văn Cao|Nguyễn Chí Thanh|Giảng Võ|Ngọc Khánh|Phan Đình Phùng',
   },
   {
     id: 2,
@@ -27,7 +28,8 @@ export const hanoiDistricts: DistrictData[] = [
       'Phường',
       'Chương Dương|Cửa Đông|Cửa Nam|Đồng Xuân|Hàng Bạc|Hàng Bài|Hàng Bồ|Hàng Bông|Hàng Buồm|Hàng Đào|Hàng Gai|Hàng Mã|Hàng Trống|Lý Thái Tổ|Phan Chu Trinh|Phúc Tân|Trần Hưng Đạo|Tràng Tiền',
     ),
-    streets: 'Hàng Bài|Tràng Tiền|Hàng Gai|Hàng Đào|Lý Thường Kiệt|Bà Triệu|Hai Bà Trưng|Phan Chu Trinh|Đinh Tiên Hoàng|Hàng Bông',
+    streets:
+      'Hàng Bài|Tràng Tiền|Hàng Gai|Hàng Đào|Lý Thường Kiệt|Bà Triệu|Hai Bà Trưng|Phan Chu Trinh|Đinh Tiên Hoàng|Hàng Bông',
   },
   {
     id: 3,
@@ -35,7 +37,8 @@ export const hanoiDistricts: DistrictData[] = [
     lat: 21.0705,
     lng: 105.8187,
     wards: wards('Phường', 'Bưởi|Nhật Tân|Phú Thượng|Quảng An|Thụy Khuê|Tứ Liên|Xuân La|Yên Phụ'),
-    streets: 'Lạc Long Quân|Âu Cơ|Xuân Diệu|Đặng Thai Mai|Thụy Khuê|Võ Chí Công|Nghi Tàm|Quảng An|Tô Ngọc Vân',
+    streets:
+      'Lạc Long Quân|Âu Cơ|Xuân Diệu|Đặng Thai Mai|Thụy Khuê|Võ Chí Công|Nghi Tàm|Quảng An|Tô Ngọc Vân',
   },
   {
     id: 4,
@@ -66,7 +69,8 @@ export const hanoiDistricts: DistrictData[] = [
       'Phường',
       'Cát Linh|Hàng Bột|Khâm Thiên|Khương Thượng|Kim Liên|Láng Hạ|Láng Thượng|Nam Đồng|Ngã Tư Sở|Ô Chợ Dừa|Phương Liên|Phương Mai|Quang Trung|Quốc Tử Giám|Thịnh Quang|Thổ Quan|Trung Liệt|Trung Phụng|Trung Tự|Văn Chương|Văn Miếu',
     ),
-    streets: 'Láng|Láng Hạ|Tây Sơn|Thái Hà|Xã Đàn|Nguyễn Lương Bằng|Chùa Bộc|Tôn Đức Thắng|Khâm Thiên|Đê La Thành',
+    streets:
+      'Láng|Láng Hạ|Tây Sơn|Thái Hà|Xã Đàn|Nguyễn Lương Bằng|Chùa Bộc|Tôn Đức Thắng|Khâm Thiên|Đê La Thành',
   },
   {
     id: 7,
@@ -111,7 +115,8 @@ export const hanoiDistricts: DistrictData[] = [
       'Phường',
       'Cầu Diễn|Đại Mỗ|Mễ Trì|Mỹ Đình 1|Mỹ Đình 2|Phú Đô|Phương Canh|Tây Mỗ|Trung Văn|Xuân Phương',
     ),
-    streets: 'Phạm Hùng|Lê Đức Thọ|Mễ Trì|Đỗ Đức Dục|Lương Thế Vinh|Tố Hữu|Đại lộ Thăng Long|Hồ Tùng Mậu|Trần Hữu Dực',
+    streets:
+      'Phạm Hùng|Lê Đức Thọ|Mễ Trì|Đỗ Đức Dục|Lương Thế Vinh|Tố Hữu|Đại lộ Thăng Long|Hồ Tùng Mậu|Trần Hữu Dực',
   },
   {
     id: 11,
@@ -133,7 +138,8 @@ export const hanoiDistricts: DistrictData[] = [
       'Phường',
       'Biên Giang|Đồng Mai|Dương Nội|Hà Cầu|Kiến Hưng|La Khê|Mộ Lao|Nguyễn Trãi|Phú La|Phú Lãm|Phú Lương|Phúc La|Quang Trung|Vạn Phúc|Văn Quán|Yên Nghĩa|Yết Kiêu',
     ),
-    streets: 'Quang Trung|Nguyễn Trãi|Lê Trọng Tấn|Tố Hữu|Vạn Phúc|Tô Hiệu|Phùng Hưng|Nguyễn Khuyến|Ngô Thì Nhậm',
+    streets:
+      'Quang Trung|Nguyễn Trãi|Lê Trọng Tấn|Tố Hữu|Vạn Phúc|Tô Hiệu|Phùng Hưng|Nguyễn Khuyến|Ngô Thì Nhậm',
   },
   {
     id: 13,

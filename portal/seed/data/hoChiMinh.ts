@@ -26,7 +26,8 @@ export const hoChiMinhDistricts: DistrictData[] = [
     lat: 10.7843,
     lng: 106.6844,
     wards: named('Võ Thị Sáu') + '|' + numbered('1 2 3 4 5 9 10 11 12 13 14'),
-    streets: 'Võ Văn Tần|Nguyễn Đình Chiểu|Cách Mạng Tháng Tám|Lý Chính Thắng|Trần Quốc Thảo|Võ Thị Sáu|Bà Huyện Thanh Quan',
+    streets:
+      'Võ Văn Tần|Nguyễn Đình Chiểu|Cách Mạng Tháng Tám|Lý Chính Thắng|Trần Quốc Thảo|Võ Thị Sáu|Bà Huyện Thanh Quan',
   },
   {
     id: 52,
@@ -60,7 +61,8 @@ export const hoChiMinhDistricts: DistrictData[] = [
     wards: named(
       'Bình Thuận|Phú Mỹ|Phú Thuận|Tân Hưng|Tân Kiểng|Tân Phong|Tân Phú|Tân Quy|Tân Thuận Đông|Tân Thuận Tây',
     ),
-    streets: 'Nguyễn Văn Linh|Nguyễn Thị Thập|Huỳnh Tấn Phát|Lê Văn Lương|Nguyễn Hữu Thọ|Tân Mỹ|Nguyễn Lương Bằng',
+    streets:
+      'Nguyễn Văn Linh|Nguyễn Thị Thập|Huỳnh Tấn Phát|Lê Văn Lương|Nguyễn Hữu Thọ|Tân Mỹ|Nguyễn Lương Bằng',
   },
   {
     id: 56,
@@ -112,7 +114,8 @@ export const hoChiMinhDistricts: DistrictData[] = [
     lat: 10.8106,
     lng: 106.7091,
     wards: numbered('1 2 3 5 6 7 11 12 13 14 15 17 19 21 22 24 25 26 27 28'),
-    streets: 'Xô Viết Nghệ Tĩnh|Điện Biên Phủ|Nguyễn Hữu Cảnh|Đinh Bộ Lĩnh|Bạch Đằng|Phan Đăng Lưu|Nơ Trang Long|Ung Văn Khiêm',
+    streets:
+      'Xô Viết Nghệ Tĩnh|Điện Biên Phủ|Nguyễn Hữu Cảnh|Đinh Bộ Lĩnh|Bạch Đằng|Phan Đăng Lưu|Nơ Trang Long|Ung Văn Khiêm',
   },
   {
     id: 62,
@@ -128,7 +131,8 @@ export const hoChiMinhDistricts: DistrictData[] = [
     lat: 10.7992,
     lng: 106.6803,
     wards: numbered('1 2 3 4 5 7 8 9 10 11 13 15 17'),
-    streets: 'Phan Xích Long|Phan Đình Phùng|Hoàng Văn Thụ|Nguyễn Văn Trỗi|Huỳnh Văn Bánh|Trường Sa|Lê Văn Sỹ',
+    streets:
+      'Phan Xích Long|Phan Đình Phùng|Hoàng Văn Thụ|Nguyễn Văn Trỗi|Huỳnh Văn Bánh|Trường Sa|Lê Văn Sỹ',
   },
   {
     id: 64,
@@ -181,7 +185,8 @@ export const hoChiMinhDistricts: DistrictData[] = [
     name: 'Huyện Hóc Môn',
     lat: 10.889,
     lng: 106.595,
-    wards: 'Thị trấn Hóc Môn|Xã Bà Điểm|Xã Xuân Thới Sơn|Xã Tân Xuân|Xã Đông Thạnh|Xã Thới Tam Thôn|Xã Trung Chánh',
+    wards:
+      'Thị trấn Hóc Môn|Xã Bà Điểm|Xã Xuân Thới Sơn|Xã Tân Xuân|Xã Đông Thạnh|Xã Thới Tam Thôn|Xã Trung Chánh',
     streets: 'Quốc lộ 22|Nguyễn Ảnh Thủ|Đặng Thúc Vịnh|Phan Văn Hớn|Tô Ký',
   },
 ];

@@ -44,18 +44,25 @@ function where(place: SamplePlace): string {
 const SHAPES: Record<number, Shape> = {
   324: {
     area: [45, 140],
-    price: [['2', 1.6, 9.5, 8], ['7', 35, 110, 2]],
+    price: [
+      ['2', 1.6, 9.5, 8],
+      ['7', 35, 110, 2],
+    ],
     bedrooms: [1, 4],
     title: (r, place, area, rooms) =>
       `Bán căn hộ ${rooms}PN ${place.projectName ?? `chung cư ${where(place)}`}, ${area}m², ${r.pick(FEATURES)}`,
   },
   41: {
     area: [30, 120],
-    price: [['2', 2.5, 18, 9], ['0', 0, 0, 1]],
+    price: [
+      ['2', 2.5, 18, 9],
+      ['0', 0, 0, 1],
+    ],
     floors: [2, 6],
     bedrooms: [2, 6],
     facade: [3, 6],
-    title: (r, place, area) => `Bán nhà riêng ${where(place)}, ${area}m² x ${r.int(3, 5)} tầng, ${r.pick(FEATURES)}`,
+    title: (r, place, area) =>
+      `Bán nhà riêng ${where(place)}, ${area}m² x ${r.int(3, 5)} tầng, ${r.pick(FEATURES)}`,
   },
   325: {
     area: [120, 400],
@@ -63,7 +70,8 @@ const SHAPES: Record<number, Shape> = {
     floors: [2, 4],
     bedrooms: [4, 7],
     facade: [8, 20],
-    title: (r, place, area) => `Bán biệt thự ${place.projectName ?? where(place)} ${area}m², ${r.pick(FEATURES)}`,
+    title: (r, place, area) =>
+      `Bán biệt thự ${place.projectName ?? where(place)} ${area}m², ${r.pick(FEATURES)}`,
   },
   163: {
     area: [40, 200],
@@ -78,28 +86,38 @@ const SHAPES: Record<number, Shape> = {
     area: [60, 200],
     price: [['7', 25, 90, 1]],
     facade: [5, 10],
-    title: (_r, place, area) => `Bán đất nền dự án ${place.projectName ?? place.districtName} ${area}m², sổ đỏ từng lô`,
+    title: (_r, place, area) =>
+      `Bán đất nền dự án ${place.projectName ?? place.districtName} ${area}m², sổ đỏ từng lô`,
   },
   40: {
     area: [40, 500],
-    price: [['2', 1.2, 25, 3], ['7', 20, 150, 1]],
+    price: [
+      ['2', 1.2, 25, 3],
+      ['7', 20, 150, 1],
+    ],
     facade: [4, 15],
-    title: (r, place, area) => `Bán đất ${where(place)}, ${place.districtName}, ${area}m², ${r.pick(FEATURES)}`,
+    title: (r, place, area) =>
+      `Bán đất ${where(place)}, ${place.districtName}, ${area}m², ${r.pick(FEATURES)}`,
   },
   44: {
     area: [1000, 20000],
     price: [['2', 5, 60, 1]],
-    title: (_r, place, area) => `Bán trang trại nghỉ dưỡng ${area.toLocaleString('vi-VN')}m² tại ${place.districtName}`,
+    title: (_r, place, area) =>
+      `Bán trang trại nghỉ dưỡng ${area.toLocaleString('vi-VN')}m² tại ${place.districtName}`,
   },
   45: {
     area: [300, 5000],
     price: [['2', 8, 120, 1]],
     facade: [10, 40],
-    title: (_r, place, area) => `Bán kho xưởng ${area.toLocaleString('vi-VN')}m² ${place.districtName}, xe container vào được`,
+    title: (_r, place, area) =>
+      `Bán kho xưởng ${area.toLocaleString('vi-VN')}m² ${place.districtName}, xe container vào được`,
   },
   48: {
     area: [50, 800],
-    price: [['2', 2, 40, 1], ['0', 0, 0, 1]],
+    price: [
+      ['2', 2, 40, 1],
+      ['0', 0, 0, 1],
+    ],
     title: (_r, place, area) => `Bán mặt bằng ${area}m² tại ${where(place)}, ${place.districtName}`,
   },
   326: {
@@ -121,7 +139,8 @@ const SHAPES: Record<number, Shape> = {
     floors: [2, 5],
     bedrooms: [2, 5],
     facade: [3, 6],
-    title: (r, place, area) => `Cho thuê nhà riêng ${where(place)} ${area}m² x ${r.int(2, 5)} tầng, ${r.pick(FEATURES)}`,
+    title: (r, place, area) =>
+      `Cho thuê nhà riêng ${where(place)} ${area}m² x ${r.int(2, 5)} tầng, ${r.pick(FEATURES)}`,
   },
   51: {
     area: [40, 200],
@@ -138,8 +157,12 @@ const SHAPES: Record<number, Shape> = {
   },
   50: {
     area: [50, 600],
-    price: [['7', 180, 450, 3], ['6', 0.2, 0.6, 1]],
-    title: (_r, place, area) => `Cho thuê văn phòng ${area}m² ${where(place)}, ${place.districtName}, giá cạnh tranh`,
+    price: [
+      ['7', 180, 450, 3],
+      ['6', 0.2, 0.6, 1],
+    ],
+    title: (_r, place, area) =>
+      `Cho thuê văn phòng ${area}m² ${where(place)}, ${place.districtName}, giá cạnh tranh`,
   },
   55: {
     area: [20, 150],
@@ -149,21 +172,48 @@ const SHAPES: Record<number, Shape> = {
   },
   53: {
     area: [200, 5000],
-    price: [['5', 0.5, 1.2, 1], ['2', 30, 300, 1]],
+    price: [
+      ['5', 0.5, 1.2, 1],
+      ['2', 30, 300, 1],
+    ],
     facade: [10, 50],
-    title: (_r, place, area) => `Cho thuê kho xưởng ${area.toLocaleString('vi-VN')}m² tại ${place.districtName}`,
+    title: (_r, place, area) =>
+      `Cho thuê kho xưởng ${area.toLocaleString('vi-VN')}m² tại ${place.districtName}`,
   },
   59: {
     area: [30, 500],
-    price: [['2', 5, 80, 1], ['0', 0, 0, 1]],
+    price: [
+      ['2', 5, 80, 1],
+      ['0', 0, 0, 1],
+    ],
     title: (_r, place, area) => `Cho thuê mặt bằng ${area}m² tại ${where(place)}, ${place.districtName}`,
   },
 };
 
 /** Categories of each listing kind with how often they come up. */
 export const CATEGORY_WEIGHTS: Record<number, readonly (readonly [number, number])[]> = {
-  [AdKind.SALE]: [[324, 30], [41, 25], [325, 6], [163, 10], [283, 8], [40, 14], [44, 1], [45, 3], [48, 3]],
-  [AdKind.FOR_RENT]: [[326, 30], [562, 8], [52, 15], [51, 10], [57, 12], [50, 12], [55, 8], [53, 3], [59, 2]],
+  [AdKind.SALE]: [
+    [324, 30],
+    [41, 25],
+    [325, 6],
+    [163, 10],
+    [283, 8],
+    [40, 14],
+    [44, 1],
+    [45, 3],
+    [48, 3],
+  ],
+  [AdKind.FOR_RENT]: [
+    [326, 30],
+    [562, 8],
+    [52, 15],
+    [51, 10],
+    [57, 12],
+    [50, 12],
+    [55, 8],
+    [53, 3],
+    [59, 2],
+  ],
 };
 
 /** Categories whose listings usually sit in a project. */
@@ -196,7 +246,9 @@ export function sampleListing(r: RandomSource, categoryId: number, place: Sample
     bedrooms,
     floors,
     toilets: bedrooms === null ? null : Math.max(1, bedrooms - r.int(0, 1)),
-    facade: shape.facade ? round(shape.facade[0] + r.next() * (shape.facade[1] - shape.facade[0]), 0.5) : null,
+    facade: shape.facade
+      ? round(shape.facade[0] + r.next() * (shape.facade[1] - shape.facade[0]), 0.5)
+      : null,
     wayIn: shape.facade ? r.int(3, 12) : null,
   };
 }

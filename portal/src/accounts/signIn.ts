@@ -48,6 +48,22 @@ export function openCredentials(serverKey: KeyObject, request: LoginRequest) {
   }
 }
 
+/**
+ * The access token of a social sign-in: its pieces decrypted one by one and joined in order. Undefined when
+ * there is none or a piece does not decrypt.
+ */
+export function openAccessToken(serverKey: KeyObject, pieces: readonly string[]): string | undefined {
+  if (pieces.length === 0) return undefined;
+  let token = '';
+  for (const piece of pieces) {
+    const plain = decryptForServer(serverKey, piece);
+    const text = plain && decodeUtf8(plain);
+    if (text === undefined) return undefined;
+    token += text;
+  }
+  return token;
+}
+
 export type SignInOutcome =
   | { kind: 'wrongCredentials' }
   | { kind: 'notActivated'; account: Account }
@@ -68,6 +84,11 @@ export async function passwordSignIn(
   for (const account of candidates) {
     if (await verifyPassword(password, account.passwordHash)) matches.push(account);
   }
+  return outcomeFor(matches);
+}
+
+/** The outcome once the accounts the credentials open are known, for every sign-in road. */
+export function outcomeFor(matches: readonly Account[]): SignInOutcome {
   if (matches.length === 0) return { kind: 'wrongCredentials' };
   const active = matches.filter((account) => account.isActivated);
   if (active.length === 0) return { kind: 'notActivated', account: matches[0] };

@@ -3,15 +3,24 @@ import { ActionText } from './listingActions';
 import { pageOf } from './paging';
 import { Refusal } from './refusal';
 
-type DraftRow = { id: number; kind: number; title: string; price: number; unitPrice: string; record: string; updatedAt: string };
+type DraftRow = {
+  id: number;
+  kind: number;
+  title: string;
+  price: number;
+  unitPrice: string;
+  record: string;
+  updatedAt: string;
+};
 
 const SELECT_DRAFT = `SELECT id, kind, title, price, unit_price AS unitPrice, record, updated_at AS updatedAt FROM drafts`;
 
 /** One page of the broker's drafts, the last changed first. */
 export function draftPage(db: PortalDb, brokerId: number, query: Record<string, string>) {
   const { limit, offset } = pageOf(query.pageIndex, query.pageSize);
-  const total = (db.prepare('SELECT COUNT(*) AS total FROM drafts WHERE user_id = ?').get(brokerId) as { total: number })
-    .total;
+  const total = (
+    db.prepare('SELECT COUNT(*) AS total FROM drafts WHERE user_id = ?').get(brokerId) as { total: number }
+  ).total;
   const rows = db
     .prepare(`${SELECT_DRAFT} WHERE user_id = ? ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`)
     .all(brokerId, limit, offset) as DraftRow[];
@@ -30,7 +39,8 @@ export function draftPage(db: PortalDb, brokerId: number, query: Record<string, 
 
 /** One of the broker's drafts, whole. */
 export function draftRecord(db: PortalDb, brokerId: number, id: number) {
-  const row = db.prepare(`${SELECT_DRAFT} WHERE id = ? AND user_id = ?`).get(id, brokerId) as DraftRow | undefined;
+  const row = db.prepare(`${SELECT_DRAFT} WHERE id = ? AND user_id = ?`).get(id, brokerId) as
+    DraftRow | undefined;
   if (!row) throw new Refusal(ActionText.NO_DRAFT, 404);
   return { Id: row.id, ProductType: row.kind, ...(JSON.parse(row.record) as Record<string, unknown>) };
 }

@@ -15,7 +15,8 @@ export const isBlank = (value: unknown) => value === undefined || value === null
 
 /** A whole number above 0, given as a number or a text of digits. */
 export function idOf(value: unknown, what: string): number {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && WHOLE.test(value) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number' ? value : typeof value === 'string' && WHOLE.test(value) ? Number(value) : NaN;
   if (!Number.isSafeInteger(id) || id <= 0) throw new Refusal(InputText.invalid(what));
   return id;
 }
@@ -30,13 +31,20 @@ export function optionalIdOf(value: unknown, what: string): number | undefined {
 export function idListOf(value: unknown, what: string): number[] {
   if (isBlank(value)) return [];
   if (typeof value !== 'string' && typeof value !== 'number') throw new Refusal(InputText.invalid(what));
-  return [...new Set(String(value).split(',').map((part) => idOf(part, what)))];
+  return [
+    ...new Set(
+      String(value)
+        .split(',')
+        .map((part) => idOf(part, what)),
+    ),
+  ];
 }
 
 /** A number, given as a number or a decimal text ("," is taken for the decimal point). */
 export function numberOf(value: unknown, what: string): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value.replace(',', '.'))) return Number(value.replace(',', '.'));
+  if (typeof value === 'string' && DECIMAL.test(value.replace(',', '.')))
+    return Number(value.replace(',', '.'));
   throw new Refusal(InputText.invalid(what));
 }
 
@@ -62,7 +70,11 @@ export function requiredTextOf(value: unknown, what: string, max: number): strin
 /** A date-time as the app sends it: an ISO 8601 text (or milliseconds since 1970). */
 export function dateOf(value: unknown, what: string): Date {
   const date =
-    typeof value === 'string' && value.trim() !== '' ? new Date(value) : typeof value === 'number' ? new Date(value) : null;
+    typeof value === 'string' && value.trim() !== ''
+      ? new Date(value)
+      : typeof value === 'number'
+        ? new Date(value)
+        : null;
   if (!date || Number.isNaN(date.getTime())) throw new Refusal(InputText.invalid(what));
   return date;
 }

@@ -66,7 +66,12 @@ const COLUMNS: [column: string, field: keyof ListingInput][] = [
 ];
 
 const columnValues = (input: ListingInput) =>
-  Object.fromEntries(COLUMNS.map(([column, field]) => [column, typeof input[field] === 'boolean' ? Number(input[field]) : input[field]]));
+  Object.fromEntries(
+    COLUMNS.map(([column, field]) => [
+      column,
+      typeof input[field] === 'boolean' ? Number(input[field]) : input[field],
+    ]),
+  );
 
 /** Stores a new listing, or a finished draft, as waiting for approval; answers its id. */
 export function saveListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
@@ -78,11 +83,19 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
       if (removed.changes === 0) throw new Refusal(ActionText.NO_DRAFT, 404);
     }
     const now = nowIso();
-    const values = { ...columnValues(input), user_id: brokerId, status: ListingStatus.APPROVING, last_up_time: now, created_at: now };
+    const values = {
+      ...columnValues(input),
+      user_id: brokerId,
+      status: ListingStatus.APPROVING,
+      last_up_time: now,
+      created_at: now,
+    };
     const names = Object.keys(values);
     const id = Number(
       db
-        .prepare(`INSERT INTO listings (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`)
+        .prepare(
+          `INSERT INTO listings (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`,
+        )
         .run(values).lastInsertRowid,
     );
     storeListingPictures(db, id, input.pictures);
@@ -106,7 +119,9 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
   const status = existing.status === ListingStatus.UNAPPROVED ? ListingStatus.APPROVING : existing.status;
   db.transaction(() => {
     db.prepare(
-      `UPDATE listings SET ${Object.keys(values).map((name) => `${name} = @${name}`).join(', ')},
+      `UPDATE listings SET ${Object.keys(values)
+        .map((name) => `${name} = @${name}`)
+        .join(', ')},
        status = @status, modify_count = modify_count + 1 WHERE id = @id`,
     ).run({ ...values, status, id: existing.id });
     storeListingPictures(db, existing.id, input.pictures);
@@ -128,9 +143,16 @@ export function renewListing(db: PortalDb, brokerId: number, body: Record<string
   const period = periodOf(body.startDate, body.endDate);
   checkPeriod(tier, period, true);
   const order: Order = { brokerId, tier, ...period, isAddOn: booleanOf(body.IsAddOn) };
-  const promotionId = isBlank(body.promotionId) || body.promotionId === 0 ? NO_PROMOTION_ID : String(body.promotionId);
-  const offer = offeredPromotions(promotionSecret(db), order).find((item) => item.PromotionId === promotionId);
-  if (promotionId !== NO_PROMOTION_ID && promotionId !== '0' && (!offer || offer.Checksum !== body.checksum)) {
+  const promotionId =
+    isBlank(body.promotionId) || body.promotionId === 0 ? NO_PROMOTION_ID : String(body.promotionId);
+  const offer = offeredPromotions(promotionSecret(db), order).find(
+    (item) => item.PromotionId === promotionId,
+  );
+  if (
+    promotionId !== NO_PROMOTION_ID &&
+    promotionId !== '0' &&
+    (!offer || offer.Checksum !== body.checksum)
+  ) {
     throw new Refusal(OrderText.BAD_PROMOTION);
   }
   const addedDays = offer?.AddDay ?? 0;
@@ -159,11 +181,16 @@ export function requireDroppable(db: PortalDb, brokerId: number, id: number): Li
 
 export function dropListing(db: PortalDb, brokerId: number, id: number): void {
   requireDroppable(db, brokerId, id);
-  db.prepare('UPDATE listings SET status = ?, dropped_at = ? WHERE id = ?').run(ListingStatus.UNAVAILABLE, nowIso(), id);
+  db.prepare('UPDATE listings SET status = ?, dropped_at = ? WHERE id = ?').run(
+    ListingStatus.UNAVAILABLE,
+    nowIso(),
+    id,
+  );
 }
 
 export function reupListing(db: PortalDb, brokerId: number, id: number): void {
-  if (!listingFlags(ownListing(db, brokerId, id), nowIso()).Reuppable) throw new Refusal(ActionText.NOT_REUPPABLE);
+  if (!listingFlags(ownListing(db, brokerId, id), nowIso()).Reuppable)
+    throw new Refusal(ActionText.NOT_REUPPABLE);
   db.prepare('UPDATE listings SET last_up_time = ? WHERE id = ?').run(nowIso(), id);
 }
 
@@ -173,7 +200,11 @@ export function deleteListing(db: PortalDb, brokerId: number, id: number): void 
 }
 
 const PAID_UNUSED: readonly number[] = [ListingStatus.APPROVING];
-const PAID_RUNNING: readonly number[] = [ListingStatus.PUBLISHED, ListingStatus.AVAILABLE, ListingStatus.APPROVED];
+const PAID_RUNNING: readonly number[] = [
+  ListingStatus.PUBLISHED,
+  ListingStatus.AVAILABLE,
+  ListingStatus.APPROVED,
+];
 
 /**
  * What deleting a listing pays back: its paid days not yet shown, with VAT. Days a promotion gave are taken

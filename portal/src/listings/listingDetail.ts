@@ -26,7 +26,11 @@ export function listingDetail(db: PortalDb, row: ListingRow, origin: string) {
       District: { DistrictId: row.districtId, DistrictName: row.districtName },
       Ward: { WardId: row.wardId ?? 0, WardName: row.wardName ?? '' },
       Street: { StreetId: row.streetId ?? 0, StreetName: row.streetName ?? '' },
-      Project: { ProjectId: row.projectId ?? 0, ProjectName: row.projectName ?? '', WardId: row.projectWardId ?? 0 },
+      Project: {
+        ProjectId: row.projectId ?? 0,
+        ProjectName: row.projectName ?? '',
+        WardId: row.projectWardId ?? 0,
+      },
       Latitude: row.latitude ?? '',
       Longitude: row.longitude ?? '',
       Address: row.address,

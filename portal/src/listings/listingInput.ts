@@ -113,11 +113,16 @@ function placeOf(db: PortalDb, body: Record<string, unknown>) {
   return {
     provinceCode,
     districtId: district.id,
-    wardId: wardId === undefined ? null : requireWithin(wardById(db, wardId), within, PlaceText.UNKNOWN_WARD).id,
+    wardId:
+      wardId === undefined ? null : requireWithin(wardById(db, wardId), within, PlaceText.UNKNOWN_WARD).id,
     streetId:
-      streetId === undefined ? null : requireWithin(streetById(db, streetId), within, PlaceText.UNKNOWN_STREET).id,
+      streetId === undefined
+        ? null
+        : requireWithin(streetById(db, streetId), within, PlaceText.UNKNOWN_STREET).id,
     projectId:
-      projectId === undefined ? null : requireWithin(projectById(db, projectId), within, PlaceText.UNKNOWN_PROJECT).id,
+      projectId === undefined
+        ? null
+        : requireWithin(projectById(db, projectId), within, PlaceText.UNKNOWN_PROJECT).id,
   };
 }
 
@@ -194,7 +199,9 @@ export function readListingInput(
     facadeWidth: sizeOf(body.facadeWidth, 'Mặt tiền'),
     wayInWidth: sizeOf(body.wayInWidth, 'Chiều rộng đường vào'),
     houseDirection: codeOf(body.houseDirection, DIRECTIONS, 'Hướng nhà'),
-    balconyDirection: isBlank(body.balconyDirection) ? null : codeOf(body.balconyDirection, DIRECTIONS, 'Hướng ban công'),
+    balconyDirection: isBlank(body.balconyDirection)
+      ? null
+      : codeOf(body.balconyDirection, DIRECTIONS, 'Hướng ban công'),
     furniture: textOf(body.furniture, 'Nội thất', 255) || null,
     legality: textOf(body.Legality, 'Pháp lý', 255),
     contactName: requiredTextOf(body.contactName, 'tên liên hệ', 100),
@@ -207,6 +214,12 @@ export function readListingInput(
     endDate: new Date(period.end.getTime() + promotion.addedDays * DAY_MS).toISOString(),
     isAddOn,
     ...promotion,
-    pictures: readPictures(db, brokerId, body.tempImageList, existing?.pictureNames ?? [], MAX_LISTING_PICTURES),
+    pictures: readPictures(
+      db,
+      brokerId,
+      body.tempImageList,
+      existing?.pictureNames ?? [],
+      MAX_LISTING_PICTURES,
+    ),
   };
 }

@@ -28,7 +28,8 @@ export function listingPage(db: PortalDb, brokerId: number, filter: Record<strin
     Object.assign(params, { from, to });
     const tier = Number(filter.VipType ?? EVERY_TIER);
     if (tier !== EVERY_TIER) {
-      if (!Number.isInteger(tier) || tier < 0 || tier > 5) throw new Refusal(InputText.invalid('Loại tin VIP'));
+      if (!Number.isInteger(tier) || tier < 0 || tier > 5)
+        throw new Refusal(InputText.invalid('Loại tin VIP'));
       conditions.push('l.vip_type = @tier');
       params.tier = tier;
     }
@@ -45,11 +46,15 @@ export function listingPage(db: PortalDb, brokerId: number, filter: Record<strin
     }
   }
   const where = conditions.join(' AND ');
-  const total = (db.prepare(`SELECT COUNT(*) AS total FROM listings l WHERE ${where}`).get(params) as {
-    total: number;
-  }).total;
+  const total = (
+    db.prepare(`SELECT COUNT(*) AS total FROM listings l WHERE ${where}`).get(params) as {
+      total: number;
+    }
+  ).total;
   const rows = db
-    .prepare(`${SELECT_LISTING} WHERE ${where} ORDER BY l.last_up_time DESC, l.id DESC LIMIT @limit OFFSET @offset`)
+    .prepare(
+      `${SELECT_LISTING} WHERE ${where} ORDER BY l.last_up_time DESC, l.id DESC LIMIT @limit OFFSET @offset`,
+    )
     .all(params) as ListingRow[];
   return { items: rows.map((row) => listItem(row, origin, now)), total };
 }

@@ -36,12 +36,17 @@ export function statusNow(listing: StoredStatus, now: string): { Status: number;
     const code = startDate > now ? ListingStatus.AVAILABLE : ListingStatus.PUBLISHED;
     return { Status: code, StatusText: STATUS_TEXT[code] };
   }
-  if (status === ListingStatus.UNAVAILABLE) return { Status: status, StatusText: droppedAt ? DROPPED_TEXT : EXPIRED_TEXT };
+  if (status === ListingStatus.UNAVAILABLE)
+    return { Status: status, StatusText: droppedAt ? DROPPED_TEXT : EXPIRED_TEXT };
   return { Status: status, StatusText: STATUS_TEXT[status] ?? '' };
 }
 
 const SHOWN: readonly number[] = [ListingStatus.DONE, ListingStatus.PUBLISHED, ListingStatus.UNAVAILABLE];
-const DROPPABLE: readonly number[] = [ListingStatus.PUBLISHED, ListingStatus.AVAILABLE, ListingStatus.APPROVED];
+const DROPPABLE: readonly number[] = [
+  ListingStatus.PUBLISHED,
+  ListingStatus.AVAILABLE,
+  ListingStatus.APPROVED,
+];
 const EDITABLE: readonly number[] = [ListingStatus.APPROVING, ListingStatus.UNAPPROVED, ...DROPPABLE];
 
 /** What the broker may still do with a listing in its status, and whether it has been on display. */

@@ -20,7 +20,12 @@ export function pageOf(index: unknown, size: unknown) {
 export function searchedIdOf(value: unknown, what: string): number | null | undefined {
   if (value === undefined || value === -1 || value === '-1') return undefined;
   if (value === null) return null;
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   if (!Number.isSafeInteger(id) || id < 0) throw new Refusal(InputText.invalid(what));
   return id;
 }

@@ -25,7 +25,6 @@ export function periodDaysOf(body: Record<string, unknown>): [first: number, las
   return [first, last];
 }
 
-
 /** A day given as "YYYYMMDD" (local), or "00000000" for the beginning of records. */
 function dayOfText(text: unknown, what: string): number {
   if (typeof text !== 'string' || !DAY_TEXT.test(text)) throw new Refusal(InputText.invalid(what));
@@ -108,7 +107,10 @@ export function relativePageViewImpression(db: PortalDb, brokerId: number, body:
   if (grouping !== BY_DATE && !GROUPINGS[grouping]) throw new Refusal(InputText.invalid('Kiểu thống kê'));
   const [first, last] = periodDaysOf(body);
   const today = dayNumber(new Date());
-  const groups = new Map<string | number, { Key: string | number; Name: string; ViewCount: number; ImpressionCount: number }>();
+  const groups = new Map<
+    string | number,
+    { Key: string | number; Name: string; ViewCount: number; ImpressionCount: number }
+  >();
   const add = (key: string | number, name: string, views: number, impressions: number) => {
     const group = groups.get(key) ?? { Key: key, Name: name, ViewCount: 0, ImpressionCount: 0 };
     group.ViewCount += views;
@@ -119,12 +121,16 @@ export function relativePageViewImpression(db: PortalDb, brokerId: number, body:
   for (const listing of countedListings(db, brokerId, kindOf(body.productType), select)) {
     const daily = dailyCounts(listing, first, last, today);
     if (grouping === BY_DATE) {
-      daily.views.forEach((view, index) => add(view.Date, view.Date.slice(0, 10), view.Value, daily.impressions[index].Value));
+      daily.views.forEach((view, index) =>
+        add(view.Date, view.Date.slice(0, 10), view.Value, daily.impressions[index].Value),
+      );
     } else if (daily.viewTotal > 0) {
       add(listing.groupKey, listing.groupName, daily.viewTotal, daily.impressionTotal);
     }
   }
-  return [...groups.values()].sort((a, b) => (grouping === BY_DATE ? String(a.Key).localeCompare(String(b.Key)) : b.ViewCount - a.ViewCount));
+  return [...groups.values()].sort((a, b) =>
+    grouping === BY_DATE ? String(a.Key).localeCompare(String(b.Key)) : b.ViewCount - a.ViewCount,
+  );
 }
 
 /** The broker's totals in a period and the period before it, with the lifetime totals. */
@@ -132,8 +138,21 @@ export function overviewPageViewImpression(db: PortalDb, brokerId: number, body:
   const [first, last] = periodDaysOf(body);
   const length = last - first + 1;
   const today = dayNumber(new Date());
-  const totals = { ProductCount: 0, ViewCount: 0, ImpressionCount: 0, PreviousViewCount: 0, PreviousImpressionCount: 0, TotalViewCount: 0, TotalImpressionCount: 0 };
-  for (const listing of countedListings(db, brokerId, kindOf(body.productType), "'' AS groupKey, '' AS groupName")) {
+  const totals = {
+    ProductCount: 0,
+    ViewCount: 0,
+    ImpressionCount: 0,
+    PreviousViewCount: 0,
+    PreviousImpressionCount: 0,
+    TotalViewCount: 0,
+    TotalImpressionCount: 0,
+  };
+  for (const listing of countedListings(
+    db,
+    brokerId,
+    kindOf(body.productType),
+    "'' AS groupKey, '' AS groupName",
+  )) {
     const current = dailyCounts(listing, first, last, today);
     const previous = dailyCounts(listing, first - length, first - 1, today);
     const lifetime = lifetimeCounts(listing, today, today);
@@ -147,4 +166,3 @@ export function overviewPageViewImpression(db: PortalDb, brokerId: number, body:
   }
   return totals;
 }
-

@@ -17,7 +17,14 @@ import { idListOf, idOf, InputText, isBlank, optionalNumberOf, requiredTextOf, t
 import { boundOf, pageOf, searchedIdOf } from './paging';
 import { Refusal } from './refusal';
 
-export const WantedStatus = { PENDING: 0, APPROVED: 1, AVAILABLE: 2, PUBLISHED: 3, UNAVAILABLE: 4, UNAPPROVED: 5 } as const;
+export const WantedStatus = {
+  PENDING: 0,
+  APPROVED: 1,
+  AVAILABLE: 2,
+  PUBLISHED: 3,
+  UNAVAILABLE: 4,
+  UNAPPROVED: 5,
+} as const;
 
 const STATUS_TEXT: Record<number, string> = {
   [WantedStatus.PENDING]: 'Chờ duyệt',
@@ -123,22 +130,29 @@ function listItem(db: PortalDb, row: WantedRow, origin: string, now: string) {
 }
 
 function ownAd(db: PortalDb, brokerId: number, id: number): WantedRow {
-  const row = db.prepare(`${SELECT_WANTED} WHERE a.id = ? AND a.user_id = ? AND a.deleted = 0`).get(id, brokerId) as
-    | WantedRow
-    | undefined;
+  const row = db
+    .prepare(`${SELECT_WANTED} WHERE a.id = ? AND a.user_id = ? AND a.deleted = 0`)
+    .get(id, brokerId) as WantedRow | undefined;
   if (!row) throw new Refusal(WantedText.NOT_FOUND, 404);
   return row;
 }
 
 const adPictures = (db: PortalDb, id: number) =>
   (
-    db.prepare('SELECT file_name AS fileName FROM wanted_ad_pictures WHERE ad_id = ? ORDER BY position').all(id) as {
+    db
+      .prepare('SELECT file_name AS fileName FROM wanted_ad_pictures WHERE ad_id = ? ORDER BY position')
+      .all(id) as {
       fileName: string;
     }[]
   ).map(({ fileName }) => fileName);
 
 /** One page of the broker's wanted ads by the list filter, the newest first, with the count. */
-export function wantedAdPage(db: PortalDb, brokerId: number, filter: Record<string, unknown>, origin: string) {
+export function wantedAdPage(
+  db: PortalDb,
+  brokerId: number,
+  filter: Record<string, unknown>,
+  origin: string,
+) {
   const now = nowIso();
   const { limit, offset } = pageOf(filter.pageIndex, filter.pageSize);
   const conditions = ['a.user_id = @brokerId', 'a.deleted = 0'];
@@ -162,7 +176,9 @@ export function wantedAdPage(db: PortalDb, brokerId: number, filter: Record<stri
     total: number;
   };
   const rows = db
-    .prepare(`${SELECT_WANTED} WHERE ${where} ORDER BY a.start_date DESC, a.id DESC LIMIT @limit OFFSET @offset`)
+    .prepare(
+      `${SELECT_WANTED} WHERE ${where} ORDER BY a.start_date DESC, a.id DESC LIMIT @limit OFFSET @offset`,
+    )
     .all(params) as WantedRow[];
   return { items: rows.map((row) => listItem(db, row, origin, now)), total };
 }
@@ -193,7 +209,11 @@ export function wantedAdDetail(db: PortalDb, brokerId: number, id: number, origi
     FromPrice: row.priceFrom ?? 0,
     ToPrice: row.priceTo ?? 0,
     ImageList: pictures.map((name) => pictureUrl(origin, name)),
-    ExistedImages: pictures.map((name) => ({ FileName: name, existed: true, imageUrl: pictureUrl(origin, name) })),
+    ExistedImages: pictures.map((name) => ({
+      FileName: name,
+      existed: true,
+      imageUrl: pictureUrl(origin, name),
+    })),
     ContactName: row.contactName,
     ContactAddress: row.contactAddress,
     ContactEmail: row.contactEmail,
@@ -210,7 +230,11 @@ export function wantedAdDetail(db: PortalDb, brokerId: number, id: number, origi
 function rangeOf(from: unknown, to: unknown, what: string): [number | null, number | null] {
   const low = optionalNumberOf(from, what) ?? null;
   const high = optionalNumberOf(to, what) ?? null;
-  if ((low !== null && low < 0) || (high !== null && high < 0) || (low !== null && high !== null && low > high)) {
+  if (
+    (low !== null && low < 0) ||
+    (high !== null && high < 0) ||
+    (low !== null && high !== null && low > high)
+  ) {
     throw new Refusal(WantedText.RANGE(what));
   }
   return [low, high];
@@ -221,14 +245,22 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
   const existing = isBlank(body.Id) ? undefined : ownAd(db, brokerId, idOf(body.Id, 'Mã tin'));
   const category = requireCategory(db, idOf(body.CateId, 'Loại bất động sản'), WANTED_KINDS);
   const provinceCode = requireProvince(db, requiredTextOf(body.CityCode, 'tỉnh/thành phố', 10)).code;
-  const districts = requireDistricts(db, idListOf(body.DistrictIds, 'Quận/Huyện'), provinceCode).map(({ id }) => id);
+  const districts = requireDistricts(db, idListOf(body.DistrictIds, 'Quận/Huyện'), provinceCode).map(
+    ({ id }) => id,
+  );
   if (districts.length === 0) throw new Refusal(WantedText.NO_DISTRICT);
-  const within = (text: unknown, what: string, find: (id: number) => { districtId: number } | undefined, unknown: string) =>
+  const within = (
+    text: unknown,
+    what: string,
+    find: (id: number) => { districtId: number } | undefined,
+    unknown: string,
+  ) =>
     idListOf(text, what)
       .map((id) => (requireWithin(find(id), districts, unknown), id))
       .join(',');
   const period = periodOf(body.StartDate, body.EndDate);
-  const samePeriod = existing?.startDate === period.start.toISOString() && existing.endDate === period.end.toISOString();
+  const samePeriod =
+    existing?.startDate === period.start.toISOString() && existing.endDate === period.end.toISOString();
   checkPeriodLength(period, !samePeriod);
   const [acreageFrom, acreageTo] = rangeOf(body.AcreageFrom, body.AcreageTo, 'diện tích');
   const [priceFrom, priceTo] = rangeOf(body.PriceFrom, body.PriceTo, 'giá');
@@ -255,13 +287,21 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
     start_date: period.start.toISOString(),
     end_date: period.end.toISOString(),
   };
-  const pictures = readPictures(db, brokerId, body.TempImageList, existing ? adPictures(db, existing.id) : [], MAX_PICTURES);
+  const pictures = readPictures(
+    db,
+    brokerId,
+    body.TempImageList,
+    existing ? adPictures(db, existing.id) : [],
+    MAX_PICTURES,
+  );
   return db.transaction(() => {
     let id: number;
     if (existing) {
       const status = existing.status === WantedStatus.UNAPPROVED ? WantedStatus.PENDING : existing.status;
       db.prepare(
-        `UPDATE wanted_ads SET ${Object.keys(values).map((name) => `${name} = @${name}`).join(', ')}, status = @status
+        `UPDATE wanted_ads SET ${Object.keys(values)
+          .map((name) => `${name} = @${name}`)
+          .join(', ')}, status = @status
          WHERE id = @id`,
       ).run({ ...values, status, id: existing.id });
       id = existing.id;
@@ -270,7 +310,9 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
       const names = Object.keys(row);
       id = Number(
         db
-          .prepare(`INSERT INTO wanted_ads (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`)
+          .prepare(
+            `INSERT INTO wanted_ads (${names.join(', ')}) VALUES (${names.map((name) => `@${name}`).join(', ')})`,
+          )
           .run(row).lastInsertRowid,
       );
     }

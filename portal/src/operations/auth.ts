@@ -3,14 +3,21 @@ import type { KeyObject } from 'node:crypto';
 import { accountOfResendToken, issueResendToken } from '../accounts/activation';
 import { isEmailValid, textOf } from '../accounts/accountRules';
 import { accountsByEmail, queueMail, type Account } from '../accounts/accountStore';
-import { openCredentials, passwordSignIn, readLoginRequest } from '../accounts/signIn';
+import {
+  openAccessToken,
+  openCredentials,
+  passwordSignIn,
+  readLoginRequest,
+  type SignInOutcome,
+} from '../accounts/signIn';
+import { isSocialProvider, socialSignIn, verifiedSocialIdentity } from '../accounts/socialSignIn';
 import { nowIso } from '../db';
 import { registerOperation, type AuthTools } from '../registry';
 import { encryptForApp } from '../signInCrypto';
 
 const AuthText = {
   INVALID_SIGN_IN: 'Thông tin đăng nhập không hợp lệ.',
-  PROVIDER_NOT_SUPPORTED: 'Hình thức đăng nhập này hiện chưa được hỗ trợ.',
+  SOCIAL_TOKEN_INVALID: 'Thông tin đăng nhập mạng xã hội không hợp lệ hoặc đã hết hạn. Vui lòng thử lại.',
   WRONG_CREDENTIALS: 'Tên đăng nhập hoặc mật khẩu không đúng.',
   NOT_ACTIVATED: 'Tài khoản của bạn chưa được kích hoạt. Vui lòng kiểm tra email để kích hoạt tài khoản.',
   CHOOSE_ACCOUNT: 'Bạn đang sử dụng 2 tài khoản có thông tin giống nhau.',
@@ -27,9 +34,8 @@ const AuthText = {
   PUSH_UNREGISTERED: 'Hủy đăng ký nhận thông báo thành công.',
 } as const;
 
-/** The portal's own accounts, and the social roads: Google, Facebook and Apple. */
+/** The portal's own accounts; the social roads are 1 Google, 2 Facebook and 3 Apple. */
 const PORTAL_PROVIDER = 0;
-const SOCIAL_PROVIDERS = [1, 2, 3];
 
 /** A session token whose third part only the app can read: its plain form exists on the portal and the app. */
 function tokenForApp(auth: AuthTools, appKey: KeyObject, account: Account): string {
@@ -45,13 +51,20 @@ registerOperation('Login', {
     const opened = request && openCredentials(auth.serverKey, request);
     if (!opened) return refuse(AuthText.INVALID_SIGN_IN, 400);
     const { credentials, appKey } = opened;
-    if (credentials.provider !== undefined && credentials.provider !== PORTAL_PROVIDER) {
-      const isSocial = SOCIAL_PROVIDERS.includes(credentials.provider as number);
-      return refuse(isSocial ? AuthText.PROVIDER_NOT_SUPPORTED : AuthText.INVALID_SIGN_IN, 400);
+    let outcome: SignInOutcome | undefined;
+    if (isSocialProvider(credentials.provider)) {
+      // The identity comes from the provider's token alone, never from the user name beside it.
+      const token = openAccessToken(auth.serverKey, request.encryptedToken);
+      const identity = token && verifiedSocialIdentity(db, credentials.provider, token);
+      if (!identity) return refuse(AuthText.SOCIAL_TOKEN_INVALID, 401);
+      outcome = await socialSignIn(db, identity, textOf(credentials.FullName));
+    } else if (credentials.provider === undefined || credentials.provider === PORTAL_PROVIDER) {
+      const userName = textOf(credentials.userName);
+      const password = textOf(credentials.password);
+      outcome = userName && password ? await passwordSignIn(db, userName, password) : undefined;
+    } else {
+      return refuse(AuthText.INVALID_SIGN_IN, 400);
     }
-    const userName = textOf(credentials.userName);
-    const password = textOf(credentials.password);
-    const outcome = userName && password ? await passwordSignIn(db, userName, password) : undefined;
     switch (outcome?.kind) {
       case 'signedIn':
         return ok(tokenForApp(auth, appKey, outcome.account));

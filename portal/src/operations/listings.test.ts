@@ -25,6 +25,22 @@ type Listing = {
   Renewable: boolean;
 };
 
+/** The members of a listing's detail that these tests read. */
+type Detail = {
+  ProductId: number;
+  BasicInfo: { Category: { CateId: number }; Ward: { WardId: number } };
+  Description: { UnitPrice: string; ExistedImages: { FileName: string; ImageUrl: string }[] };
+  OrderInfo: { VipType: number; StartDate: string; EndDate: string };
+  ModifyCount: number;
+};
+
+type DailyCount = { Date: string; Value: number };
+type PeriodCounts = {
+  CurrentPeriodViewCount: number;
+  CurrentPeriodViewItems: DailyCount[];
+  PreviousPeriodViewItems: DailyCount[];
+};
+
 const call = async (endpoint: string, extra: BrokerCall = {}): Promise<Envelope> =>
   (await callBroker(portal.url, endpoint, { token, ...extra })).envelope as Envelope;
 
@@ -34,7 +50,10 @@ const succeeded = async <T>(endpoint: string, extra: BrokerCall = {}): Promise<T
   return envelope.Result as T;
 };
 
-const refusal = (statusCode: number) => ({ Success: false, Error: { Message: expect.any(String), StatusCode: statusCode } });
+const refusal = (statusCode: number) => ({
+  Success: false,
+  Error: { Message: expect.any(String), StatusCode: statusCode },
+});
 
 const baseFilter = {
   pageIndex: 1,
@@ -47,10 +66,13 @@ const baseFilter = {
   ProductType: 0,
 };
 
-const page = (filter: Record<string, unknown>) => call('FetchProductList', { body: { ...baseFilter, ...filter } });
+const page = (filter: Record<string, unknown>) =>
+  call('FetchProductList', { body: { ...baseFilter, ...filter } });
 
-const idOfListing = (sql: string) => (portal.db.prepare(`SELECT id FROM listings WHERE ${sql} LIMIT 1`).get() as { id: number }).id;
-const ownerId = () => (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
+const idOfListing = (sql: string) =>
+  (portal.db.prepare(`SELECT id FROM listings WHERE ${sql} LIMIT 1`).get() as { id: number }).id;
+const ownerId = () =>
+  (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
 
 describe('FetchProductList', () => {
   it('pages through thousands of the broker’s listings with their count', async () => {
@@ -58,13 +80,23 @@ describe('FetchProductList', () => {
     const second = await page({ pageIndex: 2 });
     expect(first.TotalRecords).toBeGreaterThan(2000);
     expect(second.TotalRecords).toBe(first.TotalRecords);
-    const ids = [...(first.Result as Listing[]), ...(second.Result as Listing[])].map(({ ProductId }) => ProductId);
+    const ids = [...(first.Result as Listing[]), ...(second.Result as Listing[])].map(
+      ({ ProductId }) => ProductId,
+    );
     expect(new Set(ids).size).toBe(20);
   });
 
   it.each([
-    ['on display', { Status: 1 }, (item: Listing, now: string) => item.StatusDesc.Status === 6 && item.EndDate >= now],
-    ['expired', { Status: 2 }, (item: Listing, now: string) => item.EndDate < now && item.StatusDesc.Status === 8],
+    [
+      'on display',
+      { Status: 1 },
+      (item: Listing, now: string) => item.StatusDesc.Status === 6 && item.EndDate >= now,
+    ],
+    [
+      'expired',
+      { Status: 2 },
+      (item: Listing, now: string) => item.EndDate < now && item.StatusDesc.Status === 8,
+    ],
     ['of one tier', { VipType: 2 }, (item: Listing) => item.VipType === 2],
     ['for rent', { ProductType: 49 }, (item: Listing) => item.ProductType === 49],
   ])('filters the listings %s', async (_name, filter, holds) => {
@@ -105,16 +137,23 @@ describe('FetchProductList', () => {
 
 describe('one listing', () => {
   it('answers the detail of the broker’s own listing with its pictures and order', async () => {
-    const id = idOfListing(`user_id = ${ownerId()} AND status = 6 AND id IN (SELECT listing_id FROM listing_pictures)`);
-    const detail = await succeeded<Record<string, any>>('FetchProductDetail', { query: { id: String(id) } });
+    const id = idOfListing(
+      `user_id = ${ownerId()} AND status = 6 AND id IN (SELECT listing_id FROM listing_pictures)`,
+    );
+    const detail = await succeeded<Detail>('FetchProductDetail', { query: { id: String(id) } });
     expect(detail).toMatchObject({
       ProductId: id,
       BasicInfo: { Province: { CityCode: expect.any(String) }, District: { DistrictId: expect.any(Number) } },
       Description: { ExistedImages: expect.arrayContaining([expect.objectContaining({ Existed: true })]) },
       OrderInfo: { VipType: expect.any(Number), Duration: expect.any(Number) },
-      PaymentPromotionDetail: { PromotionDetail: { PromotionList: expect.any(Array) }, PaymentDetail: expect.any(Object) },
+      PaymentPromotionDetail: {
+        PromotionDetail: { PromotionList: expect.any(Array) },
+        PaymentDetail: expect.any(Object),
+      },
     });
-    expect(detail.Description.ExistedImages[0].ImageUrl).toBe(`${portal.url}/pictures/${detail.Description.ExistedImages[0].FileName}`);
+    expect(detail.Description.ExistedImages[0].ImageUrl).toBe(
+      `${portal.url}/pictures/${detail.Description.ExistedImages[0].FileName}`,
+    );
   });
 
   it.each([
@@ -122,25 +161,36 @@ describe('one listing', () => {
     ['FindProduct', 'productId'],
     ['FetchFundBackPrice', 'productId'],
     ['FetchProductDetailRenew', 'id'],
-  ])('%s finds no listing of another broker, no unknown one and no id that is no number', async (endpoint, key) => {
-    const foreign = idOfListing(`user_id != ${ownerId()}`);
-    expect(await call(endpoint, { query: { [key]: String(foreign) } })).toEqual(refusal(404));
-    expect(await call(endpoint, { query: { [key]: '12' } })).toEqual(refusal(404));
-    expect(await call(endpoint, { query: { [key]: 'abc' } })).toEqual(refusal(400));
-  });
+  ])(
+    '%s finds no listing of another broker, no unknown one and no id that is no number',
+    async (endpoint, key) => {
+      const foreign = idOfListing(`user_id != ${ownerId()}`);
+      expect(await call(endpoint, { query: { [key]: String(foreign) } })).toEqual(refusal(404));
+      expect(await call(endpoint, { query: { [key]: '12' } })).toEqual(refusal(404));
+      expect(await call(endpoint, { query: { [key]: 'abc' } })).toEqual(refusal(400));
+    },
+  );
 });
 
 describe('SaveProduct and UpdateProduct', () => {
   it('stores a new listing with its pictures, the cover first, to wait for approval', async () => {
     const pictures = [await uploadPicture(portal), await uploadPicture(portal)];
-    const saved = await succeeded<{ SavedProduct: Listing; SubmitResult: { ProductId: number; Message: string } }>(
-      'SaveProduct',
-      { body: listingSaveBody(pictures) },
-    );
-    expect(saved.SavedProduct).toMatchObject({ ProductType: 38, StatusDesc: { Status: ListingStatus.APPROVING, StatusText: 'Chờ duyệt' } });
+    const saved = await succeeded<{
+      SavedProduct: Listing;
+      SubmitResult: { ProductId: number; Message: string };
+    }>('SaveProduct', { body: listingSaveBody(pictures) });
+    expect(saved.SavedProduct).toMatchObject({
+      ProductType: 38,
+      StatusDesc: { Status: ListingStatus.APPROVING, StatusText: 'Chờ duyệt' },
+    });
     expect(saved.SubmitResult.ProductId).toBe(saved.SavedProduct.ProductId);
-    const detail = await succeeded<Record<string, any>>('FetchProductDetail', { query: { id: String(saved.SubmitResult.ProductId) } });
-    expect(detail.Description.ExistedImages.map(({ FileName }: { FileName: string }) => FileName)).toEqual([pictures[1], pictures[0]]);
+    const detail = await succeeded<Detail>('FetchProductDetail', {
+      query: { id: String(saved.SubmitResult.ProductId) },
+    });
+    expect(detail.Description.ExistedImages.map(({ FileName }: { FileName: string }) => FileName)).toEqual([
+      pictures[1],
+      pictures[0],
+    ]);
     expect(detail.BasicInfo.Ward.WardId).toBe(0);
   });
 
@@ -157,7 +207,11 @@ describe('SaveProduct and UpdateProduct', () => {
     ['a price unit of rentals', { unitPrice: '5' }, 400],
     ['no title', { title: '  ' }, 400],
     ['a mobile number that is none', { contactMobile: '09x' }, 400],
-    ['a picture nobody uploaded', { tempImageList: [{ FileName: 'temp/2027/01/0123456789abcdef0123456789abcdef.png' }] }, 404],
+    [
+      'a picture nobody uploaded',
+      { tempImageList: [{ FileName: 'temp/2027/01/0123456789abcdef0123456789abcdef.png' }] },
+      404,
+    ],
     ['a path for a picture', { tempImageList: [{ FileName: '../../keys/dev-server-private.pem' }] }, 404],
     ['a made-up promotion', { promotionId: '15', promotionChecksum: 'forged' }, 400],
   ])('refuses %s and stores nothing', async (_name, overrides, statusCode) => {
@@ -173,10 +227,19 @@ describe('SaveProduct and UpdateProduct', () => {
 
   it('takes a promotion that is on offer for the order', async () => {
     const body = listingSaveBody([]);
-    const offer = await succeeded<{ PromotionDetail: { PromotionList: { PromotionId: string; Checksum: string }[] } }>(
-      'FetchPaymentPromotion',
-      { body: { productId: 0, categoryId: 324, provinceCode: 'HN', districtId: 5, vipType: 5, startDate: body.startDate, endDate: body.endDate } },
-    );
+    const offer = await succeeded<{
+      PromotionDetail: { PromotionList: { PromotionId: string; Checksum: string }[] };
+    }>('FetchPaymentPromotion', {
+      body: {
+        productId: 0,
+        categoryId: 324,
+        provinceCode: 'HN',
+        districtId: 5,
+        vipType: 5,
+        startDate: body.startDate,
+        endDate: body.endDate,
+      },
+    });
     const extraDays = offer.PromotionDetail.PromotionList.find(({ PromotionId }) => PromotionId === '15');
     const saved = await succeeded<{ SavedProduct: Listing }>('SaveProduct', {
       body: { ...body, promotionId: '15', promotionChecksum: extraDays?.Checksum },
@@ -185,15 +248,19 @@ describe('SaveProduct and UpdateProduct', () => {
   });
 
   it('turns a draft into a listing, and refuses an unknown draft without storing anything', async () => {
-    const draftId = (portal.db.prepare('SELECT id FROM drafts WHERE user_id = ? LIMIT 1').get(ownerId()) as { id: number }).id;
+    const draftId = (
+      portal.db.prepare('SELECT id FROM drafts WHERE user_id = ? LIMIT 1').get(ownerId()) as { id: number }
+    ).id;
     await succeeded('SaveProduct', { body: { draftId, ...listingSaveBody([]) } });
     expect(await call('FetchDraftProduct', { query: { id: String(draftId) } })).toEqual(refusal(404));
     expect(await call('SaveProduct', { body: { draftId, ...listingSaveBody([]) } })).toEqual(refusal(404));
   });
 
   it('keeps the place of a listing that has been on display, and refuses to edit an expired one', async () => {
-    const id = idOfListing(`user_id = ${ownerId()} AND status = 6 AND start_date < '${new Date().toISOString()}' AND end_date > '${dayFromToday(2).toISOString()}'`);
-    const before = await succeeded<Record<string, any>>('FetchProductDetail', { query: { id: String(id) } });
+    const id = idOfListing(
+      `user_id = ${ownerId()} AND status = 6 AND start_date < '${new Date().toISOString()}' AND end_date > '${dayFromToday(2).toISOString()}'`,
+    );
+    const before = await succeeded<Detail>('FetchProductDetail', { query: { id: String(id) } });
     const body = listingSaveBody([], {
       productId: id,
       categoryId: before.BasicInfo.Category.CateId,
@@ -205,107 +272,189 @@ describe('SaveProduct and UpdateProduct', () => {
     });
     const updated = await succeeded<{ UpdatedProduct: Listing; Message: string }>('UpdateProduct', { body });
     expect(updated.UpdatedProduct.Title).toBe('Tiêu đề mới của tin');
-    const after = await succeeded<Record<string, any>>('FetchProductDetail', { query: { id: String(id) } });
+    const after = await succeeded<Detail>('FetchProductDetail', { query: { id: String(id) } });
     expect(after.BasicInfo).toEqual(before.BasicInfo);
     expect(after.ModifyCount).toBe(before.ModifyCount + 1);
-    const expired = idOfListing(`user_id = ${ownerId()} AND status = 6 AND end_date < '${new Date().toISOString()}'`);
+    const expired = idOfListing(
+      `user_id = ${ownerId()} AND status = 6 AND end_date < '${new Date().toISOString()}'`,
+    );
     expect(await call('UpdateProduct', { body: { ...body, productId: expired } })).toEqual(refusal(400));
   });
 });
 
 describe('listing actions', () => {
   const shownId = () =>
-    idOfListing(`user_id = ${ownerId()} AND status = 6 AND start_date < '${new Date().toISOString()}' AND end_date > '${dayFromToday(5).toISOString()}' AND added_days = 0`);
+    idOfListing(
+      `user_id = ${ownerId()} AND status = 6 AND start_date < '${new Date().toISOString()}' AND end_date > '${dayFromToday(5).toISOString()}' AND added_days = 0`,
+    );
 
   it('drops a listing on display after naming it in the confirmation', async () => {
     const id = shownId();
-    const message = await succeeded<{ ProductId: number; Message: string }>('FetchDropMessage', { method: 'POST', query: { id: String(id) } });
+    const message = await succeeded<{ ProductId: number; Message: string }>('FetchDropMessage', {
+      method: 'POST',
+      query: { id: String(id) },
+    });
     expect(message).toEqual({ ProductId: id, Message: expect.stringContaining(String(id)) });
-    const dropped = await succeeded<{ UpdatedProduct: Listing }>('DropProduct', { method: 'POST', query: { id: String(id) } });
-    expect(dropped.UpdatedProduct).toMatchObject({ StatusDesc: { Status: 8, StatusText: 'Đã hạ tin' }, Renewable: true });
+    const dropped = await succeeded<{ UpdatedProduct: Listing }>('DropProduct', {
+      method: 'POST',
+      query: { id: String(id) },
+    });
+    expect(dropped.UpdatedProduct).toMatchObject({
+      StatusDesc: { Status: 8, StatusText: 'Đã hạ tin' },
+      Renewable: true,
+    });
     expect(await call('DropProduct', { method: 'POST', query: { id: String(id) } })).toEqual(refusal(400));
   });
 
   it('renews a dropped listing for a new period, and re-ups only listings on display', async () => {
     const id = shownId();
-    expect(await call('ReupProduct', { method: 'POST', query: { id: String(id) } })).toMatchObject({ Success: true });
+    expect(await call('ReupProduct', { method: 'POST', query: { id: String(id) } })).toMatchObject({
+      Success: true,
+    });
     await call('DropProduct', { method: 'POST', query: { id: String(id) } });
     expect(await call('ReupProduct', { method: 'POST', query: { id: String(id) } })).toEqual(refusal(400));
-    const renewal = { productId: id, startDate: dayFromToday(0).toISOString(), endDate: dayFromToday(14).toISOString(), vipType: 3, promotionId: '-6', IsAddOn: true };
+    const renewal = {
+      productId: id,
+      startDate: dayFromToday(0).toISOString(),
+      endDate: dayFromToday(14).toISOString(),
+      vipType: 3,
+      promotionId: '-6',
+      IsAddOn: true,
+    };
     const renewed = await succeeded<{ UpdatedProduct: Listing }>('RenewProduct', { body: renewal });
     expect(renewed.UpdatedProduct).toMatchObject({ ProductId: id, VipType: 3, StatusDesc: { Status: 6 } });
     expect(await call('RenewProduct', { body: renewal })).toEqual(refusal(400));
   });
 
   it('tells what deleting pays back: the days not yet shown, nothing when expired, a charge for given days', async () => {
-    const refund = async (id: number) => (await succeeded<{ refund: number }>('FetchFundBackPrice', { query: { productId: String(id) } })).refund;
+    const refund = async (id: number) =>
+      (await succeeded<{ refund: number }>('FetchFundBackPrice', { query: { productId: String(id) } }))
+        .refund;
     const running = shownId();
     expect(await refund(running)).toBeGreaterThan(0);
-    expect(await refund(idOfListing(`user_id = ${ownerId()} AND status = 6 AND end_date < '${new Date().toISOString()}'`))).toBe(0);
+    expect(
+      await refund(
+        idOfListing(`user_id = ${ownerId()} AND status = 6 AND end_date < '${new Date().toISOString()}'`),
+      ),
+    ).toBe(0);
     portal.db.prepare('UPDATE listings SET added_days = 400 WHERE id = ?').run(running);
     expect(await refund(running)).toBeLessThan(0);
   });
 
   it('deletes a listing, which is then found no more', async () => {
     const id = shownId();
-    expect(await succeeded('DeleteProduct', { method: 'POST', query: { id: String(id) } })).toEqual(expect.any(String));
+    expect(await succeeded('DeleteProduct', { method: 'POST', query: { id: String(id) } })).toEqual(
+      expect.any(String),
+    );
     expect(await call('FindProduct', { query: { productId: String(id) } })).toEqual(refusal(404));
   });
 
   it('answers the total price in words', async () => {
     const total = (query: Record<string, string>) => succeeded('FetchTotalPrice', { query });
     expect(await total({ productType: '38', acreage: '80', price: '45.5', unitPrice: '7' })).toBe('3,64 tỷ');
-    expect(await total({ productType: '49', acreage: '', price: '15', unitPrice: '2' })).toBe('15 triệu/tháng');
+    expect(await total({ productType: '49', acreage: '', price: '15', unitPrice: '2' })).toBe(
+      '15 triệu/tháng',
+    );
     expect(await total({ productType: '38', acreage: '', price: '', unitPrice: '0' })).toBe('Thỏa thuận');
-    expect(await call('FetchTotalPrice', { query: { productType: '400', acreage: '1', price: '1', unitPrice: '1' } })).toEqual(refusal(400));
+    expect(
+      await call('FetchTotalPrice', {
+        query: { productType: '400', acreage: '1', price: '1', unitPrice: '1' },
+      }),
+    ).toEqual(refusal(400));
   });
 });
 
 describe('statistics', () => {
   it('answers the lifetime counts of listings as a bare record', async () => {
-    const [a, b] = (portal.db.prepare(`SELECT id FROM listings WHERE user_id = ? AND status = 6 LIMIT 2`).all(ownerId()) as { id: number }[]).map(({ id }) => id);
-    const answer = await callBroker(portal.url, 'FetchProductViewStats', { token, body: { start: '00000000', end: '20991231', ids: `${a},${b}` } });
+    const [a, b] = (
+      portal.db
+        .prepare(`SELECT id FROM listings WHERE user_id = ? AND status = 6 LIMIT 2`)
+        .all(ownerId()) as { id: number }[]
+    ).map(({ id }) => id);
+    const answer = await callBroker(portal.url, 'FetchProductViewStats', {
+      token,
+      body: { start: '00000000', end: '20991231', ids: `${a},${b}` },
+    });
     const stats = JSON.parse(answer.text);
-    expect(stats).toEqual({ view_total: expect.any(Number), impression_total: expect.any(Number), view: expect.any(Array), impression: expect.any(Array) });
+    expect(stats).toEqual({
+      view_total: expect.any(Number),
+      impression_total: expect.any(Number),
+      view: expect.any(Array),
+      impression: expect.any(Array),
+    });
     expect(stats.view.map(({ key }: { key: string }) => key)).toEqual([String(a), String(b)]);
     expect(stats.view_total).toBe(stats.view[0].value + stats.view[1].value);
     expect(stats.impression_total).toBeGreaterThan(stats.view_total);
   });
 
   it.each([
-    ['an id of another broker', () => ({ start: '00000000', end: '20991231', ids: String(idOfListing(`user_id != ${ownerId()}`)) }), 404],
+    [
+      'an id of another broker',
+      () => ({ start: '00000000', end: '20991231', ids: String(idOfListing(`user_id != ${ownerId()}`)) }),
+      404,
+    ],
     ['a day that is no day', () => ({ start: 'yesterday', end: '20991231', ids: '1' }), 400],
   ])('refuses view counts for %s', async (_name, body, statusCode) => {
     expect(await call('FetchProductViewStats', { body: body() })).toEqual(refusal(statusCode));
   });
 
   it('compares a listing’s period with the one before it, day by day', async () => {
-    const id = idOfListing(`user_id = ${ownerId()} AND status = 6 AND start_date < '${dayFromToday(-20).toISOString()}' AND end_date > '${dayFromToday(1).toISOString()}'`);
-    const stats = await succeeded<Record<string, any>>('FetchAbsolutelyPageViewImpression', {
+    const id = idOfListing(
+      `user_id = ${ownerId()} AND status = 6 AND start_date < '${dayFromToday(-20).toISOString()}' AND end_date > '${dayFromToday(1).toISOString()}'`,
+    );
+    const stats = await succeeded<PeriodCounts>('FetchAbsolutelyPageViewImpression', {
       body: { productId: id, periodOption: 1, fromDate: null, toDate: null },
     });
     expect(stats.CurrentPeriodViewItems).toHaveLength(7);
     expect(stats.PreviousPeriodViewItems).toHaveLength(7);
-    expect(stats.CurrentPeriodViewCount).toBe(stats.CurrentPeriodViewItems.reduce((sum: number, day: { Value: number }) => sum + day.Value, 0));
+    expect(stats.CurrentPeriodViewCount).toBe(
+      stats.CurrentPeriodViewItems.reduce((sum: number, day: { Value: number }) => sum + day.Value, 0),
+    );
     expect(stats.CurrentPeriodViewItems[6].Date).toMatch(/^\d{4}-\d\d-\d\dT00:00:00$/);
-    const range = await succeeded<Record<string, any>>('FetchAbsolutelyPageViewImpression', {
-      body: { productId: id, periodOption: null, fromDate: dayFromToday(-9).toISOString(), toDate: dayFromToday(0).toISOString() },
+    const range = await succeeded<PeriodCounts>('FetchAbsolutelyPageViewImpression', {
+      body: {
+        productId: id,
+        periodOption: null,
+        fromDate: dayFromToday(-9).toISOString(),
+        toDate: dayFromToday(0).toISOString(),
+      },
     });
     expect(range.CurrentPeriodViewItems).toHaveLength(10);
-    expect(await call('FetchAbsolutelyPageViewImpression', { body: { productId: id, periodOption: 3 } })).toEqual(refusal(400));
     expect(
-      await call('FetchAbsolutelyPageViewImpression', { body: { productId: id, periodOption: null, fromDate: dayFromToday(0).toISOString(), toDate: dayFromToday(-5).toISOString() } }),
+      await call('FetchAbsolutelyPageViewImpression', { body: { productId: id, periodOption: 3 } }),
+    ).toEqual(refusal(400));
+    expect(
+      await call('FetchAbsolutelyPageViewImpression', {
+        body: {
+          productId: id,
+          periodOption: null,
+          fromDate: dayFromToday(0).toISOString(),
+          toDate: dayFromToday(-5).toISOString(),
+        },
+      }),
     ).toEqual(refusal(400));
   });
 
   it('groups the broker’s counts by district, and refuses an unknown grouping', async () => {
-    const groups = await succeeded<{ Key: number; Name: string; ViewCount: number }[]>('FetchRelativelyPageViewImpression', {
-      body: { productType: 38, statisticalType: 2, periodOption: 2, fromDate: null, toDate: null },
+    const groups = await succeeded<{ Key: number; Name: string; ViewCount: number }[]>(
+      'FetchRelativelyPageViewImpression',
+      {
+        body: { productType: 38, statisticalType: 2, periodOption: 2, fromDate: null, toDate: null },
+      },
+    );
+    expect(groups[0]).toEqual({
+      Key: expect.any(Number),
+      Name: expect.stringMatching(/^(Quận|Huyện|Thành phố) /),
+      ViewCount: expect.any(Number),
+      ImpressionCount: expect.any(Number),
     });
-    expect(groups[0]).toEqual({ Key: expect.any(Number), Name: expect.stringMatching(/^(Quận|Huyện|Thành phố) /), ViewCount: expect.any(Number), ImpressionCount: expect.any(Number) });
     expect(groups[0].ViewCount).toBeGreaterThanOrEqual(groups[groups.length - 1].ViewCount);
-    expect(await call('FetchRelativelyPageViewImpression', { body: { statisticalType: 9, periodOption: 2 } })).toEqual(refusal(400));
-    expect(await succeeded('FetchOverviewPageViewImpression', { body: { periodOption: 1 } })).toMatchObject({ ViewCount: expect.any(Number) });
+    expect(
+      await call('FetchRelativelyPageViewImpression', { body: { statisticalType: 9, periodOption: 2 } }),
+    ).toEqual(refusal(400));
+    expect(await succeeded('FetchOverviewPageViewImpression', { body: { periodOption: 1 } })).toMatchObject({
+      ViewCount: expect.any(Number),
+    });
   });
 });
 
@@ -314,9 +463,15 @@ describe('drafts', () => {
     const answer = await call('FetchDraftProductList', { query: { pageIndex: '1', pageSize: '10' } });
     expect(answer.TotalRecords).toBeGreaterThan(10);
     const [draft] = answer.Result as { Id: number; ProductType: number }[];
-    expect(await succeeded('FetchDraftProduct', { query: { id: String(draft.Id) } })).toMatchObject({ Id: draft.Id, Cat: expect.any(Object), City: expect.any(Object) });
+    expect(await succeeded('FetchDraftProduct', { query: { id: String(draft.Id) } })).toMatchObject({
+      Id: draft.Id,
+      Cat: expect.any(Object),
+      City: expect.any(Object),
+    });
     await succeeded('DeleteDraftProduct', { method: 'POST', query: { id: String(draft.Id) } });
-    expect(await call('DeleteDraftProduct', { method: 'POST', query: { id: String(draft.Id) } })).toEqual(refusal(404));
+    expect(await call('DeleteDraftProduct', { method: 'POST', query: { id: String(draft.Id) } })).toEqual(
+      refusal(404),
+    );
   });
 });
 
@@ -348,27 +503,50 @@ describe('wanted ads', () => {
   });
 
   it('posts a wanted ad, shows it whole and takes its changes', async () => {
-    const { NewId } = await succeeded<{ NewId: number; Message: string }>('SaveOrUpdateAdNews', { body: wanted() });
-    const detail = await succeeded<Record<string, any>>('FetchAdNewsDetail', { query: { id: String(NewId) } });
+    const { NewId } = await succeeded<{ NewId: number; Message: string }>('SaveOrUpdateAdNews', {
+      body: wanted(),
+    });
+    const detail = await succeeded<Record<string, unknown>>('FetchAdNewsDetail', {
+      query: { id: String(NewId) },
+    });
     expect(detail).toMatchObject({
       ProductType: 400,
       SelectedCategory: { id: 600, name: 'Mua căn hộ chung cư' },
       SelectedProvince: { id: 'HN', name: 'Hà Nội' },
-      SelectedDistrictList: [{ id: 5, name: 'Quận Cầu Giấy' }, { id: 6, name: 'Quận Đống Đa' }],
+      SelectedDistrictList: [
+        { id: 5, name: 'Quận Cầu Giấy' },
+        { id: 6, name: 'Quận Đống Đa' },
+      ],
       FromPrice: 3000,
       ToArea: 90,
       Status: 0,
     });
     await succeeded('SaveOrUpdateAdNews', { body: wanted({ Id: NewId, Title: 'Cần mua gấp' }) });
-    expect(await succeeded('FindAdNews', { query: { adNewsId: String(NewId) } })).toMatchObject({ AdNewsId: NewId, Title: 'Cần mua gấp' });
+    expect(await succeeded('FindAdNews', { query: { adNewsId: String(NewId) } })).toMatchObject({
+      AdNewsId: NewId,
+      Title: 'Cần mua gấp',
+    });
     await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
     expect(await call('FetchAdNewsDetail', { query: { id: String(NewId) } })).toEqual(refusal(404));
   });
 
   it('pages through the broker’s wanted ads and filters those shown now', async () => {
-    const answer = await call('FetchAdNewsList', { body: { pageIndex: 1, pageSize: 20, FromDate: baseFilter.FromDate, ToDate: baseFilter.ToDate, Status: 1, AdNewsId: -1 } });
+    const answer = await call('FetchAdNewsList', {
+      body: {
+        pageIndex: 1,
+        pageSize: 20,
+        FromDate: baseFilter.FromDate,
+        ToDate: baseFilter.ToDate,
+        Status: 1,
+        AdNewsId: -1,
+      },
+    });
     expect(answer.TotalRecords).toBeGreaterThan(20);
-    expect((answer.Result as { StatusDesc: { Status: number } }[]).every(({ StatusDesc }) => StatusDesc.Status === 2)).toBe(true);
+    expect(
+      (answer.Result as { StatusDesc: { Status: number } }[]).every(
+        ({ StatusDesc }) => StatusDesc.Status === 2,
+      ),
+    ).toBe(true);
   });
 
   it.each([

@@ -33,24 +33,44 @@ const order = (overrides: Record<string, unknown> = {}) => ({
 });
 
 const promotions = async (body: Record<string, unknown>) =>
-  (await call('FetchPaymentPromotion', { body })).Result as { PromotionDetail: { PromotionList: Offer[] }; PaymentDetail: Payment };
+  (await call('FetchPaymentPromotion', { body })).Result as {
+    PromotionDetail: { PromotionList: Offer[] };
+    PaymentDetail: Payment;
+  };
 
 describe('order prices', () => {
   it('prices an order by its tier, days and add-on, VAT on top', async () => {
     const plain = (await call('FetchPaymentDetail', { body: order() })).Result as Payment;
-    expect(plain).toMatchObject({ Price: 45_454, OriginalAmount: 30 * 45_454, Amount: 30 * 45_454, PromotionAmount: 0, txtCost: '', txtPromoCost: '' });
+    expect(plain).toMatchObject({
+      Price: 45_454,
+      OriginalAmount: 30 * 45_454,
+      Amount: 30 * 45_454,
+      PromotionAmount: 0,
+      txtCost: '',
+      txtPromoCost: '',
+    });
     expect(plain.VatAmount).toBe(Math.round(30 * 45_454 * 0.1));
     expect(plain.TotalAmount).toBe((plain.Amount as number) + (plain.VatAmount as number));
-    const featured = (await call('FetchPaymentDetail', { body: order({ isAddOn: true, IsAddOn: undefined }) })).Result as Payment;
+    const featured = (
+      await call('FetchPaymentDetail', { body: order({ isAddOn: true, IsAddOn: undefined }) })
+    ).Result as Payment;
     expect(featured.OriginalAmount).toBe(30 * (45_454 + 5_454));
     expect(((featured.IsAddOnPrice as number) - (featured.NormalPrice as number)).toFixed(3)).toBe('5.454');
   });
 
   it('ranks the tiers by price, "Vip đặc biệt" dearest', async () => {
-    const tiers = (await call('FetchVipCost')).Result as { VipType: number; PricePerDay: number; MinDays: number }[];
+    const tiers = (await call('FetchVipCost')).Result as {
+      VipType: number;
+      PricePerDay: number;
+      MinDays: number;
+    }[];
     const byTier = [...tiers].sort((a, b) => a.VipType - b.VipType);
     expect(byTier.map(({ VipType }) => VipType)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(byTier.slice(0, 4).every((tier, index, all) => index === 0 || all[index - 1].PricePerDay > tier.PricePerDay)).toBe(true);
+    expect(
+      byTier
+        .slice(0, 4)
+        .every((tier, index, all) => index === 0 || all[index - 1].PricePerDay > tier.PricePerDay),
+    ).toBe(true);
     expect(byTier.find(({ VipType }) => VipType === 4)?.MinDays).toBe(90);
   });
 
@@ -60,9 +80,19 @@ describe('order prices', () => {
     const tier = answer.PromotionDetail.PromotionList.find(({ PromotionId }) => PromotionId === '12');
     expect(tier?.DiscountPercentage).toBe(tierPercent(amount));
     expect(tierPercent(amount)).toBe(8);
-    expect(answer.PromotionDetail.PromotionList.map(({ PromotionId }) => PromotionId)).toEqual(['-6', '12', '15', '18']);
-    const priced = (await call('FetchPaymentDetail', { body: order({ vipType: 0, promotionId: '12' }) })).Result as Payment;
-    expect(priced).toMatchObject({ PromotionAmount: Math.round(amount * 0.08), txtPromoCost: 'Khuyến mại: 8%', PromotionLabel: 'Giảm 8%' });
+    expect(answer.PromotionDetail.PromotionList.map(({ PromotionId }) => PromotionId)).toEqual([
+      '-6',
+      '12',
+      '15',
+      '18',
+    ]);
+    const priced = (await call('FetchPaymentDetail', { body: order({ vipType: 0, promotionId: '12' }) }))
+      .Result as Payment;
+    expect(priced).toMatchObject({
+      PromotionAmount: Math.round(amount * 0.08),
+      txtPromoCost: 'Khuyến mại: 8%',
+      PromotionLabel: 'Giảm 8%',
+    });
   });
 
   it('offers no tier promotion below the first band and no extra days on a short order', async () => {
@@ -97,7 +127,11 @@ describe('contact and campaign', () => {
   });
 
   it('always has a campaign running today', async () => {
-    const campaign = (await call('fetchActiveSunbirdCampaign')).Result as { StartDate: string; EndDate: string; CampaignName: string };
+    const campaign = (await call('fetchActiveSunbirdCampaign')).Result as {
+      StartDate: string;
+      EndDate: string;
+      CampaignName: string;
+    };
     expect(Date.parse(campaign.StartDate)).toBeLessThanOrEqual(Date.now());
     expect(Date.parse(campaign.EndDate)).toBeGreaterThan(Date.now());
     expect(campaign.CampaignName).not.toBe('');

@@ -39,8 +39,13 @@ describe('place lists', () => {
     expect(await result('FetchStreetList', { cityCode: 'HN', districtId: '1' })).toContainEqual(
       expect.objectContaining({ name: 'Kim Mã' }),
     );
-    const projects = await result('FetchProjectListWithMultiDistricts', { provinceCode: 'HN', districtIds: '7,9' });
-    expect(projects.map(({ name }) => name)).toEqual(expect.arrayContaining(['Royal City', 'Vinhomes Times City']));
+    const projects = await result('FetchProjectListWithMultiDistricts', {
+      provinceCode: 'HN',
+      districtIds: '7,9',
+    });
+    expect(projects.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['Royal City', 'Vinhomes Times City']),
+    );
     expect(projects.find(({ name }) => name === 'Royal City')).toMatchObject({
       ward: { id: expect.any(Number), name: 'Phường Thượng Đình' },
       street: { name: 'Nguyễn Trãi' },
@@ -56,7 +61,9 @@ describe('place lists', () => {
 
   it('answers an empty list for a province without sample districts and for no districts', async () => {
     expect(await result('FetchDistrictList', { cityCode: 'YB' })).toEqual([]);
-    expect(await result('FetchStreetListWithMultiDistricts', { provinceCode: 'HN', districtIds: '' })).toEqual([]);
+    expect(
+      await result('FetchStreetListWithMultiDistricts', { provinceCode: 'HN', districtIds: '' }),
+    ).toEqual([]);
   });
 
   it.each([38, 49, 400, 401])('lists the categories of the ad kind %i', async (kind) => {
@@ -72,10 +79,16 @@ describe('place lists', () => {
     ['a district of another province', 'FetchStreetList', { cityCode: 'HCM', districtId: '1' }, 400],
     ['an unknown kind of ad', 'FetchCateList', { productType: '39' }, 400],
   ])('refuses %s', async (_name, endpoint, query, statusCode) => {
-    expect(await call(endpoint, query)).toEqual({ Success: false, Error: { Message: expect.any(String), StatusCode: statusCode } });
+    expect(await call(endpoint, query)).toEqual({
+      Success: false,
+      Error: { Message: expect.any(String), StatusCode: statusCode },
+    });
   });
 
   it('answers signed-in brokers only', async () => {
-    expect(await call('FetchCityList', {}, { token: undefined })).toMatchObject({ Success: false, Error: { StatusCode: 401 } });
+    expect(await call('FetchCityList', {}, { token: undefined })).toMatchObject({
+      Success: false,
+      Error: { StatusCode: 401 },
+    });
   });
 });

@@ -46,7 +46,8 @@ const TOP_VIP_TIERS: readonly number[] = [0, 1, 2];
 export const promotionTransactionId = (brokerId: number) => 700_000 + brokerId;
 
 /** Whole calendar days from the start day to the end day, both taken at local midnight. */
-export const orderDays = (order: Pick<Order, 'start' | 'end'>) => dayNumber(order.end) - dayNumber(order.start);
+export const orderDays = (order: Pick<Order, 'start' | 'end'>) =>
+  dayNumber(order.end) - dayNumber(order.start);
 
 /** The order's fee at the list price, in đồng net of VAT. */
 export function originalAmount(order: Order): number {
@@ -54,13 +55,24 @@ export function originalAmount(order: Order): number {
 }
 
 /** Ties a promotion to the broker, so that a save can tell an offered package from a made-up one. */
-export function promotionChecksum(secret: Buffer, brokerId: number, promotionId: string, transId: number): string {
-  return createHmac('sha256', secret).update(`${brokerId}|${promotionId}|${transId}`).digest('hex').slice(0, 32);
+export function promotionChecksum(
+  secret: Buffer,
+  brokerId: number,
+  promotionId: string,
+  transId: number,
+): string {
+  return createHmac('sha256', secret)
+    .update(`${brokerId}|${promotionId}|${transId}`)
+    .digest('hex')
+    .slice(0, 32);
 }
 
 /** The packages on offer for an order, the entry for no promotion first. */
 export function offeredPromotions(secret: Buffer, order: Order): PromotionItem[] {
-  const item = (id: string, rest: Omit<PromotionItem, 'PromotionId' | 'NewPrice' | 'Checksum'>): PromotionItem => ({
+  const item = (
+    id: string,
+    rest: Omit<PromotionItem, 'PromotionId' | 'NewPrice' | 'Checksum'>,
+  ): PromotionItem => ({
     PromotionId: id,
     ...rest,
     NewPrice: true,
@@ -68,7 +80,11 @@ export function offeredPromotions(secret: Buffer, order: Order): PromotionItem[]
   });
   const none = { PromotionType: PromotionType.NONE, DiscountPercentage: 0, AddDay: 0, TransId: 0 };
   const offers = [
-    item(NO_PROMOTION_ID, { PromotionName: PromotionText.NONE_NAME, Description: PromotionText.NONE_DESCRIPTION, ...none }),
+    item(NO_PROMOTION_ID, {
+      PromotionName: PromotionText.NONE_NAME,
+      Description: PromotionText.NONE_DESCRIPTION,
+      ...none,
+    }),
   ];
   const percent = tierPercent(originalAmount(order));
   if (percent > 0) {
@@ -134,7 +150,8 @@ export function paymentDetail(order: Order, promotion?: PromotionItem) {
     IsAddOnPrice: (perDay + ADD_ON_PRICE_PER_DAY) / 1000,
     OriginalAmount: original,
     txtCost: chosen ? PromotionText.COST : '',
-    txtPromoCost: discount > 0 ? `Khuyến mại: ${discount}%` : addDay > 0 ? `Khuyến mại: tặng ${addDay} ngày` : '',
+    txtPromoCost:
+      discount > 0 ? `Khuyến mại: ${discount}%` : addDay > 0 ? `Khuyến mại: tặng ${addDay} ngày` : '',
     IsNewPrice: true,
   };
 }
@@ -150,6 +167,9 @@ export function paymentPromotion(secret: Buffer, order: Order, promotionId?: str
       Checksum: promotionChecksum(secret, order.brokerId, '0', transactionId),
       IsNewPrice: true,
     },
-    PaymentDetail: paymentDetail(order, offers.find((offer) => offer.PromotionId === promotionId)),
+    PaymentDetail: paymentDetail(
+      order,
+      offers.find((offer) => offer.PromotionId === promotionId),
+    ),
   };
 }

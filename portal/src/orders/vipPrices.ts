@@ -19,7 +19,8 @@ export const VAT_RATE = 0.1;
 
 export type VipTier = (typeof VIP_TIERS)[number];
 
-export const vipTier = (vipType: number): VipTier | undefined => VIP_TIERS.find((tier) => tier.VipType === vipType);
+export const vipTier = (vipType: number): VipTier | undefined =>
+  VIP_TIERS.find((tier) => tier.VipType === vipType);
 
 /** The price list as `FetchVipCost` answers it. */
 export const vipCosts = () => VIP_TIERS.map((tier) => ({ ...tier, AddOnPricePerDay: ADD_ON_PRICE_PER_DAY }));

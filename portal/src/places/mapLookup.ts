@@ -18,16 +18,26 @@ export type AddressFields = { cityCode?: string; districtId?: string; wardId?: s
  * Nothing matches an address whose places do not exist or do not lie in each other; `invalid` marks a form
  * whose ids are not numbers.
  */
-export function pointOfAddress(db: PortalDb, fields: AddressFields): { Lat: number; Lng: number } | 'invalid' | undefined {
+export function pointOfAddress(
+  db: PortalDb,
+  fields: AddressFields,
+): { Lat: number; Lng: number } | 'invalid' | undefined {
   const [districtId, wardId, streetId] = [fields.districtId, fields.wardId, fields.streetId].map(formId);
   if (districtId === null || wardId === null || streetId === null) return 'invalid';
   const district = districtId === undefined ? undefined : districtById(db, districtId);
-  if (!district || district.provinceCode !== (fields.cityCode ?? '') || !provinceByCode(db, district.provinceCode)) {
+  if (
+    !district ||
+    district.provinceCode !== (fields.cityCode ?? '') ||
+    !provinceByCode(db, district.provinceCode)
+  ) {
     return undefined;
   }
   const ward = wardId === undefined ? undefined : wardById(db, wardId);
   const street = streetId === undefined ? undefined : streetById(db, streetId);
-  if ((wardId !== undefined && ward?.districtId !== district.id) || (streetId !== undefined && street?.districtId !== district.id)) {
+  if (
+    (wardId !== undefined && ward?.districtId !== district.id) ||
+    (streetId !== undefined && street?.districtId !== district.id)
+  ) {
     return undefined;
   }
   const point = street ?? ward ?? district;

@@ -14,7 +14,12 @@ export const PlaceText = {
 } as const;
 
 export type LocationItem = { id: string | number; name: string };
-export type ProjectItem = LocationItem & { ward?: LocationItem; street?: LocationItem; lat: number; lng: number };
+export type ProjectItem = LocationItem & {
+  ward?: LocationItem;
+  street?: LocationItem;
+  lat: number;
+  lng: number;
+};
 
 type PlaceRow = { id: number; name: string };
 export type DistrictRow = PlaceRow & { provinceCode: string; lat: number; lng: number };
@@ -73,7 +78,9 @@ export function districtsOf(db: PortalDb, provinceCode: string): LocationItem[] 
 export function wardsOf(db: PortalDb, districtIds: readonly number[]): LocationItem[] {
   if (districtIds.length === 0) return [];
   return db
-    .prepare(`SELECT id, name FROM wards WHERE district_id IN (${placeholders(districtIds)}) ORDER BY district_id, position`)
+    .prepare(
+      `SELECT id, name FROM wards WHERE district_id IN (${placeholders(districtIds)}) ORDER BY district_id, position`,
+    )
     .all(...districtIds) as LocationItem[];
 }
 
@@ -144,12 +151,15 @@ export function requireWithin<T extends { districtId: number }>(
 }
 
 export function categoriesOf(db: PortalDb, kind: number): LocationItem[] {
-  return db.prepare('SELECT id, name FROM categories WHERE kind = ? ORDER BY position').all(kind) as LocationItem[];
+  return db
+    .prepare('SELECT id, name FROM categories WHERE kind = ? ORDER BY position')
+    .all(kind) as LocationItem[];
 }
 
 /** A category that must exist and belong to one of the kinds. */
 export function requireCategory(db: PortalDb, id: number, kinds: readonly number[]): CategoryRow {
-  const category = db.prepare('SELECT id, name, kind FROM categories WHERE id = ?').get(id) as CategoryRow | undefined;
+  const category = db.prepare('SELECT id, name, kind FROM categories WHERE id = ?').get(id) as
+    CategoryRow | undefined;
   if (!category) throw new Refusal(PlaceText.UNKNOWN_CATEGORY, 404);
   if (!kinds.includes(category.kind)) throw new Refusal(PlaceText.CATEGORY_KIND, 400);
   return category;

@@ -18,7 +18,8 @@ const ask = async (fields: Record<string, string>) => {
   return { status: answer.status, body: jsonOf(answer) };
 };
 
-const place = (sql: string, ...params: unknown[]) => portal.db.prepare(sql).get(...params) as Record<string, number>;
+const place = (sql: string, ...params: unknown[]) =>
+  portal.db.prepare(sql).get(...params) as Record<string, number>;
 
 describe('getpoint', () => {
   it('answers the street, else the ward, else the district of an address', async () => {
@@ -30,8 +31,14 @@ describe('getpoint', () => {
       status: 200,
       body: { Lat: street.lat, Lng: street.lng },
     });
-    expect((await ask({ ...base, wardId: String(ward.id), streetId: '' })).body).toEqual({ Lat: ward.lat, Lng: ward.lng });
-    expect((await ask({ ...base, wardId: '', streetId: '' })).body).toEqual({ Lat: district.lat, Lng: district.lng });
+    expect((await ask({ ...base, wardId: String(ward.id), streetId: '' })).body).toEqual({
+      Lat: ward.lat,
+      Lng: ward.lng,
+    });
+    expect((await ask({ ...base, wardId: '', streetId: '' })).body).toEqual({
+      Lat: district.lat,
+      Lng: district.lng,
+    });
   });
 
   it.each([
@@ -47,7 +54,11 @@ describe('getpoint', () => {
 describe('getward2', () => {
   it('answers the ward nearest to a point with its district and province', async () => {
     const ward = place("SELECT id, lat, lng FROM wards WHERE name = 'Phường Bến Nghé'");
-    const { status, body } = await ask({ type: 'getward2', lat: String(ward.lat + 0.0005), lon: String(ward.lng) });
+    const { status, body } = await ask({
+      type: 'getward2',
+      lat: String(ward.lat + 0.0005),
+      lon: String(ward.lng),
+    });
     expect(status).toBe(200);
     expect(body).toEqual({
       CityCode: 'HCM',
@@ -60,7 +71,10 @@ describe('getward2', () => {
   });
 
   it('answers an empty body for a point far from every sample ward', async () => {
-    expect(await ask({ type: 'getward2', lat: '16.0544', lon: '108.2022' })).toEqual({ status: 200, body: undefined });
+    expect(await ask({ type: 'getward2', lat: '16.0544', lon: '108.2022' })).toEqual({
+      status: 200,
+      body: undefined,
+    });
   });
 });
 
@@ -69,7 +83,11 @@ describe('bad requests', () => {
     ['an unknown type', { type: 'getall' }, MapText.UNKNOWN_TYPE],
     ['a point that is no number', { type: 'getward2', lat: 'abc', lon: '105.8' }, MapText.BAD_POINT],
     ['a point off the globe', { type: 'getward2', lat: '95', lon: '105.8' }, MapText.BAD_POINT],
-    ['an id that is no number', { type: 'getpoint', cityCode: 'HN', districtId: '1 OR 1=1' }, MapText.BAD_ADDRESS],
+    [
+      'an id that is no number',
+      { type: 'getpoint', cityCode: 'HN', districtId: '1 OR 1=1' },
+      MapText.BAD_ADDRESS,
+    ],
   ])('answers %s with 400', async (_name, fields, error) => {
     expect(await ask(fields)).toEqual({ status: 400, body: { error } });
   });

@@ -37,7 +37,8 @@ export const portalRoute: PortalRoute = {
           return point ? point : nothing(reply);
         }
         if (fields.type === 'getward2') {
-          if (!COORDINATE.test(fields.lat ?? '') || !COORDINATE.test(fields.lon ?? '')) return refuse(reply, MapText.BAD_POINT);
+          if (!COORDINATE.test(fields.lat ?? '') || !COORDINATE.test(fields.lon ?? ''))
+            return refuse(reply, MapText.BAD_POINT);
           const [lat, lng] = [Number(fields.lat), Number(fields.lon)];
           if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return refuse(reply, MapText.BAD_POINT);
           return placeAtPoint(deps.db, lat, lng) ?? nothing(reply);

@@ -22,11 +22,16 @@ export const portalRoute: PortalRoute = {
     const serve = async (request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
       const name = request.params['*'];
       const sample = SAMPLE_NAME.exec(name);
-      if (sample) return reply.type('image/png').header('Cache-Control', CACHE).send(samplePicture(Number(sample[1])));
+      if (sample)
+        return reply
+          .type('image/png')
+          .header('Cache-Control', CACHE)
+          .send(samplePicture(Number(sample[1])));
       if (!STORED_NAME.test(name)) return reply.code(404).send(NOT_FOUND);
       const bytes = await readFile(join(folder, name)).catch(() => undefined);
       if (!bytes) return reply.code(404).send(NOT_FOUND);
-      const type = contentTypeOfExtension(name.slice(name.lastIndexOf('.') + 1)) ?? 'application/octet-stream';
+      const type =
+        contentTypeOfExtension(name.slice(name.lastIndexOf('.') + 1)) ?? 'application/octet-stream';
       return reply.type(type).header('Cache-Control', CACHE).send(bytes);
     };
     app.get(`${PICTURES_PREFIX}*`, serve);

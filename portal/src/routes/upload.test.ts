@@ -67,23 +67,53 @@ describe('the upload service', () => {
   it('lets each token serve one post only', async () => {
     const token = await newToken();
     expect((await upload(formWith(token))).status).toBe(200);
-    expect(await upload(formWith(token))).toEqual({ status: 403, body: { OK: '', Error: UploadText.BAD_TOKEN } });
+    expect(await upload(formWith(token))).toEqual({
+      status: 403,
+      body: { OK: '', Error: UploadText.BAD_TOKEN },
+    });
   });
 
   it.each([
     ['a forged token', async () => formWith('made-up-token'), 403, UploadText.BAD_TOKEN],
     ['no token', async () => formWith(''), 403, UploadText.BAD_TOKEN],
-    ['a text file', async () => formWith(await newToken(), picturePart(Buffer.from('hello'), 'a.jpg', 'image/jpeg')), 415, UploadText.NOT_A_PICTURE],
+    [
+      'a text file',
+      async () => formWith(await newToken(), picturePart(Buffer.from('hello'), 'a.jpg', 'image/jpeg')),
+      415,
+      UploadText.NOT_A_PICTURE,
+    ],
     [
       'a picture above the size limit',
-      async () => formWith(await newToken(), picturePart(Buffer.concat([JPEG_HEAD, Buffer.alloc(MAX_PICTURE_BYTES)]), 'big.jpg')),
+      async () =>
+        formWith(
+          await newToken(),
+          picturePart(Buffer.concat([JPEG_HEAD, Buffer.alloc(MAX_PICTURE_BYTES)]), 'big.jpg'),
+        ),
       413,
       UploadText.TOO_LARGE,
     ],
     ['a form without a file', async () => formWith(await newToken()).slice(0, 5), 400, UploadText.NO_FILE],
-    ['the file before the token', async () => { const form = formWith(await newToken()); return [...form.slice(0, 4), form[5], form[4]]; }, 403, UploadText.BAD_TOKEN],
-    ['the file before the fixed fields', async () => [...formWith(await newToken())].reverse(), 400, UploadText.BAD_FORM],
-    ['another project', async () => [{ name: 'project', value: 'x' }, ...formWith(await newToken()).slice(1)], 400, UploadText.BAD_FORM],
+    [
+      'the file before the token',
+      async () => {
+        const form = formWith(await newToken());
+        return [...form.slice(0, 4), form[5], form[4]];
+      },
+      403,
+      UploadText.BAD_TOKEN,
+    ],
+    [
+      'the file before the fixed fields',
+      async () => [...formWith(await newToken())].reverse(),
+      400,
+      UploadText.BAD_FORM,
+    ],
+    [
+      'another project',
+      async () => [{ name: 'project', value: 'x' }, ...formWith(await newToken()).slice(1)],
+      400,
+      UploadText.BAD_FORM,
+    ],
     ['two files', async () => [...formWith(await newToken()), picturePart()], 400, UploadText.BAD_FORM],
   ])('answers %s with an error and stores nothing', async (_name, form, status, error) => {
     const before = portal.db.prepare('SELECT COUNT(*) AS n FROM uploaded_pictures').get();
@@ -109,7 +139,10 @@ describe('the upload token', () => {
     ['an unknown folder', { folderName: '../avatars' }],
     ['no folder', {}],
   ])('is refused for %s', async (_name, query) => {
-    const answer = await callBroker(portal.url, 'GenerateUploadToken', { query, token: portal.mintSessionToken('moigioi01') });
+    const answer = await callBroker(portal.url, 'GenerateUploadToken', {
+      query,
+      token: portal.mintSessionToken('moigioi01'),
+    });
     expect(answer.envelope).toMatchObject({ Success: false, Error: { StatusCode: 400 } });
   });
 
@@ -120,7 +153,9 @@ describe('the upload token', () => {
 
   it('is kept only as a hash', async () => {
     const token = await newToken();
-    const rows = portal.db.prepare('SELECT token_hash AS hash FROM upload_tokens').all() as { hash: string }[];
+    const rows = portal.db.prepare('SELECT token_hash AS hash FROM upload_tokens').all() as {
+      hash: string;
+    }[];
     expect(rows.some(({ hash }) => hash.includes(token))).toBe(false);
   });
 });

@@ -49,7 +49,8 @@ async function receive(deps: PortalDeps, request: FastifyRequest): Promise<Recei
       continue;
     }
     const fixedOk = Object.entries(FIXED_FIELDS).every(([name, value]) => fields[name] === value);
-    const owner = fixedOk && fields.StringDecypt ? redeemUploadToken(deps.db, fields.StringDecypt) : undefined;
+    const owner =
+      fixedOk && fields.StringDecypt ? redeemUploadToken(deps.db, fields.StringDecypt) : undefined;
     if (!owner) {
       part.file.resume();
       outcome = fixedOk ? failed(UploadText.BAD_TOKEN, 403) : failed(UploadText.BAD_FORM);

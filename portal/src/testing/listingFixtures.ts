@@ -33,7 +33,10 @@ export async function uploadPicture(portal: RunningPortal, userName = 'moigioi01
 }
 
 /** A sound save request of a flat for sale in Cầu Giấy, Hà Nội, posted for 30 days from tomorrow. */
-export function listingSaveBody(pictures: string[], overrides: Record<string, unknown> = {}): Record<string, unknown> {
+export function listingSaveBody(
+  pictures: string[],
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
   const start = dayFromToday(1);
   return {
     categoryId: 324,
@@ -55,7 +58,11 @@ export function listingSaveBody(pictures: string[], overrides: Record<string, un
     furniture: 'Đầy đủ nội thất',
     toiletCount: '2',
     floorCount: null,
-    tempImageList: pictures.map((FileName, index) => ({ FileName, index, avatar: index === pictures.length - 1 })),
+    tempImageList: pictures.map((FileName, index) => ({
+      FileName,
+      index,
+      avatar: index === pictures.length - 1,
+    })),
     startDate: start.toISOString(),
     endDate: new Date(start.getTime() + 30 * DAY).toISOString(),
     viptype: 5,

@@ -29,7 +29,8 @@ export function readPictures(
     if (typeof entry !== 'object' || entry === null) throw new Refusal(PictureText.INVALID);
     const { FileName, caption, panorama, avatar } = entry as Record<string, unknown>;
     if (typeof FileName !== 'string' || FileName === '') throw new Refusal(PictureText.INVALID);
-    if (!kept.includes(FileName) && !uploaded.get(FileName, brokerId)) throw new Refusal(PictureText.NOT_YOURS, 404);
+    if (!kept.includes(FileName) && !uploaded.get(FileName, brokerId))
+      throw new Refusal(PictureText.NOT_YOURS, 404);
     return {
       fileName: FileName,
       caption: typeof caption === 'string' ? caption.trim().slice(0, 100) : '',

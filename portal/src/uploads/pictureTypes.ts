@@ -1,10 +1,15 @@
 /** The picture types the upload service takes, told by their first bytes, never by a sent name or type. */
 const SIGNATURES: { extension: string; contentType: string; matches: (head: Buffer) => boolean }[] = [
-  { extension: 'jpg', contentType: 'image/jpeg', matches: (head) => head.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])) },
+  {
+    extension: 'jpg',
+    contentType: 'image/jpeg',
+    matches: (head) => head.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  },
   {
     extension: 'png',
     contentType: 'image/png',
-    matches: (head) => head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+    matches: (head) =>
+      head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
   },
   {
     extension: 'gif',
@@ -14,7 +19,8 @@ const SIGNATURES: { extension: string; contentType: string; matches: (head: Buff
   {
     extension: 'webp',
     contentType: 'image/webp',
-    matches: (head) => head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP',
+    matches: (head) =>
+      head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ];
 

@@ -54,7 +54,10 @@ function drawSample(index: number): Buffer {
 function pixel(x: number, y: number, wall: Rgb, roof: Rgb): Rgb {
   const ground = HEIGHT * 0.78;
   const [left, right, eaves, ridge] = [WIDTH * 0.28, WIDTH * 0.72, HEIGHT * 0.45, HEIGHT * 0.22];
-  const inRoof = y >= ridge && y < eaves && Math.abs(x - WIDTH / 2) <= ((y - ridge) / (eaves - ridge)) * (right - left) * 0.6;
+  const inRoof =
+    y >= ridge &&
+    y < eaves &&
+    Math.abs(x - WIDTH / 2) <= ((y - ridge) / (eaves - ridge)) * (right - left) * 0.6;
   if (inRoof) return roof;
   if (x >= left && x <= right && y >= eaves && y < ground) {
     const isDoor = x > WIDTH * 0.46 && x < WIDTH * 0.54 && y > HEIGHT * 0.6;

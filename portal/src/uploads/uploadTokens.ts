@@ -26,7 +26,10 @@ export function issueUploadToken(db: PortalDb, brokerId: number, folder: string)
  * Uses up a token: the broker and folder it was issued for, or nothing when the token is unknown, expired or
  * already used. Using it up is one statement, so two posts with one token cannot both pass.
  */
-export function redeemUploadToken(db: PortalDb, token: string): { userId: number; folder: string } | undefined {
+export function redeemUploadToken(
+  db: PortalDb,
+  token: string,
+): { userId: number; folder: string } | undefined {
   const now = nowIso();
   return db
     .prepare(

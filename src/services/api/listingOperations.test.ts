@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { brokerRowCheck, type BrokerRow } from '../../testing/brokerRows';
+import type { AdNewsSaveRequest } from './adNewsRecords';
 import { ApiClient } from './ApiClient';
+import type { ProductSaveRequest } from './listingRecords';
 
 let portal: TestPortal;
 let checkRow: ReturnType<typeof brokerRowCheck>;
@@ -27,8 +29,78 @@ const filter = {
 const filterText =
   '{"pageIndex":1,"pageSize":10,"FromDate":"2026-06-30T17:00:00.000Z","ToDate":"2026-12-31T16:59:59.000Z",' +
   '"VipType":7,"Status":0,"ProductId":-1,"ProductType":0}';
-const renewal = { productId: 41000000, startDate: '2026-07-05T17:00:00.000Z', endDate: new Date(Date.UTC(2026, 7, 4, 17)), vipType: 3 };
-const renewalText = '{"productId":41000000,"startDate":"2026-07-05T17:00:00.000Z","endDate":"2026-08-04T17:00:00.000Z","vipType":3}';
+const renewal = {
+  productId: 41000000,
+  startDate: '2026-07-05T17:00:00.000Z',
+  endDate: new Date(Date.UTC(2026, 7, 4, 17)),
+  vipType: 3,
+};
+const renewalText =
+  '{"productId":41000000,"startDate":"2026-07-05T17:00:00.000Z","endDate":"2026-08-04T17:00:00.000Z","vipType":3}';
+
+/** A draft's save: `draftId` first, hidden attributes as null, members without a value left out. */
+const saveRequest: ProductSaveRequest = {
+  draftId: 870000,
+  categoryId: 40,
+  cityCode: 'HN',
+  districtId: 5,
+  wardId: undefined,
+  address: 'Ngõ 12 Trần Thái Tông',
+  latitude: '21.03',
+  longtitude: 105.79,
+  title: 'Bán đất 80m²',
+  descContent: 'Sổ đỏ chính chủ',
+  acreage: '80',
+  facadeWidth: '5',
+  bedroomCount: null,
+  price: '7.5',
+  unitPrice: '2',
+  wayInWidth: '4',
+  houseDirection: '0',
+  balconyDirection: null,
+  furniture: null,
+  toiletCount: null,
+  floorCount: null,
+  tempImageList: [{ FileName: 'temp/2026/07/a.png', index: 0, avatar: true }],
+  startDate: '2026-07-05T17:00:00.000Z',
+  endDate: '2026-08-04T17:00:00.000Z',
+  viptype: 5,
+  promotionId: '-6',
+  contactAddress: '',
+  contactMobile: '0903123456',
+  contactName: 'Nguyễn Minh Tuấn',
+  contactPhone: '',
+  contactEmail: 'moigioi01@example.vn',
+  IsAddOn: false,
+  Legality: 'Sổ đỏ',
+};
+const saveText = JSON.stringify(saveRequest);
+
+const wantedAd: AdNewsSaveRequest = {
+  Id: 3100000,
+  Title: 'Cần mua đất',
+  StartDate: '2026-07-05T17:00:00.000Z',
+  EndDate: new Date(Date.UTC(2026, 7, 4, 17)),
+  Content: 'Tài chính 5 tỷ',
+  TempImageList: [],
+  CateId: 605,
+  Address: '',
+  CityCode: 'HN',
+  DistrictIds: '7,9',
+  WardIds: '',
+  StreetIds: '',
+  ProjectIds: '',
+  AcreageFrom: '50',
+  AcreageTo: null,
+  PriceFrom: null,
+  PriceTo: '5000',
+  PriceRange: null,
+  ContactName: 'Nguyễn Minh Tuấn',
+  ContactAddress: '',
+  ContactEmail: '',
+  ContactPhone: '',
+  ContactMobile: '0903123456',
+};
 
 const rows: BrokerRow[] = [
   ['getProductList', () => ApiClient.getProductList(filter), 'POST', 'FetchProductList', filterText],
@@ -58,14 +130,25 @@ const rows: BrokerRow[] = [
   ],
   [
     'getProductViewStats, always from the beginning to today',
-    () => ApiClient.getProductViewStats({ productId: '11,12', startDate: new Date(2020, 0, 1), endDate: '2020-02-01' }),
+    () =>
+      ApiClient.getProductViewStats({
+        productId: '11,12',
+        startDate: new Date(2020, 0, 1),
+        endDate: '2020-02-01',
+      }),
     'POST',
     'FetchProductViewStats',
     `{"start":"00000000","end":"${dayjs().format('YYYYMMDD')}","ids":"11,12"}`,
   ],
   [
     'getAbsolutelyPageViewImpression',
-    () => ApiClient.getAbsolutelyPageViewImpression({ productId: 5, periodOption: null, fromDate: new Date(Date.UTC(2016, 0, 31, 17)), toDate: null }),
+    () =>
+      ApiClient.getAbsolutelyPageViewImpression({
+        productId: 5,
+        periodOption: null,
+        fromDate: new Date(Date.UTC(2016, 0, 31, 17)),
+        toDate: null,
+      }),
     'POST',
     'FetchAbsolutelyPageViewImpression',
     '{"productId":5,"periodOption":null,"fromDate":"2016-01-31T17:00:00.000Z","toDate":null}',
@@ -77,7 +160,13 @@ const rows: BrokerRow[] = [
     'FetchRelativelyPageViewImpression',
     '{"statisticalType":3,"periodOption":2}',
   ],
-  ['getOverviewPageViewImpression', () => ApiClient.getOverviewPageViewImpression({ periodOption: 1 }), 'POST', 'FetchOverviewPageViewImpression', '{"periodOption":1}'],
+  [
+    'getOverviewPageViewImpression',
+    () => ApiClient.getOverviewPageViewImpression({ periodOption: 1 }),
+    'POST',
+    'FetchOverviewPageViewImpression',
+    '{"periodOption":1}',
+  ],
   [
     'getDraftProductList with its two members only',
     () => ApiClient.getDraftProductList({ pageIndex: 2, pageSize: 10, ...({ extra: 'x' } as object) }),
@@ -87,25 +176,30 @@ const rows: BrokerRow[] = [
   ['getDraftProduct', () => ApiClient.getDraftProduct(870000), 'GET', 'FetchDraftProduct&id=870000'],
   [
     'getAdNewsList',
-    () => ApiClient.getAdNewsList({ pageIndex: 1, pageSize: 10, FromDate: filter.FromDate, ToDate: filter.ToDate, Status: 0, AdNewsId: null }),
+    () =>
+      ApiClient.getAdNewsList({
+        pageIndex: 1,
+        pageSize: 10,
+        FromDate: filter.FromDate,
+        ToDate: filter.ToDate,
+        Status: 0,
+        AdNewsId: null,
+      }),
     'POST',
     'FetchAdNewsList',
     '{"pageIndex":1,"pageSize":10,"FromDate":"2026-06-30T17:00:00.000Z","ToDate":"2026-12-31T16:59:59.000Z","Status":0,"AdNewsId":null}',
   ],
   ['findAdNews', () => ApiClient.findAdNews(3100000), 'GET', 'FindAdNews&adNewsId=3100000'],
   ['getAdNewsDetail', () => ApiClient.getAdNewsDetail(3100000), 'GET', 'FetchAdNewsDetail&id=3100000'],
+  ['saveProduct', () => ApiClient.saveProduct(saveRequest), 'POST', 'SaveProduct', saveText],
+  ['updateProduct', () => ApiClient.updateProduct(saveRequest), 'POST', 'UpdateProduct', saveText],
+  [
+    'saveOrUpdateAdNews',
+    () => ApiClient.saveOrUpdateAdNews(wantedAd),
+    'POST',
+    'SaveOrUpdateAdNews',
+    JSON.stringify(wantedAd),
+  ],
 ];
 
 it.each(rows)('%s builds its request', (...row) => checkRow(...row));
-
-it('sends the members of a save request exactly as the caller gives them, nulls included', async () => {
-  const bodies: string[] = [];
-  const { brokerApiClient } = await import('./clients');
-  brokerApiClient.addMonitor((response) => bodies.push(response.config?.data as string));
-  await ApiClient.saveProduct({ draftId: 4, categoryId: 40, facadeWidth: null, title: 'Đất 80m²' } as never);
-  await ApiClient.saveOrUpdateAdNews({ Title: 'Cần mua', DistrictIds: '7,9', PriceRange: null } as never);
-  expect(bodies).toEqual([
-    '{"draftId":4,"categoryId":40,"facadeWidth":null,"title":"Đất 80m²"}',
-    '{"Title":"Cần mua","DistrictIds":"7,9","PriceRange":null}',
-  ]);
-});

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 
-import type { AdNewsDetailRecord, AdNewsFilter, AdNewsListItem, AdNewsSaved, AdNewsSaveRequest } from './adNewsRecords';
+import type {
+  AdNewsDetailRecord,
+  AdNewsFilter,
+  AdNewsListItem,
+  AdNewsSaved,
+  AdNewsSaveRequest,
+} from './adNewsRecords';
 import { broker } from './brokerOperation';
 import type {
   DraftProduct,
@@ -60,10 +66,11 @@ export const listingOperations = {
   getOverviewPageViewImpression: broker.body<unknown, object>('FetchOverviewPageViewImpression'),
   getRelativelyPageViewImpression: broker.body<unknown, object>('FetchRelativelyPageViewImpression'),
 
-  getDraftProductList: broker.query<DraftProductListItem[], DraftProductFilter>('GET', 'FetchDraftProductList', [
-    'pageIndex',
-    'pageSize',
-  ]),
+  getDraftProductList: broker.query<DraftProductListItem[], DraftProductFilter>(
+    'GET',
+    'FetchDraftProductList',
+    ['pageIndex', 'pageSize'],
+  ),
   getDraftProduct: broker.value<DraftProduct, ListingId>('GET', 'FetchDraftProduct', 'id'),
   deleteDraftProduct: broker.value<string, ListingId>('POST', 'DeleteDraftProduct', 'id'),
 

@@ -3,7 +3,8 @@ export type FormFieldValue = string | number | boolean | null | undefined;
 /** A multipart form of text fields in the given order; a missing value goes as the empty text. */
 export function textForm(fields: readonly (readonly [string, FormFieldValue])[]): FormData {
   const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value === null || value === undefined ? '' : String(value));
+  for (const [name, value] of fields)
+    form.append(name, value === null || value === undefined ? '' : String(value));
   return form;
 }
 

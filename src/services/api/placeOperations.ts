@@ -24,8 +24,14 @@ export type MultiDistrictScope = { provinceCode: string; districtIds: string };
 
 type ProvinceDistrict = { cityCode: string; districtId: number };
 
-const streets = broker.query<LocationItem[], ProvinceDistrict>('GET', 'FetchStreetList', ['cityCode', 'districtId']);
-const projects = broker.query<ProjectItem[], ProvinceDistrict>('GET', 'FetchProjectList', ['cityCode', 'districtId']);
+const streets = broker.query<LocationItem[], ProvinceDistrict>('GET', 'FetchStreetList', [
+  'cityCode',
+  'districtId',
+]);
+const projects = broker.query<ProjectItem[], ProvinceDistrict>('GET', 'FetchProjectList', [
+  'cityCode',
+  'districtId',
+]);
 const multiDistrictKeys = ['provinceCode', 'districtIds'] as const;
 
 /** Provinces, districts, wards, streets, projects and the categories of each kind of ad. */
@@ -39,13 +45,15 @@ export const placeOperations = {
     'districtIds',
   ),
   // These two rows name the province `cityCode` on the wire, the multi-district rows `provinceCode`.
-  getStreets: ({ provinceCode, districtId }: DistrictScope) => streets({ cityCode: provinceCode, districtId }),
+  getStreets: ({ provinceCode, districtId }: DistrictScope) =>
+    streets({ cityCode: provinceCode, districtId }),
   getStreetListWithMultiDitricts: broker.query<LocationItem[], MultiDistrictScope>(
     'GET',
     'FetchStreetListWithMultiDistricts',
     multiDistrictKeys,
   ),
-  getProjects: ({ provinceCode, districtId }: DistrictScope) => projects({ cityCode: provinceCode, districtId }),
+  getProjects: ({ provinceCode, districtId }: DistrictScope) =>
+    projects({ cityCode: provinceCode, districtId }),
   getProjectListWithMultiDitricts: broker.query<ProjectItem[], MultiDistrictScope>(
     'GET',
     'FetchProjectListWithMultiDistricts',

@@ -4,18 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Message } from '../../messages/Message';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { Analytics } from '../../platform/Analytics';
 import { Colors } from '../../theme';
 import {
   type ChooserEntry,
   entriesMatching,
   entriesOf,
   type ListAnswer,
-  type ListRequest,
   markChosenBefore,
   markedEntries,
   tapMultiChoice,
 } from './chooserRules';
+import { ChooserSession } from './chooserSession';
 import { ChooserDoneBar } from './components/ChooserDoneBar';
 import { ChooserEntryList } from './components/ChooserEntryList';
 import { ChooserSearchBand } from './components/ChooserSearchBand';
@@ -43,32 +42,18 @@ export abstract class MultiChoiceScreen<Name extends MultiChoiceRoute> extends C
   // Read once: the chooser keeps to the parameters it was opened with.
   private readonly params = (this.props.route.params ?? {}) as ChooserParamsOf<Name>;
 
-  private closed = false;
-
-  private done = false;
+  private readonly session = new ChooserSession(this.props.navigation);
 
   override componentDidMount() {
-    const request = this.chooser.requestFor(this.params);
-    if (!request) {
-      this.props.navigation.pop();
-      Analytics.trackScreenView(this.chooser.screenView);
-      return;
-    }
-    void this.fetchList(request);
+    const { screenView, requestFor } = this.chooser;
+    void this.session.open(screenView, requestFor(this.params), this.handleAnswer);
   }
 
   override componentWillUnmount() {
-    this.closed = true;
+    this.session.end();
   }
 
-  fetchList = async (request: ListRequest) => {
-    const result = await request();
-    // An answer for a chooser that has closed shows nothing, but the screen view still counts.
-    if (!this.closed) this.handleAnswer(result);
-    Analytics.trackScreenView(this.chooser.screenView);
-  };
-
-  handleAnswer(result: ListAnswer) {
+  handleAnswer = (result: ListAnswer) => {
     if (!result.ok) {
       this.setState({ fullList: [], shownList: [], loading: false });
       Message.ShowAlert(result);
@@ -76,7 +61,7 @@ export abstract class MultiChoiceScreen<Name extends MultiChoiceRoute> extends C
     }
     const list = markChosenBefore(entriesOf(result.data), this.chooser.chosenBeforeOf(this.params));
     this.setState({ fullList: list, shownList: list, loading: false });
-  }
+  };
 
   // The keyword goes as typed, blanks included.
   handleChangeKeyword = (keyword: string) =>
@@ -91,14 +76,11 @@ export abstract class MultiChoiceScreen<Name extends MultiChoiceRoute> extends C
     this.setState(lists);
   };
 
-  // The opener's handler runs while the chooser is still on top; a second press finds it on its way out.
-  handleDone = () => {
-    if (this.done) return;
-    this.done = true;
-    const handler = this.params.handler as ((chosen: ChooserEntry[]) => void) | undefined;
-    handler?.(markedEntries(this.state.fullList));
-    this.props.navigation.pop();
-  };
+  handleDone = () =>
+    this.session.finish(
+      this.params.handler as ((chosen: ChooserEntry[]) => void) | undefined,
+      markedEntries(this.state.fullList),
+    );
 
   override render() {
     const { keyword, loading, shownList } = this.state;

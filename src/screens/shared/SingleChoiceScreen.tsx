@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Message } from '../../messages/Message';
 import type { SingleChoice } from '../../navigation/chooserParams';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { Analytics } from '../../platform/Analytics';
 import { Colors } from '../../theme';
-import { type ChooserEntry, entriesOf, type ListAnswer, type ListRequest } from './chooserRules';
+import { type ChooserEntry, entriesOf, type ListAnswer } from './chooserRules';
+import { ChooserSession } from './chooserSession';
 import { SingleChoiceList } from './components/SingleChoiceList';
 import type { ChooserParamsOf, SingleChoiceRoute, SingleChooser } from './singleChoosers';
 
@@ -35,35 +35,21 @@ export abstract class SingleChoiceScreen<Name extends SingleChoiceRoute> extends
   // Read once: the chooser keeps to the parameters it was opened with.
   private readonly params = (this.props.route.params ?? {}) as ChooserParamsOf<Name>;
 
-  private closed = false;
-
-  private done = false;
+  private readonly session = new ChooserSession(this.props.navigation);
 
   private showTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount() {
-    const request = this.chooser.requestFor(this.params);
-    if (!request) {
-      this.props.navigation.pop();
-      Analytics.trackScreenView(this.chooser.screenView);
-      return;
-    }
-    void this.fetchList(request);
+    const { screenView, requestFor } = this.chooser;
+    void this.session.open(screenView, requestFor(this.params), this.handleAnswer);
   }
 
   override componentWillUnmount() {
-    this.closed = true;
+    this.session.end();
     clearTimeout(this.showTimer);
   }
 
-  fetchList = async (request: ListRequest) => {
-    const result = await request();
-    // An answer for a chooser that has closed shows nothing, but the screen view still counts.
-    if (!this.closed) this.handleAnswer(result);
-    Analytics.trackScreenView(this.chooser.screenView);
-  };
-
-  handleAnswer(result: ListAnswer) {
+  handleAnswer = (result: ListAnswer) => {
     if (!result.ok) {
       this.setState({ datasource: [], refreshing: false });
       Message.ShowAlert(result);
@@ -74,16 +60,13 @@ export abstract class SingleChoiceScreen<Name extends SingleChoiceRoute> extends
       () => this.setState({ datasource, selected: this.chooser.selectedOf(this.params), refreshing: false }),
       SHOW_DELAY_MS,
     );
-  }
-
-  // The opener's handler runs while the chooser is still on top; a second press finds it on its way out.
-  handleSelectItem = (choice: SingleChoice<ChooserEntry>) => {
-    if (this.done) return;
-    this.done = true;
-    const handler = this.params.handler as ((chosen: SingleChoice<ChooserEntry>) => void) | undefined;
-    handler?.(choice);
-    this.props.navigation.pop();
   };
+
+  handleSelectItem = (choice: SingleChoice<ChooserEntry>) =>
+    this.session.finish(
+      this.params.handler as ((chosen: SingleChoice<ChooserEntry>) => void) | undefined,
+      choice,
+    );
 
   override render() {
     const { datasource, selected, refreshing } = this.state;

@@ -57,6 +57,7 @@ export function ChooserEntryList({
           onPress={() => onPressEntry(item)}
         >
           <Text
+            testID="chooserRowName"
             style={[styles.text, styles.name, item.selected ? textStyles.marked : textStyles.plain]}
             numberOfLines={1}
           >

@@ -50,6 +50,11 @@ function loadPlaces(db: PortalDb) {
 
 type Places = ReturnType<typeof loadPlaces>;
 
+/** What every kind of sample row of one broker is drawn from: the places, the broker and the moment of seeding. */
+type SeedBatch = { db: PortalDb; places: Places; broker: Account; now: number };
+/** How many rows of a kind a broker holds, and the number of the first. */
+type Share = readonly [count: number, firstId: number];
+
 function pickPlace(r: RandomSource, places: Places, withProject: boolean) {
   const district = r.pick(
     places.districts.filter(({ provinceCode }) => provinceCode === (r.chance(0.6) ? 'HN' : 'HCM')),
@@ -165,17 +170,11 @@ const LISTING_COLUMNS = [
 ];
 
 const iso = (ms: number) => new Date(ms).toISOString();
+const contactMobileOf = (broker: Account) => broker.primaryMobile || broker.registrationMobile;
 const LEGALITY = ['Sổ đỏ chính chủ', 'Sổ hồng', 'Hợp đồng mua bán', 'Đang chờ sổ'];
 const FURNITURE = ['Đầy đủ nội thất', 'Nội thất cơ bản', 'Nhà trống'];
 
-function seedListings(
-  db: PortalDb,
-  places: Places,
-  broker: Account,
-  count: number,
-  firstId: number,
-  now: number,
-) {
+function seedListings({ db, places, broker, now }: SeedBatch, [count, firstId]: Share) {
   const insert = db.prepare(
     `INSERT INTO listings (${LISTING_COLUMNS.join(', ')}) VALUES (${LISTING_COLUMNS.map(() => '?').join(', ')})`,
   );
@@ -224,7 +223,7 @@ function seedListings(
       broker.fullName,
       '',
       '',
-      broker.primaryMobile || broker.registrationMobile,
+      contactMobileOf(broker),
       broker.email,
       vipType,
       iso(period.start),
@@ -241,14 +240,7 @@ function seedListings(
   }
 }
 
-function seedDrafts(
-  db: PortalDb,
-  places: Places,
-  broker: Account,
-  count: number,
-  firstId: number,
-  now: number,
-) {
+function seedDrafts({ db, places, broker, now }: SeedBatch, [count, firstId]: Share) {
   const insert = db.prepare(
     'INSERT INTO drafts (id, user_id, kind, title, price, unit_price, record, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
@@ -292,7 +284,7 @@ function seedDrafts(
       ContactName: broker.fullName,
       ContactAddress: '',
       ContactPhone: '',
-      ContactMobile: broker.primaryMobile || broker.registrationMobile,
+      ContactMobile: contactMobileOf(broker),
       ContactEmail: broker.email,
       StartDate: iso(start),
       EndDate: iso(start + 30 * DAY),
@@ -317,14 +309,7 @@ const WANTED_CATEGORIES: Record<number, readonly number[]> = {
   [AdKind.RENT]: [620, 621, 622, 623, 624, 625, 626],
 };
 
-function seedWantedAds(
-  db: PortalDb,
-  places: Places,
-  broker: Account,
-  count: number,
-  firstId: number,
-  now: number,
-) {
+function seedWantedAds({ db, places, broker, now }: SeedBatch, [count, firstId]: Share) {
   const insert = db.prepare(
     `INSERT INTO wanted_ads (id, user_id, kind, category_id, province_code, district_ids, ward_ids, street_ids,
      project_ids, address, title, content, acreage_from, acreage_to, price_from, price_to, contact_name,
@@ -395,7 +380,7 @@ function seedWantedAds(
       '',
       broker.email,
       '',
-      broker.primaryMobile || broker.registrationMobile,
+      contactMobileOf(broker),
       iso(start),
       iso(end),
       status,
@@ -416,9 +401,10 @@ export const seedModule: SeedModule = {
       for (const sample of SAMPLES) {
         const broker = accountByUserName(db, sample.userName);
         if (!broker) continue;
-        seedListings(db, places, broker, sample.listings[0], sample.listings[1], now);
-        seedWantedAds(db, places, broker, sample.wanted[0], sample.wanted[1], now);
-        seedDrafts(db, places, broker, sample.drafts[0], sample.drafts[1], now);
+        const batch = { db, places, broker, now };
+        seedListings(batch, sample.listings);
+        seedWantedAds(batch, sample.wanted);
+        seedDrafts(batch, sample.drafts);
       }
     })();
   },

@@ -15,6 +15,9 @@ export const AccountService = {
     return unpack(ApiClient.getAccount, Payload.account<AccountInfo>());
   },
 
+  /** Forgets the session on the broker client, so that no later request carries its token. */
+  forgetSession: (): Promise<void> => ApiClient.removeAuthToken(),
+
   existedUserName: (userName: string) => unpack(() => ApiClient.existedUserName(userName), Payload.existed()),
 
   existedEmail: (email: string) => unpack(() => ApiClient.existedEmail(email), Payload.existed()),

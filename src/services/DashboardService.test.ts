@@ -1,17 +1,8 @@
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import type { DashboardOptions, PromotionListType } from './api/dashboardOperations';
 import { DashboardService } from './DashboardService';
 
-let portal: TestPortal;
-let userId: number;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn('moigioi01');
-  userId = (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number })
-    .id;
-});
-afterAll(() => portal.close());
+const broker = signedInPortal();
 
 const DAY = 86_400_000;
 const options = (changes: Partial<DashboardOptions> = {}): DashboardOptions => ({
@@ -27,9 +18,9 @@ describe('the home dashboard', () => {
       DashboardService.getDashboard(options()),
       DashboardService.getPromotionList('available'),
     ]);
-    const balances = portal.db
+    const balances = broker.portal.db
       .prepare('SELECT SUM(main_amount) AS main FROM balance_batches WHERE user_id = ? AND end_date > ?')
-      .get(userId, new Date().toISOString()) as { main: number };
+      .get(broker.userId, new Date().toISOString()) as { main: number };
     expect(dashboard.ok).toBe(true);
     expect(dashboard.data?.Overview).toEqual({
       UnexpiredProductCount: expect.any(Number),
@@ -65,9 +56,9 @@ describe('the home dashboard', () => {
   });
 
   it('gives an empty account its zeros', async () => {
-    await portal.signIn('tranthimai_nv');
+    await broker.portal.signIn('tranthimai_nv');
     const result = await DashboardService.getDashboard(options());
-    await portal.signIn('moigioi01');
+    await broker.portal.signIn('moigioi01');
     expect(result.data).toMatchObject({
       Overview: { TotalProductAmount: 0, TotalOtherProductAmount: 0 },
       BalanceInfo: { BalancePrimaryAmount: 0, BalancePromotion1Amount: 0 },

@@ -1,17 +1,8 @@
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import type { TransactionFilter } from './api/moneyOperations';
 import { FinanceService } from './FinanceService';
 
-let portal: TestPortal;
-let userId: number;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn('moigioi01');
-  userId = (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number })
-    .id;
-});
-afterAll(() => portal.close());
+const broker = signedInPortal();
 
 const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
@@ -28,11 +19,11 @@ const filter = (changes: Partial<TransactionFilter> = {}): TransactionFilter => 
 
 const countSince = (days: number, condition = '1 = 1') =>
   (
-    portal.db
+    broker.portal.db
       .prepare(
         `SELECT COUNT(*) AS n FROM money_transactions WHERE user_id = ? AND created_at >= ? AND ${condition}`,
       )
-      .get(userId, daysAgo(days).toISOString()) as { n: number }
+      .get(broker.userId, daysAgo(days).toISOString()) as { n: number }
   ).n;
 
 describe('the transaction history', () => {
@@ -94,12 +85,12 @@ describe('the transaction history', () => {
 describe('the period statistics', () => {
   it('adds up what each account was credited and used in the period', async () => {
     const result = await FinanceService.getTransactionStatisticOverView(filter({ FromDate: daysAgo(30) }));
-    const sums = portal.db
+    const sums = broker.portal.db
       .prepare(
         `SELECT SUM(MAX(main_amount, 0)) AS mainIn, -SUM(MIN(main_amount, 0)) AS mainOut
          FROM money_transactions WHERE user_id = ? AND created_at >= ?`,
       )
-      .get(userId, daysAgo(30).toISOString()) as { mainIn: number; mainOut: number };
+      .get(broker.userId, daysAgo(30).toISOString()) as { mainIn: number; mainOut: number };
     expect(result.ok).toBe(true);
     expect(result.data?.TotalMainAccountIncreamentionAmount).toBeCloseTo(sums.mainIn, 3);
     expect(result.data?.TotalMainAccountDecrementationAmount).toBeCloseTo(sums.mainOut, 3);
@@ -107,9 +98,9 @@ describe('the period statistics', () => {
   });
 
   it('gives zeros for a broker without transactions', async () => {
-    await portal.signIn('hoangvanduc');
+    await broker.portal.signIn('hoangvanduc');
     const result = await FinanceService.getTransactionStatisticOverView(filter());
-    await portal.signIn('moigioi01');
+    await broker.portal.signIn('moigioi01');
     expect(Object.values(result.data ?? { none: 1 })).toEqual([0, 0, 0, 0, 0, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import { ApiClient } from './api/ApiClient';
 import { uploadApiClient } from './api/clients';
 import { ImageUploadService, type PickedPicture } from './ImageUploadService';
@@ -15,19 +15,10 @@ const NETWORK_UPLOAD =
 const UNEXPECTED_RESPONSE =
   'Có lỗi xẩy trong quá trình xử lý ảnh tải lên. Xin vui lòng liên hệ với chúng tôi để được hỗ trợ.';
 
-let portal: TestPortal;
+const broker = signedInPortal();
+afterEach(() => jest.restoreAllMocks());
 
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-});
-afterEach(() => {
-  portal.faults.clear();
-  jest.restoreAllMocks();
-});
-afterAll(() => portal.close());
-
-const requestCount = () => portal.requests.length;
+const requestCount = () => broker.portal.requests.length;
 
 describe('upload', () => {
   it('stores each picture with a token of its own and answers the names in picture order', async () => {
@@ -42,7 +33,7 @@ describe('upload', () => {
         { success: true, fileName: result.data?.[1] },
       ],
     });
-    expect(portal.requests.slice(before).map(({ endpoint }) => endpoint)).toEqual([
+    expect(broker.portal.requests.slice(before).map(({ endpoint }) => endpoint)).toEqual([
       'GenerateUploadToken',
       'GenerateUploadToken',
     ]);
@@ -61,8 +52,8 @@ describe('upload', () => {
   });
 
   it('keeps each picture’s outcome at its place when one in the middle fails', async () => {
-    portal.faults.add({ endpoint: 'upload', count: 1, kind: 'delay', ms: 0 });
-    portal.faults.add({ endpoint: 'upload', count: 1, kind: 'empty' });
+    broker.portal.faults.add({ endpoint: 'upload', count: 1, kind: 'delay', ms: 0 });
+    broker.portal.faults.add({ endpoint: 'upload', count: 1, kind: 'empty' });
     const result = await ImageUploadService.upload({ images: [picture, picture, picture] });
     expect(result.ok).toBe(true);
     expect(result.data).toHaveLength(2);
@@ -73,7 +64,7 @@ describe('upload', () => {
   });
 
   it('names each failure text once, and fails the run when nothing was stored', async () => {
-    portal.faults.add({ endpoint: 'upload', count: 2, kind: 'empty' });
+    broker.portal.faults.add({ endpoint: 'upload', count: 2, kind: 'empty' });
     expect(await ImageUploadService.upload({ images: [picture, picture] })).toEqual({
       ok: false,
       msg: JSON.stringify([NETWORK_UPLOAD]),
@@ -85,7 +76,7 @@ describe('upload', () => {
   });
 
   it('fails a picture with the token refusal as it came, and tries the next with a new token', async () => {
-    portal.faults.add({
+    broker.portal.faults.add({
       endpoint: 'GenerateUploadToken',
       count: 1,
       kind: 'refusalRecord',
@@ -102,7 +93,7 @@ describe('upload', () => {
 
   it('fails a picture whose token request fails, and one whose answer names no stored file', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    portal.faults.add({ endpoint: 'GenerateUploadToken', count: 1, kind: 'refuse' });
+    broker.portal.faults.add({ endpoint: 'GenerateUploadToken', count: 1, kind: 'refuse' });
     const result = await ImageUploadService.upload({
       images: [picture, { path: PNG.replace('.png', '.txt'), mime: 'image/png' }],
     });
@@ -110,7 +101,7 @@ describe('upload', () => {
       { success: false, error: 'Xin vui lòng kiểm tra kết nối và thử lại' },
       { success: false, error: NETWORK_UPLOAD },
     ]);
-    portal.faults.add({ endpoint: 'upload', count: 1, kind: 'status4xx' });
+    broker.portal.faults.add({ endpoint: 'upload', count: 1, kind: 'status4xx' });
     expect((await ImageUploadService.upload({ images: [picture] })).outcomes).toEqual([
       { success: false, error: UNEXPECTED_RESPONSE },
     ]);
@@ -144,7 +135,7 @@ describe('upload', () => {
       tokens.push(String(answer.data?.Result));
       return answer;
     });
-    portal.faults.add({ endpoint: 'upload', count: 1, kind: 'refuse' });
+    broker.portal.faults.add({ endpoint: 'upload', count: 1, kind: 'refuse' });
     await ImageUploadService.upload({
       images: [picture, { path: '/no/such/file.png', mime: 'image/png' }, picture],
     });

@@ -1,14 +1,7 @@
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import { LocationListService } from './LocationListService';
 
-let portal: TestPortal;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-});
-afterEach(() => portal.faults.clear());
-afterAll(() => portal.close());
+const broker = signedInPortal();
 
 describe('LocationListService', () => {
   it.each([
@@ -59,7 +52,7 @@ describe('LocationListService', () => {
   });
 
   it('keeps the start values for an answer without a body', async () => {
-    portal.faults.add({ endpoint: 'FetchCityList', count: 1, kind: 'empty' });
+    broker.portal.faults.add({ endpoint: 'FetchCityList', count: 1, kind: 'empty' });
     expect(await LocationListService.getProvinces()).toEqual({
       ok: false,
       msg: 'Xin vui lòng kiểm tra kết nối và thử lại',

@@ -1,23 +1,14 @@
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import type { NotificationItem } from './api/notificationOperations';
 import { NotificationService } from './NotificationService';
 
-let portal: TestPortal;
-let userId: number;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn('moigioi01');
-  userId = (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number })
-    .id;
-});
-afterAll(() => portal.close());
+const broker = signedInPortal();
 
 const countWhere = (condition: string) =>
   (
-    portal.db
+    broker.portal.db
       .prepare(`SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND ${condition}`)
-      .get(userId) as {
+      .get(broker.userId) as {
       n: number;
     }
   ).n;
@@ -50,9 +41,9 @@ describe('the inbox pages', () => {
   });
 
   it('answers a broker without notifications with an empty page and a total of 0', async () => {
-    await portal.signIn('tranthimai_nv');
+    await broker.portal.signIn('tranthimai_nv');
     const result = await page(1);
-    await portal.signIn('moigioi01');
+    await broker.portal.signIn('moigioi01');
     expect(result).toEqual({
       ok: true,
       msg: expect.any(String),
@@ -175,9 +166,9 @@ describe('one notification and its marks', () => {
   });
 
   it("treats another broker's notification as unknown", async () => {
-    const theirs = portal.db
+    const theirs = broker.portal.db
       .prepare('SELECT id FROM notifications WHERE user_id <> ? LIMIT 1')
-      .get(userId) as { id: number };
+      .get(broker.userId) as { id: number };
     expect(await NotificationService.turnOffNewStatus(theirs.id)).toMatchObject({ ok: false, sttCode: 404 });
   });
 });
@@ -200,12 +191,12 @@ describe('the notification settings', () => {
   });
 
   it('gives an account that never changed its settings every kind of notification, without e-mail', async () => {
-    await portal.signIn('hoangvanduc');
+    await broker.portal.signIn('hoangvanduc');
     expect((await NotificationService.getConfiguration()).data).toEqual({
       Status: 127,
       IsEmailSubscribe: false,
     });
-    await portal.signIn('moigioi01');
+    await broker.portal.signIn('moigioi01');
   });
 
   it.each([

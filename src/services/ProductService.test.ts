@@ -1,5 +1,5 @@
 import { dayFromToday, listingSaveBody, uploadPicture } from '../../portal/src/testing/listingFixtures';
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import { ApiClient } from './api/ApiClient';
 import type { ProductFilter, ProductSaveRequest } from './api/listingRecords';
 import type { ClientResponse } from './api/types';
@@ -9,17 +9,8 @@ const UNEXPECTED = 'Xin vui lòng kiểm tra kết nối và thử lại';
 const CONNECTION = 'Xin vui lòng kiểm tra kết nối và thử lại.';
 const REFUSED = 'Yêu cầu của bạn không được chấp nhận.';
 
-let portal: TestPortal;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-});
-afterEach(() => {
-  portal.faults.clear();
-  jest.restoreAllMocks();
-});
-afterAll(() => portal.close());
+const broker = signedInPortal();
+afterEach(() => jest.restoreAllMocks());
 
 const filter = (overrides: Partial<ProductFilter> = {}): ProductFilter => ({
   pageIndex: 1,
@@ -33,13 +24,17 @@ const filter = (overrides: Partial<ProductFilter> = {}): ProductFilter => ({
   ...overrides,
 });
 
-const brokerId = () =>
-  (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
 const listingWhere = (condition: string) =>
   (
-    portal.db
+    broker.portal.db
       .prepare(`SELECT id FROM listings WHERE user_id = ? AND ${condition} LIMIT 1`)
-      .get(brokerId()) as { id: number }
+      .get(broker.userId) as { id: number }
+  ).id;
+const firstDraft = () =>
+  (
+    broker.portal.db.prepare('SELECT id FROM drafts WHERE user_id = ? LIMIT 1').get(broker.userId) as {
+      id: number;
+    }
   ).id;
 const onDisplay = () =>
   listingWhere(
@@ -48,7 +43,7 @@ const onDisplay = () =>
 const fault = (
   endpoint: string,
   kind: 'refuse' | 'empty' | 'nonJson' | 'refusalRecord' | 'status505' | 'status5xx',
-) => portal.faults.add({ endpoint, count: 1, kind });
+) => broker.portal.faults.add({ endpoint, count: 1, kind });
 
 const answer = (data: unknown) => ({ ok: true, problem: null, data, status: 200 }) as ClientResponse<never>;
 const saveBody = (pictures: string[] = []) => listingSaveBody(pictures) as unknown as ProductSaveRequest;
@@ -86,12 +81,7 @@ describe('the two detail fetches, whose results carry a status only from a refus
     [
       'getDraftProduct',
       'FetchDraftProduct',
-      () =>
-        (
-          portal.db.prepare('SELECT id FROM drafts WHERE user_id = ? LIMIT 1').get(brokerId()) as {
-            id: number;
-          }
-        ).id,
+      () => firstDraft(),
       (id: number) => ProductService.getDraftProduct(id),
     ],
   ] as const;
@@ -128,7 +118,7 @@ describe('the two detail fetches, whose results carry a status only from a refus
 
 describe('saveProduct', () => {
   it('stores a listing with its uploaded picture and hands the whole result over', async () => {
-    const result = await ProductService.saveProduct(saveBody([await uploadPicture(portal)]));
+    const result = await ProductService.saveProduct(saveBody([await uploadPicture(broker.portal)]));
     expect(result).toMatchObject({
       ok: true,
       msg: UNEXPECTED,
@@ -223,18 +213,16 @@ describe('listing actions', () => {
   it('puts the deletion texts into msg: listings and drafts without data, wanted ads with an empty data', async () => {
     const listing = await ProductService.deleteProduct(onDisplay());
     expect(listing).toEqual({ ok: true, msg: 'Xóa tin rao thành công.', sttCode: 404 });
-    const draftId = (
-      portal.db.prepare('SELECT id FROM drafts WHERE user_id = ? LIMIT 1').get(brokerId()) as { id: number }
-    ).id;
+    const draftId = firstDraft();
     expect(await ProductService.deleteDraftProduct(draftId)).toEqual({
       ok: true,
       msg: 'Xóa tin nháp thành công.',
       sttCode: 404,
     });
     const adId = (
-      portal.db
+      broker.portal.db
         .prepare('SELECT id FROM wanted_ads WHERE user_id = ? AND deleted = 0 LIMIT 1')
-        .get(brokerId()) as { id: number }
+        .get(broker.userId) as { id: number }
     ).id;
     const wanted = await ProductService.deleteAdNews(adId);
     expect(wanted).toEqual({ ok: true, msg: 'Xóa tin thành công.', sttCode: 404, data: undefined });

@@ -13,6 +13,7 @@ import type {
   DraftProductListItem,
   DropMessage,
   FundBackPrice,
+  ListingId,
   ProductDetailRecord,
   ProductDetailRenew,
   ProductFilter,
@@ -46,8 +47,6 @@ import {
   unpack,
 } from './ServiceResult';
 import { statisticalOptions } from './statisticalOptions';
-
-type ListingId = number | string;
 
 function isFilled(value: unknown): boolean {
   return isRecord(value) && Object.keys(value).length > 0;

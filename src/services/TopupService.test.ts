@@ -1,20 +1,14 @@
 import { gatewayReturnQuery, sealInternationalResult } from '../../portal/src/money/gatewayReturns';
 import type { TopupOrder } from '../../portal/src/money/ledger';
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import type { InternationalCardTopupRequest, LocalCardTopupRequest } from './api/moneyOperations';
 import { napasTopupReturn, vnpayTopupReturn } from './gatewayReturn';
 import { TopupService } from './TopupService';
 
-let portal: TestPortal;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn('moigioi01');
-});
-afterAll(() => portal.close());
+const broker = signedInPortal();
 
 const orderOf = (column: 'ref' | 'token', key: string) =>
-  portal.db
+  broker.portal.db
     .prepare(
       `SELECT ref, user_id AS userId, gate, amount, paid_transaction_id AS paidTransactionId FROM topup_orders
        WHERE ${column} = ?`,
@@ -85,7 +79,7 @@ describe('a domestic card top-up', () => {
       const result = await localOrder({ bankCode });
       expect(result).toMatchObject({ ok: true, data: { PaymentGateName: gate } });
       expect(result.data?.CheckoutUrl).toMatch(
-        new RegExp(`^${portal.url}/gateway/${path}/checkout\\?order=KV\\w+$`),
+        new RegExp(`^${broker.portal.url}/gateway/${path}/checkout\\?order=KV\\w+$`),
       );
       expect(orderOfCheckout(result.data?.CheckoutUrl)).toMatchObject({
         gate,
@@ -98,17 +92,19 @@ describe('a domestic card top-up', () => {
   it('credits a paid VNPAY return once, net of VAT, and reports the same payment again after that', async () => {
     const order = orderOfCheckout((await localOrder()).data?.CheckoutUrl);
     const before = (
-      await TopupService.getVnpayTopupReturnInfo(vnpayTopupReturn(gatewayReturnQuery(portal.db, order, '24')))
+      await TopupService.getVnpayTopupReturnInfo(
+        vnpayTopupReturn(gatewayReturnQuery(broker.portal.db, order, '24')),
+      )
     ).msg;
     expect(before).toBe('Giao dịch nạp tiền không thành công hoặc đã bị hủy.');
     const deposits = () =>
       (
-        portal.db.prepare('SELECT COUNT(*) AS n FROM money_transactions WHERE type = 1').get() as {
+        broker.portal.db.prepare('SELECT COUNT(*) AS n FROM money_transactions WHERE type = 1').get() as {
           n: number;
         }
       ).n;
     const depositsBefore = deposits();
-    const query = gatewayReturnQuery(portal.db, order, '00');
+    const query = gatewayReturnQuery(broker.portal.db, order, '00');
     const first = await TopupService.getVnpayTopupReturnInfo(vnpayTopupReturn(query));
     const again = await TopupService.getVnpayTopupReturnInfo(vnpayTopupReturn(query));
     expect(first).toMatchObject({
@@ -128,7 +124,7 @@ describe('a domestic card top-up', () => {
     const order = orderOfCheckout(
       (await localOrder({ bankCode: 'BIDV', topupAmount: 550000 })).data?.CheckoutUrl,
     );
-    const body = napasTopupReturn(gatewayReturnQuery(portal.db, order, '00'));
+    const body = napasTopupReturn(gatewayReturnQuery(broker.portal.db, order, '00'));
     expect(body.orderId).toBe(order.ref);
     expect(await TopupService.getNapasTopupReturnInfo(body)).toMatchObject({
       ok: true,
@@ -143,7 +139,7 @@ describe('a domestic card top-up', () => {
     ['no order', { txnRef: undefined }, 'Thiếu thông tin mã giao dịch nạp tiền.', 400],
   ])('refuses a VNPAY return with %s and credits nothing', async (_case, changes, msg, sttCode) => {
     const order = orderOfCheckout((await localOrder()).data?.CheckoutUrl);
-    const body = { ...vnpayTopupReturn(gatewayReturnQuery(portal.db, order, '00')), ...changes };
+    const body = { ...vnpayTopupReturn(gatewayReturnQuery(broker.portal.db, order, '00')), ...changes };
     expect(await TopupService.getVnpayTopupReturnInfo(body)).toEqual({
       ok: false,
       msg,
@@ -176,8 +172,10 @@ describe('an international card top-up', () => {
     const started = await TopupService.topupViaInternationalBankingCard(cardOrder);
     const token = started.data?.token ?? '';
     expect(started).toMatchObject({ ok: true, data: { token: expect.stringMatching(/^[0-9a-f]{48}$/) } });
-    expect(started.data?.checkoutUrl).toBe(`${portal.url}/gateway/international/checkout?token=${token}`);
-    const sealed = sealInternationalResult(portal.db, { token, responseCode: '00' });
+    expect(started.data?.checkoutUrl).toBe(
+      `${broker.portal.url}/gateway/international/checkout?token=${token}`,
+    );
+    const sealed = sealInternationalResult(broker.portal.db, { token, responseCode: '00' });
     const result = await TopupService.getInternationalBankingTopupResult({ encryptedTopupResult: sealed });
     expect(result).toMatchObject({ ok: true, data: { RealTopupAmountText: '2.000.000 đ' } });
     const tampered = await TopupService.getInternationalBankingTopupResult({
@@ -190,14 +188,14 @@ describe('an international card top-up', () => {
 
   it('refuses a return that is not paid, and one for an order of another broker', async () => {
     const token = (await TopupService.topupViaInternationalBankingCard(cardOrder)).data?.token ?? '';
-    const unpaid = sealInternationalResult(portal.db, { token, responseCode: '99' });
+    const unpaid = sealInternationalResult(broker.portal.db, { token, responseCode: '99' });
     expect(
       (await TopupService.getInternationalBankingTopupResult({ encryptedTopupResult: unpaid })).msg,
     ).toBe('Giao dịch nạp tiền không thành công hoặc đã bị hủy.');
-    await portal.signIn('tranthimai');
-    const paid = sealInternationalResult(portal.db, { token, responseCode: '00' });
+    await broker.portal.signIn('tranthimai');
+    const paid = sealInternationalResult(broker.portal.db, { token, responseCode: '00' });
     const other = await TopupService.getInternationalBankingTopupResult({ encryptedTopupResult: paid });
-    await portal.signIn('moigioi01');
+    await broker.portal.signIn('moigioi01');
     expect(other).toMatchObject({ ok: false, msg: 'Không tìm thấy giao dịch nạp tiền.', sttCode: 404 });
   });
 

@@ -1,4 +1,4 @@
-import { startTestPortal, type TestPortal } from '../testing/portalHarness';
+import { signedInPortal } from '../testing/signedInPortal';
 import { DashboardService } from './DashboardService';
 import { FinanceService } from './FinanceService';
 import { NotificationService } from './NotificationService';
@@ -7,14 +7,7 @@ import { TopupService } from './TopupService';
 
 const UNEXPECTED = 'Xin vui lòng kiểm tra kết nối và thử lại';
 
-let portal: TestPortal;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-});
-afterEach(() => portal.faults.clear());
-afterAll(() => portal.close());
+const broker = signedInPortal();
 
 const filter = {
   PageIndex: 1,
@@ -156,7 +149,7 @@ const cases = operations.flatMap(([name, endpoint, call, start]) =>
 );
 
 it.each(cases)('$name resolves $fault as a failed result', async ({ endpoint, call, spec, expected }) => {
-  portal.faults.add({ endpoint, count: 1, ...spec });
+  broker.portal.faults.add({ endpoint, count: 1, ...spec });
   expect(await call()).toEqual({ ok: false, ...expected });
 });
 
@@ -171,7 +164,7 @@ describe('the code operations count their failures', () => {
       ['SendOTPCode', () => ProfileService.sendOTP({ mobile: '0912345678' }, 19)],
       ['VefiryOTPCode', () => ProfileService.verifyOTP({ mobile: '0912345678', otpCode: '123456' }, 19)],
     ] as const) {
-      portal.faults.add({ endpoint, count: 1, ...spec });
+      broker.portal.faults.add({ endpoint, count: 1, ...spec });
       expect(await call()).toMatchObject({ ok: false, data: undefined, otpFailureCount });
     }
   });

@@ -1,5 +1,5 @@
 import { brokerApiClient } from '../services/api/clients';
-import type { TestPortal } from './portalHarness';
+import type { SignedInPortal } from './signedInPortal';
 
 /** One broker row: what the method is called with, and the verb, query and JSON body text it must send. */
 export type BrokerRow = [
@@ -11,21 +11,25 @@ export type BrokerRow = [
 ];
 
 /**
- * Checks each row's request as it reached the portal: the address after "?endpoint=" exactly, the verb, and
- * the body text as the client sent it (none for rows without a body). Call from `beforeAll` after the portal
- * has started; it answers the test function for `it.each`.
+ * Checks each row's request as it reached the portal: one request, answered with status 200, the address
+ * after "?endpoint=" exactly, the verb, and the body text as the client sent it (none for rows without a
+ * body). Call at the top of the file; it answers the test function for `it.each`.
  */
-export function brokerRowCheck(portal: () => TestPortal) {
+export function brokerRowCheck(broker: SignedInPortal) {
   const bodies: (string | undefined)[] = [];
   brokerApiClient.addMonitor((response) => {
     bodies.push(response.config?.data as string | undefined);
   });
   return async (_name: string, call: () => Promise<unknown>, verb: string, query: string, body?: string) => {
-    await call();
-    const { requests } = portal();
-    const request = requests[requests.length - 1];
-    expect(request.url).toBe(`/handlerweb/BrokerApiHandler.ashx?endpoint=${query}`);
-    expect(request.method).toBe(verb);
+    const sent = broker.portal.requests.length;
+    const response = (await call()) as { status?: number };
+    expect(response.status).toBe(200);
+    const { requests } = broker.portal;
+    expect(requests).toHaveLength(sent + 1);
+    expect(requests[sent]).toMatchObject({
+      method: verb,
+      url: `/handlerweb/BrokerApiHandler.ashx?endpoint=${query}`,
+    });
     expect(bodies[bodies.length - 1]).toBe(body);
   };
 }

@@ -1,6 +1,6 @@
 import { startPortal, type RunningPortal } from '../../portal/src/server';
 import { ApiClient } from '../services/api/ApiClient';
-import { brokerApiClient, mapApiClient, uploadApiClient } from '../services/api/clients';
+import { brokerApiClient, graphApiClient, mapApiClient, uploadApiClient } from '../services/api/clients';
 
 export type TestPortal = RunningPortal & {
   /** Signs the broker in on the broker client with a freshly minted session token. */
@@ -16,6 +16,7 @@ export async function startTestPortal(): Promise<TestPortal> {
   brokerApiClient.setBaseURL(`${portal.url}/handlerweb/`);
   mapApiClient.setBaseURL(`${portal.url}/map/`);
   uploadApiClient.setBaseURL(`${portal.url}/upload/`);
+  graphApiClient.setBaseURL(`${portal.url}/`);
   return Object.assign(portal, {
     async signIn(userName = 'moigioi01') {
       const token = portal.mintSessionToken(userName);

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
-import { OVERLAY_COLOR } from './overlay';
+import { ModalPanel } from './ModalPanel';
 
 type Props = {
   modalVisible: boolean;
@@ -45,39 +45,28 @@ export class InfoDialog extends Component<Props, State> {
     // The panel does not scroll: it takes its height and the button sits over the content's bottom.
     const height = Math.min(maxHeight, Metrics.screenHeight);
     return (
-      <Modal
-        transparent
+      <ModalPanel
         visible={this.state.modalVisible}
-        animationType="fade"
+        onOverlayPress={this.toggleModal}
         onRequestClose={this.toggleModal}
+        panelStyle={[styles.panel, { height }]}
+        testID={testID}
       >
-        <Pressable testID={`${testID}Overlay`} style={styles.overlay} onPress={this.toggleModal}>
-          <View testID={testID} style={[styles.panel, { height }]} onStartShouldSetResponder={() => true}>
-            {modalContent}
-            {hideBottom ? null : (
-              <Pressable testID={`${testID}Close`} style={styles.closeButton} onPress={this.toggleModal}>
-                <Text style={styles.closeText}>ĐÓNG</Text>
-              </Pressable>
-            )}
-          </View>
-        </Pressable>
-      </Modal>
+        {modalContent}
+        {hideBottom ? null : (
+          <Pressable testID={`${testID}Close`} style={styles.closeButton} onPress={this.toggleModal}>
+            <Text style={styles.closeText}>ĐÓNG</Text>
+          </Pressable>
+        )}
+      </ModalPanel>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: OVERLAY_COLOR,
-  },
   panel: {
     overflow: 'hidden',
     padding: 15,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
   },
   closeButton: {
     position: 'absolute',

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Component } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PickerItem } from '../constants/types';
 import { Colors, Fonts, Metrics } from '../theme';
-import { OVERLAY_COLOR } from './overlay';
+import { ModalPanel } from './ModalPanel';
 
 /** A row as the list holds it: its choice-list row with its mark. */
 export type ModalListItem = PickerItem & { selected: boolean };
@@ -95,45 +95,34 @@ export class ModalList extends Component<Props, State> {
   override render() {
     const testID = this.props.testID ?? 'modalList';
     return (
-      <Modal
-        transparent
+      <ModalPanel
         visible={this.state.modalVisible}
-        animationType="fade"
+        onOverlayPress={this.closeModal}
         // The back button leaves the panel open: the owner closes it.
         onRequestClose={() => {}}
+        panelStyle={styles.panel}
+        testID={testID}
       >
-        <Pressable testID={`${testID}Overlay`} style={styles.overlay} onPress={this.closeModal}>
-          <View testID={testID} style={styles.panel} onStartShouldSetResponder={() => true}>
-            <Text style={styles.title}>{this.props.title}</Text>
-            <FlatList
-              style={styles.list}
-              data={this.state.itemList}
-              keyExtractor={(_item, index) => String(index)}
-              renderItem={this.renderItem}
-            />
-            <Pressable testID={`${testID}Close`} style={styles.close} onPress={this.closeModal} hitSlop={8}>
-              <MaterialIcons name="close" size={30} color={Colors.trueBlack} />
-            </Pressable>
-          </View>
+        <Text style={styles.title}>{this.props.title}</Text>
+        <FlatList
+          style={styles.list}
+          data={this.state.itemList}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={this.renderItem}
+        />
+        <Pressable testID={`${testID}Close`} style={styles.close} onPress={this.closeModal} hitSlop={8}>
+          <MaterialIcons name="close" size={30} color={Colors.trueBlack} />
         </Pressable>
-      </Modal>
+      </ModalPanel>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: OVERLAY_COLOR,
-  },
   panel: {
     width: Metrics.screenWidth * 0.85,
     height: Metrics.screenHeight * 0.55,
     padding: Metrics.section,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
   },
   close: {
     position: 'absolute',

@@ -2,14 +2,11 @@ import type { PortalDb } from '../db';
 import { NO_PROMOTION_ID, offeredPromotions, type Order } from '../orders/payment';
 import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
 import {
-  projectById,
   requireCategory,
   requireDistricts,
+  requirePlaceIn,
   requireProvince,
-  requireWithin,
-  streetById,
-  wardById,
-  PlaceText,
+  type DistrictPlace,
 } from '../places/placeStore';
 import { readPictures, type SentPicture } from '../uploads/pictureOwnership';
 import { AdKind, LISTING_KINDS } from './adKinds';
@@ -24,7 +21,7 @@ import {
   requiredTextOf,
   textOf,
 } from './input';
-import type { ListingRow } from './listingStore';
+import type { ListingContent, ListingRow } from './listingStore';
 import { Refusal } from './refusal';
 
 export const MAX_LISTING_PICTURES = 24;
@@ -37,44 +34,7 @@ const DIRECTIONS = ['0', '1', '2', '3', '4', '5', '6', '7', '8'];
 const MOBILE = /^\+?\d{9,15}$/;
 
 /** Everything a listing's save stores, checked. */
-export type ListingInput = {
-  kind: number;
-  categoryId: number;
-  provinceCode: string;
-  districtId: number;
-  wardId: number | null;
-  streetId: number | null;
-  projectId: number | null;
-  address: string;
-  latitude: number | null;
-  longitude: number | null;
-  title: string;
-  description: string;
-  acreage: number;
-  price: number;
-  unitPrice: string;
-  floorCount: number | null;
-  bedroomCount: number | null;
-  toiletCount: number | null;
-  facadeWidth: number | null;
-  wayInWidth: number | null;
-  houseDirection: string;
-  balconyDirection: string | null;
-  furniture: string | null;
-  legality: string;
-  contactName: string;
-  contactAddress: string;
-  contactPhone: string;
-  contactMobile: string;
-  contactEmail: string;
-  vipType: number;
-  startDate: string;
-  endDate: string;
-  isAddOn: boolean;
-  promotionId: string;
-  addedDays: number;
-  pictures: SentPicture[];
-};
+export type ListingInput = ListingContent & { isAddOn: boolean; pictures: SentPicture[] };
 
 function codeOf(value: unknown, allowed: readonly string[], what: string): string {
   const code = isBlank(value) ? '0' : String(value);
@@ -106,23 +66,17 @@ function coordinateOf(value: unknown, limit: number, what: string): number | nul
 function placeOf(db: PortalDb, body: Record<string, unknown>) {
   const provinceCode = requireProvince(db, requiredTextOf(body.cityCode, 'tỉnh/thành phố', 10)).code;
   const [district] = requireDistricts(db, [idOf(body.districtId, 'Quận/Huyện')], provinceCode);
-  const within = [district.id];
   const wardId = optionalIdOf(body.wardId, 'Phường/Xã');
   const streetId = optionalIdOf(body.streetId, 'Đường/Phố');
   const projectId = optionalIdOf(body.projectId, 'Dự án');
+  const inDistrict = (place: DistrictPlace, id: number | undefined) =>
+    id === undefined ? null : requirePlaceIn(db, place, id, [district.id]);
   return {
     provinceCode,
     districtId: district.id,
-    wardId:
-      wardId === undefined ? null : requireWithin(wardById(db, wardId), within, PlaceText.UNKNOWN_WARD).id,
-    streetId:
-      streetId === undefined
-        ? null
-        : requireWithin(streetById(db, streetId), within, PlaceText.UNKNOWN_STREET).id,
-    projectId:
-      projectId === undefined
-        ? null
-        : requireWithin(projectById(db, projectId), within, PlaceText.UNKNOWN_PROJECT).id,
+    wardId: inDistrict('ward', wardId),
+    streetId: inDistrict('street', streetId),
+    projectId: inDistrict('project', projectId),
   };
 }
 

@@ -7,24 +7,15 @@ export const ListingText = {
   NOT_FOUND: 'Tin rao không tồn tại hoặc đã bị xóa.',
 } as const;
 
-/** A listing with the names of its category and places. */
-export type ListingRow = {
-  id: number;
-  userId: number;
+/** What a listing's save writes and the listing reads back as it is: its ad, place, text, contact and period. */
+export type ListingContent = {
   kind: number;
   categoryId: number;
-  categoryName: string;
   provinceCode: string;
-  provinceName: string;
   districtId: number;
-  districtName: string;
   wardId: number | null;
-  wardName: string | null;
   streetId: number | null;
-  streetName: string | null;
   projectId: number | null;
-  projectName: string | null;
-  projectWardId: number | null;
   address: string;
   latitude: number | null;
   longitude: number | null;
@@ -50,11 +41,24 @@ export type ListingRow = {
   vipType: number;
   startDate: string;
   endDate: string;
+  promotionId: string;
+  addedDays: number;
+};
+
+/** A listing with the names of its category and places. */
+export type ListingRow = ListingContent & {
+  id: number;
+  userId: number;
+  categoryName: string;
+  provinceName: string;
+  districtName: string;
+  wardName: string | null;
+  streetName: string | null;
+  projectName: string | null;
+  projectWardId: number | null;
   isAddOn: number;
   status: number;
   droppedAt: string | null;
-  promotionId: string;
-  addedDays: number;
   modifyCount: number;
   lastUpTime: string;
   createdAt: string;

@@ -1,14 +1,11 @@
 import { nowIso, type PortalDb } from '../db';
 import { checkPeriodLength, periodOf } from '../orders/orderInput';
 import {
-  PlaceText,
-  projectById,
   requireCategory,
   requireDistricts,
+  requirePlaceIn,
   requireProvince,
-  requireWithin,
-  streetById,
-  wardById,
+  type DistrictPlace,
 } from '../places/placeStore';
 import { pictureUrl, resizedPictureUrl } from '../uploads/pictureNames';
 import { readPictures } from '../uploads/pictureOwnership';
@@ -249,14 +246,9 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
     ({ id }) => id,
   );
   if (districts.length === 0) throw new Refusal(WantedText.NO_DISTRICT);
-  const within = (
-    text: unknown,
-    what: string,
-    find: (id: number) => { districtId: number } | undefined,
-    unknown: string,
-  ) =>
+  const within = (place: DistrictPlace, text: unknown, what: string) =>
     idListOf(text, what)
-      .map((id) => (requireWithin(find(id), districts, unknown), id))
+      .map((id) => requirePlaceIn(db, place, id, districts))
       .join(',');
   const period = periodOf(body.StartDate, body.EndDate);
   const samePeriod =
@@ -269,9 +261,9 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
     category_id: category.id,
     province_code: provinceCode,
     district_ids: districts.join(','),
-    ward_ids: within(body.WardIds, 'Phường/Xã', (id) => wardById(db, id), PlaceText.UNKNOWN_WARD),
-    street_ids: within(body.StreetIds, 'Đường/Phố', (id) => streetById(db, id), PlaceText.UNKNOWN_STREET),
-    project_ids: within(body.ProjectIds, 'Dự án', (id) => projectById(db, id), PlaceText.UNKNOWN_PROJECT),
+    ward_ids: within('ward', body.WardIds, 'Phường/Xã'),
+    street_ids: within('street', body.StreetIds, 'Đường/Phố'),
+    project_ids: within('project', body.ProjectIds, 'Dự án'),
     address: textOf(body.Address, 'Địa chỉ', 200),
     title: requiredTextOf(body.Title, 'tiêu đề', 200),
     content: requiredTextOf(body.Content, 'nội dung', 5000),

@@ -1,3 +1,14 @@
+/** Wards and streets are tables of one shape: named points of a district, in the district's order. */
+const pointsOfDistrict = (table: string) => `CREATE TABLE IF NOT EXISTS ${table} (
+  id INTEGER PRIMARY KEY,
+  district_id INTEGER NOT NULL REFERENCES districts (id),
+  name TEXT NOT NULL,
+  lat REAL NOT NULL,
+  lng REAL NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ${table}_district ON ${table} (district_id, position);`;
+
 /** Places and categories: read by every listing operation, the choosers and the map service. */
 export const PLACE_SCHEMA = `
 CREATE TABLE IF NOT EXISTS provinces (
@@ -14,24 +25,8 @@ CREATE TABLE IF NOT EXISTS districts (
   position INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS districts_province ON districts (province_code, position);
-CREATE TABLE IF NOT EXISTS wards (
-  id INTEGER PRIMARY KEY,
-  district_id INTEGER NOT NULL REFERENCES districts (id),
-  name TEXT NOT NULL,
-  lat REAL NOT NULL,
-  lng REAL NOT NULL,
-  position INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS wards_district ON wards (district_id, position);
-CREATE TABLE IF NOT EXISTS streets (
-  id INTEGER PRIMARY KEY,
-  district_id INTEGER NOT NULL REFERENCES districts (id),
-  name TEXT NOT NULL,
-  lat REAL NOT NULL,
-  lng REAL NOT NULL,
-  position INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS streets_district ON streets (district_id, position);
+${pointsOfDistrict('wards')}
+${pointsOfDistrict('streets')}
 CREATE TABLE IF NOT EXISTS projects (
   id INTEGER PRIMARY KEY,
   district_id INTEGER NOT NULL REFERENCES districts (id),

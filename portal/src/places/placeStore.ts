@@ -23,8 +23,9 @@ export type ProjectItem = LocationItem & {
 
 type PlaceRow = { id: number; name: string };
 export type DistrictRow = PlaceRow & { provinceCode: string; lat: number; lng: number };
-export type WardRow = PlaceRow & { districtId: number; lat: number; lng: number };
-export type StreetRow = PlaceRow & { districtId: number; lat: number; lng: number };
+/** A ward or a street: a named point of a district, kept in tables of the same shape. */
+type PointRow = PlaceRow & { districtId: number; lat: number; lng: number };
+type PointTable = 'wards' | 'streets';
 export type ProjectRow = PlaceRow & {
   districtId: number;
   wardId: number | null;
@@ -75,22 +76,21 @@ export function districtsOf(db: PortalDb, provinceCode: string): LocationItem[] 
     .all(provinceCode) as LocationItem[];
 }
 
-export function wardsOf(db: PortalDb, districtIds: readonly number[]): LocationItem[] {
+function pointsOf(db: PortalDb, table: PointTable, districtIds: readonly number[]): LocationItem[] {
   if (districtIds.length === 0) return [];
   return db
     .prepare(
-      `SELECT id, name FROM wards WHERE district_id IN (${placeholders(districtIds)}) ORDER BY district_id, position`,
+      `SELECT id, name FROM ${table} WHERE district_id IN (${placeholders(districtIds)}) ORDER BY district_id, position`,
     )
     .all(...districtIds) as LocationItem[];
 }
 
+export function wardsOf(db: PortalDb, districtIds: readonly number[]): LocationItem[] {
+  return pointsOf(db, 'wards', districtIds);
+}
+
 export function streetsOf(db: PortalDb, districtIds: readonly number[]): LocationItem[] {
-  if (districtIds.length === 0) return [];
-  return db
-    .prepare(
-      `SELECT id, name FROM streets WHERE district_id IN (${placeholders(districtIds)}) ORDER BY district_id, position`,
-    )
-    .all(...districtIds) as LocationItem[];
+  return pointsOf(db, 'streets', districtIds);
 }
 
 export function projectsOf(db: PortalDb, districtIds: readonly number[]): ProjectItem[] {
@@ -119,16 +119,18 @@ export function projectsOf(db: PortalDb, districtIds: readonly number[]): Projec
   }));
 }
 
-export function wardById(db: PortalDb, id: number): WardRow | undefined {
+function pointById(db: PortalDb, table: PointTable, id: number): PointRow | undefined {
   return db
-    .prepare('SELECT id, name, district_id AS districtId, lat, lng FROM wards WHERE id = ?')
-    .get(id) as WardRow | undefined;
+    .prepare(`SELECT id, name, district_id AS districtId, lat, lng FROM ${table} WHERE id = ?`)
+    .get(id) as PointRow | undefined;
 }
 
-export function streetById(db: PortalDb, id: number): StreetRow | undefined {
-  return db
-    .prepare('SELECT id, name, district_id AS districtId, lat, lng FROM streets WHERE id = ?')
-    .get(id) as StreetRow | undefined;
+export function wardById(db: PortalDb, id: number): PointRow | undefined {
+  return pointById(db, 'wards', id);
+}
+
+export function streetById(db: PortalDb, id: number): PointRow | undefined {
+  return pointById(db, 'streets', id);
 }
 
 export function projectById(db: PortalDb, id: number): ProjectRow | undefined {
@@ -148,6 +150,25 @@ export function requireWithin<T extends { districtId: number }>(
   if (!place) throw new Refusal(unknownText, 404);
   if (!districtIds.includes(place.districtId)) throw new Refusal(PlaceText.PLACE_OUTSIDE, 400);
   return place;
+}
+
+const DISTRICT_PLACES = {
+  ward: { find: wardById, unknownText: PlaceText.UNKNOWN_WARD },
+  street: { find: streetById, unknownText: PlaceText.UNKNOWN_STREET },
+  project: { find: projectById, unknownText: PlaceText.UNKNOWN_PROJECT },
+} as const;
+
+export type DistrictPlace = keyof typeof DISTRICT_PLACES;
+
+/** The id of a ward, street or project, which must exist and lie in one of the districts. */
+export function requirePlaceIn(
+  db: PortalDb,
+  place: DistrictPlace,
+  id: number,
+  districtIds: readonly number[],
+): number {
+  const { find, unknownText } = DISTRICT_PLACES[place];
+  return requireWithin(find(db, id), districtIds, unknownText).id;
 }
 
 export function categoriesOf(db: PortalDb, kind: number): LocationItem[] {

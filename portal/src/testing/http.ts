@@ -1,16 +1,24 @@
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 import type { Envelope } from '../envelope';
 
-export type HttpAnswer = { status: number; contentType: string | undefined; text: string };
+export type HttpInit = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
 
-export type HttpInit = { method?: string; headers?: Record<string, string>; body?: string };
+/** An answer as it came: its body as bytes. */
+export type ByteAnswer = {
+  status: number;
+  contentType: string | undefined;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+};
+
+export type HttpAnswer = Omit<ByteAnswer, 'body'> & { text: string };
 
 /**
  * A plain HTTP request with Node's own client: under jest-expo the global fetch is a stub. Rejects when the
  * connection fails or is dropped, as a refused answer does.
  */
-export function httpRequest(url: string, init: HttpInit = {}): Promise<HttpAnswer> {
+export function requestBytes(url: string, init: HttpInit = {}): Promise<ByteAnswer> {
   return new Promise((resolve, reject) => {
     const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
       const chunks: Buffer[] = [];
@@ -20,13 +28,20 @@ export function httpRequest(url: string, init: HttpInit = {}): Promise<HttpAnswe
         resolve({
           status: incoming.statusCode ?? 0,
           contentType: incoming.headers['content-type'],
-          text: Buffer.concat(chunks).toString('utf8'),
+          headers: incoming.headers,
+          body: Buffer.concat(chunks),
         }),
       );
     });
     outgoing.on('error', reject);
     outgoing.end(init.body);
   });
+}
+
+/** The same request, with the body of its answer read as UTF-8 text. */
+export async function httpRequest(url: string, init: HttpInit = {}): Promise<HttpAnswer> {
+  const { body, ...answer } = await requestBytes(url, init);
+  return { ...answer, text: body.toString('utf8') };
 }
 
 export type BrokerCall = {

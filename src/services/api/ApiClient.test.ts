@@ -10,7 +10,7 @@ afterAll(() => portal.close());
 
 const lastRequest = () => portal.requests[portal.requests.length - 1];
 
-it('sends "Authorization" only once it is set, bare, and empty after its removal', async () => {
+it('sends "Authorization" only once it is set, bare, and none after its removal', async () => {
   await ApiClient.existedEmail('a@example.vn');
   expect(lastRequest().headers.Authorization).toBeUndefined();
 
@@ -20,7 +20,7 @@ it('sends "Authorization" only once it is set, bare, and empty after its removal
 
   await ApiClient.removeAuthToken();
   await ApiClient.existedEmail('a@example.vn');
-  expect(lastRequest().headers.Authorization).toBe('');
+  expect(lastRequest().headers.Authorization).toBeUndefined();
 });
 
 it('resolves a refusal with status 200 as ok, leaving the envelope to the services', async () => {

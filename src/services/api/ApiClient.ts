@@ -1,6 +1,7 @@
 import { accountOperations } from './accountOperations';
 import { brokerApiClient } from './clients';
 import { dashboardOperations } from './dashboardOperations';
+import { graphOperations } from './graphOperations';
 import { listingOperations } from './listingOperations';
 import { mapOperations } from './mapOperations';
 import { moneyOperations } from './moneyOperations';
@@ -25,14 +26,15 @@ export const ApiClient = {
   ...orderOperations,
   ...mapOperations,
   ...uploadOperations,
+  ...graphOperations,
 
   /** Every broker request that starts after this carries the session token as "Authorization", bare. */
   setAuthToken: async (token: string): Promise<void> => {
     brokerApiClient.setHeader('Authorization', token);
   },
 
-  /** Leaves "Authorization" on the broker client with an empty value. */
+  /** Takes "Authorization" off the broker client: later requests carry no session token at all. */
   removeAuthToken: async (): Promise<void> => {
-    brokerApiClient.setHeader('Authorization', '');
+    brokerApiClient.deleteHeader('Authorization');
   },
 };

@@ -22,8 +22,11 @@ export type RegistrationForm = {
 
 export type PasswordChange = { currentPassword: string; newPassword: string; confirmPassword: string };
 
-/** 1 registers the push device token, 0 unregisters it. */
-export type FcmTokenUpdate = { Token: string; FcmTokenActionType: 0 | 1 };
+/**
+ * 1 registers the push device token, 0 unregisters it; a log-out on a device that never stored a token
+ * sends the action alone.
+ */
+export type FcmTokenUpdate = { Token: string; FcmTokenActionType: 0 | 1 } | { FcmTokenActionType: 0 };
 
 /** The operations of the start-up and account road. */
 export const accountOperations = {

@@ -1,5 +1,6 @@
 import { create } from 'apisauce';
 
+import { AccountSettings } from '../../config/accountSettings';
 import { Config, Dev, requestTimeoutMs, Stg, uploadTimeoutMs } from '../../config/Config';
 import { getUniqueId } from '../../platform/deviceInfo';
 
@@ -25,6 +26,12 @@ export const uploadApiClient = create({
   baseURL: Config.baseUploadUrl,
   timeout: uploadTimeoutMs,
   headers: { 'Cache-Control': 'no-cache' },
+});
+
+/** Facebook's Graph API, asked for the e-mail of a Facebook sign-in; it gets none of the broker headers. */
+export const graphApiClient = create({
+  baseURL: AccountSettings.facebookGraphUrl,
+  timeout: requestTimeoutMs,
 });
 
 /**

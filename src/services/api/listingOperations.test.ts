@@ -1,20 +1,12 @@
 import dayjs from 'dayjs';
 
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { brokerRowCheck, type BrokerRow } from '../../testing/brokerRows';
+import { signedInPortal } from '../../testing/signedInPortal';
 import type { AdNewsSaveRequest } from './adNewsRecords';
 import { ApiClient } from './ApiClient';
 import type { ProductSaveRequest } from './listingRecords';
 
-let portal: TestPortal;
-let checkRow: ReturnType<typeof brokerRowCheck>;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-  checkRow = brokerRowCheck(() => portal);
-});
-afterAll(() => portal.close());
+const checkRow = brokerRowCheck(signedInPortal());
 
 const filter = {
   pageIndex: 1,

@@ -14,6 +14,7 @@ import type {
   DraftProductListItem,
   DropMessage,
   FundBackPrice,
+  ListingId,
   ProductDetailRecord,
   ProductDetailRenew,
   ProductFilter,
@@ -27,8 +28,6 @@ import type {
   TotalPriceQuery,
 } from './listingRecords';
 import type { AbsolutelyPageViewImpression, ProductStatisticalQuery } from './statisticsRecords';
-
-type ListingId = number | string;
 
 /** The view counts are always asked from the beginning of records up to today. */
 const VIEW_STATS_FROM = '00000000';

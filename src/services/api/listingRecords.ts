@@ -3,6 +3,9 @@ import type { PaymentPromotionDetail } from './orderOperations';
 /** A date-time as the app sends it: a Date, which JSON writes as ISO 8601 in UTC, or that text already. */
 export type DateValue = Date | string;
 
+/** The number of a listing, draft or wanted ad, as a number or as the text a screen holds it in. */
+export type ListingId = number | string;
+
 /** The listing list's filter and the body of its page request. */
 export type ProductFilter = {
   pageIndex: number;

@@ -1,19 +1,13 @@
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { ApiClient } from './ApiClient';
 import { mapApiClient } from './clients';
 
-let portal: TestPortal;
+signedInPortal();
 const sentHeaders: Record<string, unknown>[] = [];
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-  mapApiClient.addMonitor((response) => {
-    sentHeaders.push({ ...(response.config?.headers ?? {}) });
-  });
+mapApiClient.addMonitor((response) => {
+  sentHeaders.push({ ...(response.config?.headers ?? {}) });
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => portal.close());
 
 const sentForm = (post: jest.SpyInstance) => [...(post.mock.calls[0][1] as FormData).entries()];
 

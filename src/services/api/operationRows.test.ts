@@ -1,20 +1,10 @@
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { brokerRowCheck, type BrokerRow } from '../../testing/brokerRows';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { napasTopupReturn, vnpayTopupReturn } from '../gatewayReturn';
 import { ApiClient } from './ApiClient';
-import { brokerApiClient } from './clients';
 
-let portal: TestPortal;
-/** The JSON text of each body as the client sent it, oldest first; nothing for a request without a body. */
-const bodies: (string | undefined)[] = [];
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-  brokerApiClient.addMonitor((response) => {
-    bodies.push(response.config?.data as string | undefined);
-  });
-});
-afterAll(() => portal.close());
+const broker = signedInPortal();
+const checkRow = brokerRowCheck(broker);
 
 const period = {
   PageIndex: 2,
@@ -28,9 +18,7 @@ const periodText =
   '{"PageIndex":2,"PageSize":25,"FromDate":"2026-01-01T00:00:00.000Z","ToDate":"2026-06-30T16:59:59.999Z",' +
   '"TransactionType":1,"Status":0}';
 
-type Row = [name: string, call: () => Promise<unknown>, verb: 'GET' | 'POST', query: string, body?: string];
-
-const rows: Row[] = [
+const rows: BrokerRow[] = [
   ['getProfile', () => ApiClient.getProfile(), 'POST', 'FetchProfile'],
   [
     'saveProfileChanges',
@@ -218,23 +206,11 @@ const rows: Row[] = [
   ],
 ];
 
-// Rows as records: a row without a body would otherwise hand the test Jest's `done` in its place.
-const cases = rows.map(([name, call, verb, query, body]) => ({ name, call, verb, query, body }));
-
-it.each(cases)('$name sends its verb, address and body as given', async ({ call, verb, query, body }) => {
-  const sent = portal.requests.length;
-  const response = (await call()) as { status?: number };
-  expect(response.status).toBe(200);
-  expect(portal.requests).toHaveLength(sent + 1);
-  expect(portal.requests[sent]).toMatchObject({
-    method: verb,
-    url: `/handlerweb/BrokerApiHandler.ashx?endpoint=${query}`,
-  });
-  expect(bodies[bodies.length - 1]).toBe(body);
-});
+it.each(rows)('%s sends its verb, address and body as given', (...row) => checkRow(...row));
 
 it('hands the portal a record-query value exactly as the gateway gave it', async () => {
   const sealed = 'aB+/c9==';
   await ApiClient.getInternationalBankingTopupResult({ encryptedTopupResult: sealed });
-  expect(portal.requests[portal.requests.length - 1].query).toEqual({ encryptedTopupResult: sealed });
+  const { requests } = broker.portal;
+  expect(requests[requests.length - 1].query).toEqual({ encryptedTopupResult: sealed });
 });

@@ -1,17 +1,9 @@
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { brokerRowCheck, type BrokerRow } from '../../testing/brokerRows';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { ApiClient } from './ApiClient';
 import type { PaymentRequest } from './orderOperations';
 
-let portal: TestPortal;
-let checkRow: ReturnType<typeof brokerRowCheck>;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-  checkRow = brokerRowCheck(() => portal);
-});
-afterAll(() => portal.close());
+const checkRow = brokerRowCheck(signedInPortal());
 
 // The renewal's form: the add-on under `isAddOn`, no `promotionId` with the promotions query.
 const renewalPrice: PaymentRequest = {

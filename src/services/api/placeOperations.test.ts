@@ -1,16 +1,8 @@
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { brokerRowCheck, type BrokerRow } from '../../testing/brokerRows';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { ApiClient } from './ApiClient';
 
-let portal: TestPortal;
-let checkRow: ReturnType<typeof brokerRowCheck>;
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-  checkRow = brokerRowCheck(() => portal);
-});
-afterAll(() => portal.close());
+const checkRow = brokerRowCheck(signedInPortal());
 
 const rows: BrokerRow[] = [
   ['getProvinces', () => ApiClient.getProvinces(), 'GET', 'FetchCityList'],

@@ -2,24 +2,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getBytes } from '../../../portal/src/testing/multipart';
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { ApiClient } from './ApiClient';
 import { uploadApiClient } from './clients';
 
 const PICTURE_PATH = join(__dirname, '../../../assets/images/icons/ic_google.png');
 
-let portal: TestPortal;
+const broker = signedInPortal();
 const sentHeaders: Record<string, unknown>[] = [];
-
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn();
-  uploadApiClient.addMonitor((response) => {
-    sentHeaders.push({ ...(response.config?.headers ?? {}) });
-  });
+uploadApiClient.addMonitor((response) => {
+  sentHeaders.push({ ...(response.config?.headers ?? {}) });
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => portal.close());
 
 async function newToken(): Promise<string> {
   const answer = await ApiClient.getUploadToken();
@@ -61,7 +55,7 @@ describe('upload', () => {
     const answer = await ApiClient.upload({ uploadToken: await newToken(), image: picture });
     expect(answer.ok).toBe(true);
     const stored = (answer.data as { OK: string }).OK;
-    const served = await getBytes(`${portal.url}/pictures/${stored}`);
+    const served = await getBytes(`${broker.portal.url}/pictures/${stored}`);
     expect(served.contentType).toBe('image/png');
     expect(served.body.equals(readFileSync(PICTURE_PATH))).toBe(true);
   });

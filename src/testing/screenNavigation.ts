@@ -1,0 +1,48 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import type { NavigationNode } from '../navigation/sharedParams';
+import type { MainStackParamList, MainStackScreenProps, RootNavParams } from '../navigation/types';
+
+/**
+ * The navigation of a main-stack screen for component tests: every call is recorded, and the shared
+ * parameters of route `rootNav` live in memory on a drawer above the screen.
+ */
+export function fakeScreenNavigation(rootNav: RootNavParams = {}) {
+  let shared: RootNavParams = { ...rootNav };
+  const drawer: NavigationNode = {
+    getState: () => ({ key: 'drawer', routes: [{ key: 'rootNav-1', name: 'rootNav', params: shared }] }),
+    getParent: () => undefined,
+    dispatch: (action: NavigationAction) => {
+      if (action.type === 'SET_PARAMS') {
+        shared = { ...shared, ...(action.payload as { params: RootNavParams }).params };
+      }
+    },
+  };
+  const navigation = {
+    push: jest.fn(),
+    pop: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => ({ key: 'mainStack', routes: [] }),
+    getParent: () => drawer,
+  };
+  return { navigation, rootNavParams: () => shared };
+}
+
+export type FakeScreenNavigation = ReturnType<typeof fakeScreenNavigation>['navigation'];
+
+/** The props of a screen of the main stack, with the fake navigation above. */
+export function screenProps<Name extends keyof MainStackParamList>(
+  navigation: FakeScreenNavigation,
+  name: Name,
+  params?: MainStackParamList[Name],
+): MainStackScreenProps<Name> {
+  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as MainStackScreenProps<Name>;
+}
+
+/** The route and parameters of the n-th screen the fake pushed. */
+export function pushed(navigation: FakeScreenNavigation, index = 0): [string, Record<string, unknown>] {
+  const call = navigation.push.mock.calls[index] as [string, Record<string, unknown>?] | undefined;
+  if (!call) throw new Error(`no screen pushed at ${index}`);
+  return [call[0], call[1] ?? {}];
+}

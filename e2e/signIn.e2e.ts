@@ -13,6 +13,10 @@ const STORED_KEY_PAIR_KEY = 'secure:KVA_BROKER_RSA_KEY';
 // The first sign-in in a browser makes the app's 2048-bit key pair, which takes a while without native code.
 const SIGN_IN_WAIT_MS = 30_000;
 
+// The drawer asks for the unread count as soon as the signed-in app opens; the sign-in road is the rest.
+const signInRequests = (s: Scenario) =>
+  s.brokerRequests().filter((request) => request.endpoint !== 'FetchNotificationCount');
+
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function openSignIn(s: Scenario) {
@@ -74,12 +78,12 @@ for (const [how, userName] of [
     await s.screenshot(`signIn-home-${how.replace(/\W+/g, '-')}`);
 
     assert.deepEqual(
-      s.brokerRequests().map((request) => request.endpoint),
+      signInRequests(s).map((request) => request.endpoint),
       ['Login', 'FetchAccount'],
     );
     const token = await stored(s.page, STORED_TOKEN_KEY);
     assert.ok(token, 'no session token stored');
-    assert.equal(s.brokerRequests()[1].headers.Authorization, token);
+    assert.equal(signInRequests(s)[1].headers.Authorization, token);
     await assertConsoleKeepsSecrets(s);
   });
 }
@@ -93,7 +97,7 @@ scenario('a reload keeps the session', async (s) => {
   await s.page.reload();
   await byTestId(s.page, 'launchScreen').waitFor();
   await landsOnHome(s);
-  const requests = s.brokerRequests();
+  const requests = signInRequests(s);
   assert.deepEqual(
     requests.map((request) => request.endpoint),
     ['Login', 'FetchAccount', 'FetchAccount'],

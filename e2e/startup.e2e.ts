@@ -38,7 +38,8 @@ scenario('a stored session opens the app on Home after one account request', asy
   await s.openApp();
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
   await waitUntilStill(byTestId(s.page, 'logoHeader'));
-  const requests = s.brokerRequests();
+  // The drawer asks for the unread count as soon as the signed-in app opens.
+  const requests = s.brokerRequests().filter((request) => request.endpoint !== 'FetchNotificationCount');
   assert.deepEqual(
     requests.map((request) => request.endpoint),
     ['FetchAccount'],

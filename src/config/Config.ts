@@ -9,13 +9,13 @@ export const Dev = 'DEVELOPMENT';
 
 export type Environment = typeof Prod | typeof Stg | typeof Dev;
 
-// Expo inlines EXPO_PUBLIC_ variables into the bundle only where they are read by their full name.
-const hosts = portalHosts(
-  resolvePortalOrigin(
-    process.env.EXPO_PUBLIC_PORTAL_ORIGIN,
-    Platform.OS === 'web' ? window.location.origin : undefined,
-  ),
+/** The origin of the portal's services. Expo inlines EXPO_PUBLIC_ variables only where read by their full name. */
+export const portalOrigin = resolvePortalOrigin(
+  process.env.EXPO_PUBLIC_PORTAL_ORIGIN,
+  Platform.OS === 'web' ? window.location.origin : undefined,
 );
+
+const hosts = portalHosts(portalOrigin);
 
 /** The app's configuration, fixed when the app is built. */
 export const Config = {

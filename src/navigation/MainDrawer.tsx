@@ -1,5 +1,5 @@
+import { DrawerMenu } from '../screens/account/DrawerMenu';
 import { createLockableDrawerNavigator } from './createLockableDrawerNavigator';
-import { DrawerMenu } from './DrawerMenu';
 import { MainStack } from './MainStack';
 import type { MainDrawerParamList } from './types';
 

@@ -13,6 +13,10 @@ import { RootNavigator } from './RootNavigator';
 import type { RootParamList } from './types';
 
 jest.mock('../services/AccountService', () => ({ AccountService: { getAccount: jest.fn() } }));
+// The phone-number screen asks about free codes when it opens; here the answer never comes.
+jest.mock('../services/ProfileService', () => ({
+  ProfileService: { isFreeOTP: jest.fn(() => new Promise(() => {})) },
+}));
 jest.mock('../platform/backButton', () => ({ exitApp: jest.fn(), addBackButtonListener: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./backPolicy', () => {

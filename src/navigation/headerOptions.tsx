@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ProfileHeader, profileHeaderNavigatorOf } from '../screens/account/components/ProfileHeader';
 import { Colors } from '../theme';
 import { ChooserHeader } from '../widgets/ChooserHeader';
 import { headerNavigatorOf } from '../widgets/headerNavigator';
@@ -60,8 +61,16 @@ export function headerOptions(spec: HeaderSpec): RouteOptions {
       ));
     case 'ListingSearchHeader':
       return drawnBy((navigation) => <ListingSearchHeader navigator={headerNavigatorOf(navigation)} />);
+    case 'ProfileHeader':
+      return drawnBy((navigation) => (
+        <ProfileHeader
+          title={spec.title}
+          isUserOwnerProfile={spec.isUserOwnerProfile}
+          navigator={profileHeaderNavigatorOf(navigation)}
+        />
+      ));
     default:
-      // The notification and profile headers come with their screens; until then the route shows its title.
+      // The notification headers come with their screens; until then the route shows its title.
       return () => ({ header: (props) => <InterimHeader {...props} spec={spec} /> });
   }
 }

@@ -136,6 +136,13 @@ const BUILT_MAIN_ROUTES = [
   'wardMultiChoice',
   'streetMultiChoice',
   'projectMultiChoice',
+  'profile',
+  'userOwnerProfile',
+  'changeProfile',
+  'userOwenrChangeProfile',
+  'mobileAddMore',
+  'mobileVerification',
+  'changePassword',
 ];
 
 test('routes still waiting for their screen', () => {
@@ -143,9 +150,6 @@ test('routes still waiting for their screen', () => {
     .filter((route) => route.screen === PlaceholderScreen)
     .map((route) => route.route);
   expect(waiting).toEqual([
-    'AccountRegistration',
-    'AccountSuccessfully',
-    'ForgetPassword',
     ...mainRoutes.map((route) => route.route).filter((route) => !BUILT_MAIN_ROUTES.includes(route)),
     'productList',
     'adNewsList',

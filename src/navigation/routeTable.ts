@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AccountRegistrationScreen } from '../screens/account/AccountRegistrationScreen';
+import { AccountSuccessfullyScreen } from '../screens/account/AccountSuccessfullyScreen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ForgetPasswordScreen } from '../screens/account/ForgetPasswordScreen';
+import { MobileAddMoreScreen } from '../screens/account/MobileAddMoreScreen';
+import { MobileVerificationScreen } from '../screens/account/MobileVerificationScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
 import { SignInScreen } from '../screens/account/SignInScreen';
+import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
+import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
 import { ChooseDistrictScreen } from '../screens/shared/ChooseDistrictScreen';
 import { ChooseProductCategoryScreen } from '../screens/shared/ChooseProductCategoryScreen';
 import { ChooseProjectScreen } from '../screens/shared/ChooseProjectScreen';
@@ -87,9 +97,9 @@ function auth<Name extends AuthRouteName>(
 /** The signed-out stack: none of its routes has a header bar. */
 export const authRoutes: readonly AuthRouteEntry[] = [
   auth('SignIn', SignInScreen, 'SignIn'),
-  auth('AccountRegistration', PlaceholderScreen, 'AccountRegistration'),
-  auth('AccountSuccessfully', PlaceholderScreen, 'AccountRegistrationSuccessfully'),
-  auth('ForgetPassword', PlaceholderScreen, 'ForgetPassword'),
+  auth('AccountRegistration', AccountRegistrationScreen, 'AccountRegistration'),
+  auth('AccountSuccessfully', AccountSuccessfullyScreen, 'AccountRegistrationSuccessfully'),
+  auth('ForgetPassword', ForgetPasswordScreen, 'ForgetPassword'),
 ];
 
 /** Every signed-in route, in order; the main stack starts at the first. */
@@ -349,19 +359,31 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     FREE,
     'FinancialTransactionHistoryFilter',
   ),
-  main('profile', PlaceholderScreen, profile('Thông tin cá nhân', false), FREE, 'Profile'),
-  main('userOwnerProfile', PlaceholderScreen, profile('Thông tin cá nhân', true), FREE, 'UserOwnerProfile'),
-  main('changeProfile', PlaceholderScreen, screen('Sửa thông tin cá nhân'), FREE, 'ProfileUpdate'),
+  main('profile', ProfileScreen, profile('Thông tin cá nhân', false), FREE, 'Profile'),
+  main(
+    'userOwnerProfile',
+    UserOwnerProfileScreen,
+    profile('Thông tin cá nhân', true),
+    FREE,
+    'UserOwnerProfile',
+  ),
+  main('changeProfile', ProfileUpdateScreen, screen('Sửa thông tin cá nhân'), FREE, 'ProfileUpdate'),
   main(
     'userOwenrChangeProfile',
-    PlaceholderScreen,
+    UserOwnerProfileUpdateScreen,
     screen('Sửa thông tin cá nhân'),
     FREE,
     'UserOwnerProfileUpdate',
   ),
-  main('mobileAddMore', PlaceholderScreen, screen('Thêm số điện thoại'), FREE, 'MobileAddMore'),
-  main('mobileVerification', PlaceholderScreen, screen('Xác thực số điện thoại'), FREE, 'MobileVerification'),
-  main('changePassword', PlaceholderScreen, screen('Đổi mật khẩu'), FREE, 'ChangePassword'),
+  main('mobileAddMore', MobileAddMoreScreen, screen('Thêm số điện thoại'), FREE, 'MobileAddMore'),
+  main(
+    'mobileVerification',
+    MobileVerificationScreen,
+    screen('Xác thực số điện thoại'),
+    FREE,
+    'MobileVerification',
+  ),
+  main('changePassword', ChangePasswordScreen, screen('Đổi mật khẩu'), FREE, 'ChangePassword'),
   main('promotionGroup', PromotionGroupTabs, rootScreen('Quản lý khuyến mại'), FREE, null),
 ];
 

@@ -69,7 +69,8 @@ export type RootParamList = {
 export type AuthStackParamList = {
   SignIn: ScreenParams;
   AccountRegistration: ScreenParams;
-  AccountSuccessfully: ScreenParams;
+  /** The address the new account was registered with. */
+  AccountSuccessfully: { email: string };
   ForgetPassword: ScreenParams;
 };
 

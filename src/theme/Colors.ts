@@ -47,4 +47,6 @@ export const Colors = {
   orangeCB3D2F: '#CB3D2F',
   blue054376: '#054376',
   greyEbedf0: '#ebedf0',
+  greyC6c6c6: '#C6C6C6',
+  blue055699: '#055699',
 } as const;

@@ -19,7 +19,13 @@ export const IdentityText = {
 /** What the app's sign-in port sends to an identity page, handed back with the answer. */
 export type AuthorizeRequest = { clientId: string; redirectUri: string; state: string };
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** Every value that reaches a page is escaped: the request's own values come back in hidden fields. */
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);

@@ -17,7 +17,12 @@ export const fullNameOf = (identity: SampleIdentity) => `${identity.familyName} 
 /** Who can be picked on each page; most share the e-mail of a sample broker (portal/README.md). */
 export const sampleIdentities: Record<ProviderName, readonly SampleIdentity[]> = {
   google: [
-    { id: '104900000000000000001', givenName: 'Minh Tuấn', familyName: 'Nguyễn', email: 'moigioi01@example.vn' },
+    {
+      id: '104900000000000000001',
+      givenName: 'Minh Tuấn',
+      familyName: 'Nguyễn',
+      email: 'moigioi01@example.vn',
+    },
     { id: '104900000000000000002', givenName: 'Thị Mai', familyName: 'Trần', email: 'tranthimai@example.vn' },
     { id: '104900000000000000003', givenName: 'Thị Lan', familyName: 'Vũ', email: 'vuthilan@example.vn' },
   ],

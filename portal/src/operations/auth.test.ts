@@ -1,6 +1,8 @@
 import { sampleBrokers, SAMPLE_PASSWORD } from '../../seed/accounts';
 import { startPortal, type RunningPortal } from '../server';
+import { APP_CLIENT_IDS, mintIdentityToken } from '../identity/identityTokens';
 import { callBroker } from '../testing/http';
+import { grantIdentity } from '../testing/identityClient';
 import {
   completeToken,
   encryptForServer,
@@ -162,16 +164,122 @@ describe('Login refuses a request it cannot trust', () => {
       Error: { Message: 'Thông tin đăng nhập không hợp lệ.', StatusCode: 400 },
     });
   });
+});
+
+describe('Login with a social account', () => {
+  const pieces = (token: string) => token.match(/.{1,200}/g) ?? [];
+  const socialLogin = (credentials: object, token?: string) =>
+    login(loginBody(JSON.stringify(credentials), keys, token ? pieces(token) : []));
+  const signedInAs = async (answer: Awaited<ReturnType<typeof login>>) => {
+    expect(answer.envelope).toEqual({ Success: true, Result: expect.any(String) });
+    const account = await fetchAccount(completeToken(answer.envelope?.Result as string, keys.privateKey));
+    return account.envelope?.Result as Record<string, unknown>;
+  };
+  const google = async (id = '104900000000000000001') =>
+    (await grantIdentity(portal.url, 'google', id)).access_token;
+
+  it('takes the account from the verified token, never from the user name beside it', async () => {
+    const token = await google();
+    // Google tokens run past 200 characters, so they travel in several pieces.
+    expect(pieces(token).length).toBeGreaterThan(1);
+    const answer = await socialLogin({ userName: 'chunha01@example.vn', provider: 1 }, token);
+    await expect(signedInAs(answer)).resolves.toMatchObject({ UserName: 'moigioi01' });
+  });
+
+  it('signs in with Facebook and Apple tokens', async () => {
+    const facebook = await grantIdentity(portal.url, 'facebook', '200000000000001');
+    await expect(
+      signedInAs(await socialLogin({ userName: 'chunha01@example.vn', provider: 2 }, facebook.access_token)),
+    ).resolves.toMatchObject({ UserName: 'chunha01' });
+    const apple = await grantIdentity(portal.url, 'apple', '000300.a1b2c3d4e5f6.0001');
+    await expect(
+      signedInAs(await socialLogin({ provider: 3, FullName: 'Hoàng Văn Đức' }, apple.id_token)),
+    ).resolves.toMatchObject({ UserName: 'hoangvanduc' });
+  });
+
+  it('answers "noactive" and "chooseaccount" as the password road does', async () => {
+    const facebook = await grantIdentity(portal.url, 'facebook', '200000000000002');
+    const notActive = await socialLogin(
+      { userName: 'lethuha@example.vn', provider: 2 },
+      facebook.access_token,
+    );
+    expect(notActive.envelope).toMatchObject({
+      Success: false,
+      Message: 'noactive',
+      Error: { StatusCode: 403 },
+    });
+    const pair = await socialLogin({ userName: 'x', provider: 1 }, await google('104900000000000000002'));
+    expect(pair.envelope).toMatchObject({
+      Message: 'chooseaccount',
+      Result: { userPersonal: expect.any(String), userEmployee: expect.any(String) },
+    });
+  });
+
+  it('opens an activated broker account for an address it does not know, named as Apple gave it', async () => {
+    const apple = await grantIdentity(portal.url, 'apple', '000300.a1b2c3d4e5f6.0002');
+    const account = await signedInAs(
+      await socialLogin({ provider: 3, FullName: 'Ngô Thanh Hương' }, apple.id_token),
+    );
+    expect(account).toMatchObject({
+      FullName: 'Ngô Thanh Hương',
+      Email: 'x7k2p9q4m1@privaterelay.appleid.com',
+      UserName: 'x7k2p9q4m1',
+      IsActivated: true,
+      UserType: 1,
+    });
+    const again = await signedInAs(await socialLogin({ provider: 3 }, apple.id_token));
+    expect(again.UserId).toBe(account.UserId);
+  });
+
+  const expired = () =>
+    mintIdentityToken(
+      portal.db,
+      {
+        provider: 'google',
+        sub: '1',
+        aud: APP_CLIENT_IDS.google,
+        email: 'moigioi01@example.vn',
+        token_use: 'access',
+      },
+      Date.now() - 2 * 60 * 60 * 1000,
+    );
 
   it.each([
-    ['Google', { userName: 'moigioi01@example.vn', provider: 1 }],
-    ['Facebook', { userName: 'moigioi01@example.vn', provider: 2 }],
-    ['Apple', { provider: 3, FullName: 'Nguyễn Minh Tuấn' }],
-  ])('refuses the %s road cleanly for now', async (_name, social) => {
-    const answer = await login(loginBody(JSON.stringify(social), keys, ['a'.repeat(200), 'b']));
+    ['no token', 1, async () => undefined],
+    ['a forged token', 1, async () => `${await google()}x`],
+    ['an expired token', 1, async () => expired()],
+    [
+      'a token for another app',
+      1,
+      async () =>
+        (await grantIdentity(portal.url, 'google', '104900000000000000001', { clientId: 'ung-dung-khac' }))
+          .access_token,
+    ],
+    [
+      'a Google identity token in place of its access token',
+      1,
+      async () => (await grantIdentity(portal.url, 'google', '104900000000000000001')).id_token,
+    ],
+    ['a Google token on the Apple road', 3, async () => google()],
+    [
+      'a Facebook token without the e-mail permission',
+      2,
+      async () =>
+        (await grantIdentity(portal.url, 'facebook', '200000000000001', { shareEmail: false })).access_token,
+    ],
+    [
+      'a Facebook account without an address',
+      2,
+      async () => (await grantIdentity(portal.url, 'facebook', '200000000000003')).access_token,
+    ],
+  ])('refuses %s', async (_name, provider, token) => {
+    const answer = await socialLogin({ userName: 'moigioi01@example.vn', provider }, await token());
     expect(answer.envelope).toEqual({
       Success: false,
-      Error: { Message: 'Hình thức đăng nhập này hiện chưa được hỗ trợ.', StatusCode: 400 },
+      Error: {
+        Message: 'Thông tin đăng nhập mạng xã hội không hợp lệ hoặc đã hết hạn. Vui lòng thử lại.',
+        StatusCode: 401,
+      },
     });
   });
 });

@@ -1,12 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { playFault } from '../faults';
-import {
-  authorizePage,
-  htmlPage,
-  IdentityText,
-  type AuthorizeRequest,
-} from '../identity/identityPages';
+import { authorizePage, htmlPage, IdentityText, type AuthorizeRequest } from '../identity/identityPages';
 import {
   isProviderName,
   mintIdentityToken,

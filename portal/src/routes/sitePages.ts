@@ -18,7 +18,9 @@ const TERMS = htmlPage(
 /** Stand-ins of the two portal pages the app opens in the phone's browser. */
 export const portalRoute: PortalRoute = {
   register(app) {
-    app.get(PRICE_LIST_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(PRICE_LIST));
+    app.get(PRICE_LIST_PATH, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(PRICE_LIST),
+    );
     app.get(TERMS_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(TERMS));
   },
 };

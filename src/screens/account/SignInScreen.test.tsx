@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
+import { grantIdentity } from '../../../portal/src/testing/identityClient';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { analyticsRecorder } from '../../platform/Analytics';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { googleSignIn } from '../../platform/googleSignIn';
 import { AuthService, CREDENTIALS_TOO_LONG, type LoginResult } from '../../services/AuthService';
 import { AuthKeyStore } from '../../storage/AuthKeyStore';
 import { LocalStore } from '../../storage/LocalStore';
@@ -267,5 +271,124 @@ describe('failures of the exchange', () => {
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('social sign-in', () => {
+  async function facebookGrants(identityId: string, permissions = ['public_profile', 'email']) {
+    const { access_token: accessToken } = await grantIdentity(portal.url, 'facebook', identityId);
+    jest
+      .spyOn(facebookLogin, 'logInWithReadPermissions')
+      .mockResolvedValue({ isCancelled: false, grantedPermissions: permissions });
+    jest.spyOn(facebookLogin, 'getCurrentAccessToken').mockResolvedValue({ accessToken });
+  }
+
+  async function appleAnswers(identityId: string) {
+    const answer = await grantIdentity(portal.url, 'apple', identityId);
+    jest.spyOn(appleSignIn, 'performRequest').mockResolvedValue({
+      identityToken: answer.id_token,
+      fullName: { givenName: answer.given_name, familyName: answer.family_name },
+    });
+  }
+
+  const pressSocial = (provider: string) => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId(`signIn-${provider}`));
+  };
+
+  it('offers Facebook, Google and Apple in this order, and no Apple where the platform lacks it', () => {
+    renderScreen();
+    const ids = () =>
+      screen
+        .getByTestId('socialButtons')
+        .children.map((child) => (child as { props: { testID?: string } }).props.testID);
+    expect(ids()).toEqual(['signIn-facebook', 'signIn-google', 'signIn-apple']);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderScreen();
+    expect(ids()).toEqual(['signIn-facebook', 'signIn-google']);
+  });
+
+  it.each([
+    ['Facebook', 'facebook', 'KH100005'],
+    ['Apple', 'apple', 'KH100006'],
+  ])('signs in through %s with the token the provider minted', async (_name, provider, customerCode) => {
+    if (provider === 'facebook') await facebookGrants('200000000000001');
+    else await appleAnswers('000300.a1b2c3d4e5f6.0001');
+    pressSocial(provider);
+    await waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 5000 });
+    expect(openedApp()).toMatchObject({ account: { CustomerCode: customerCode }, version: 0 });
+  });
+
+  it('signs in through Google with the access token the provider minted', async () => {
+    const answer = await grantIdentity(portal.url, 'google', '104900000000000000001');
+    jest.spyOn(googleSignIn, 'hasPlayServices').mockResolvedValue(true);
+    jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({
+      user: { id: answer.id, email: answer.email, name: answer.name },
+      idToken: answer.id_token,
+    });
+    jest
+      .spyOn(googleSignIn, 'getTokens')
+      .mockResolvedValue({ accessToken: answer.access_token, idToken: answer.id_token });
+    const login = jest.spyOn(AuthService, 'login');
+    pressSocial('google');
+    await waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 5000 });
+    expect(login).toHaveBeenCalledWith({
+      userName: 'moigioi01@example.vn',
+      accessToken: answer.access_token,
+      provider: 1,
+    });
+    expect(openedApp()).toMatchObject({ account: { CustomerCode: 'KH100001' } });
+  });
+
+  it('a refused Facebook e-mail permission shows its alert and sends nothing', async () => {
+    await facebookGrants('200000000000001', ['public_profile']);
+    const before = portal.requests.length;
+    pressSocial('facebook');
+    const alert = await shownAlert('Đăng nhập thất bại');
+    expect(alert.message).toBe('Bạn đã không cung cấp địa chỉ Email');
+    expect(portal.requests.length).toBe(before);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  it('a hidden Apple address shows the notice; "Đóng" hides it, "Đi tới cài đặt" opens the Apple ID settings', async () => {
+    await appleAnswers('000300.a1b2c3d4e5f6.0002');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const login = jest.spyOn(AuthService, 'login');
+    pressSocial('apple');
+    await waitFor(() => expect(screen.getByTestId('appleEmailModal')).toBeTruthy());
+    expect(screen.getByText(/Bạn đã không chia sẻ email\. Vui lòng/)).toBeTruthy();
+    expect(screen.getByText('Hãy gỡ bỏ quyền xử dụng phần mềm trong cài đặt tài khoản Apple.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appleEmailClose'));
+    expect(screen.queryByTestId('appleEmailModal')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('signIn-apple'));
+    await waitFor(() => expect(screen.getByTestId('appleEmailModal')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('appleEmailSettings'));
+    expect(screen.queryByTestId('appleEmailModal')).toBeNull();
+    expect(openURL).toHaveBeenCalledWith('App-Prefs:APPLEID');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('a road that ends without credentials shows nothing and leaves the form as it was', async () => {
+    pressSocial('google');
+    fireEvent.changeText(screen.getByTestId('signInUserName'), 'moigioi01');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(alerts).toEqual([]);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(screen.getByTestId('signInUserName').props.value).toBe('moigioi01');
+  });
+
+  it('both answers to "noactive" end the social sign-ins', async () => {
+    const facebookLogOut = jest.spyOn(facebookLogin, 'logOut');
+    const googleSignedIn = jest.spyOn(googleSignIn, 'isSignedIn');
+    await facebookGrants('200000000000002');
+    pressSocial('facebook');
+    await press(await shownAlert('Đăng nhập thất bại'), 'Thử lại');
+    expect(facebookLogOut).toHaveBeenCalledTimes(1);
+    expect(googleSignedIn).toHaveBeenCalledTimes(1);
+    await press(alerts[0], 'Yêu cầu gửi lại thư kích hoạt');
+    await shownAlert('Yêu cầu gửi lại thư kích hoạt');
+    expect(facebookLogOut).toHaveBeenCalledTimes(2);
   });
 });

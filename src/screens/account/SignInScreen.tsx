@@ -5,15 +5,17 @@ import { Message } from '../../messages/Message';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
+import { openURL } from '../../platform/linking';
 import { AccountService } from '../../services/AccountService';
 import { AuthService, type LoginCredentials, type LoginResult } from '../../services/AuthService';
 import { AuthKeyStore } from '../../storage/AuthKeyStore';
 import { LocalStore } from '../../storage/LocalStore';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { AppLogo } from '../../widgets/AppLogo';
+import { AppleEmailModal } from './components/AppleEmailModal';
 import { BusyOverlay } from './components/BusyOverlay';
 import { SignInField } from './components/SignInField';
-import { SocialSignInButtons } from './components/SocialSignInButtons';
+import { SocialSignInButtons, type SocialProvider } from './components/SocialSignInButtons';
 import {
   chosenAccountToken,
   completeSessionToken,
@@ -22,9 +24,11 @@ import {
   type AccountChoice,
   type LoginModel,
 } from './signInRules';
+import { EMAIL_REFUSED, loginApple, loginFacebook, loginGoogle, type SocialOutcome } from './socialRoads';
+import { signOutGoogleAndFb } from './socialSignOut';
 
 type Props = AuthStackScreenProps<'SignIn'>;
-type State = { loginModel: LoginModel; loading: boolean };
+type State = { loginModel: LoginModel; loading: boolean; enterEmail: boolean };
 
 const Label = {
   USER_NAME: 'Tên đăng nhập hoặc email',
@@ -47,6 +51,15 @@ const Label = {
 
 const Action = { NOT_ACTIVATED: 'noactive', CHOOSE_ACCOUNT: 'chooseaccount' } as const;
 
+/** The phone's Apple ID settings, where a broker can withdraw the app's permission. */
+export const APPLE_ID_SETTINGS_URL = 'App-Prefs:APPLEID';
+
+const SOCIAL_ROADS: Record<SocialProvider, () => Promise<SocialOutcome>> = {
+  facebook: loginFacebook,
+  google: loginGoogle,
+  apple: loginApple,
+};
+
 // The alerts that follow a result wait until the busy overlay has gone.
 const ALERT_DELAY_MS = 500;
 
@@ -54,7 +67,7 @@ const later = (show: () => void) => setTimeout(show, ALERT_DELAY_MS);
 
 /** Signs a broker in with a user name or e-mail and a password, and answers the server's special refusals. */
 export class SignInScreen extends Component<Props, State> {
-  override state: State = { loginModel: { userName: '', password: '' }, loading: false };
+  override state: State = { loginModel: { userName: '', password: '' }, loading: false, enterEmail: false };
 
   private readonly passwordInput = createRef<TextInput>();
 
@@ -77,6 +90,37 @@ export class SignInScreen extends Component<Props, State> {
     void this.loginProcess(this.state.loginModel);
   };
 
+  /** One social road, from the provider's SDK to the same exchange as the password road. */
+  handleSocialSignIn = async (provider: SocialProvider) => {
+    const outcome = await SOCIAL_ROADS[provider]();
+    switch (outcome.kind) {
+      case 'signIn':
+        await this.loginProcess(outcome.credentials);
+        return;
+      case 'emailRefused':
+        Message.ShowAlert(EMAIL_REFUSED, 'alert', Label.SIGN_IN_FAILED_TITLE);
+        return;
+      case 'privateEmail':
+        this.setState({ enterEmail: true });
+        return;
+    }
+  };
+
+  handleAppleEmailClose = () => this.setState({ enterEmail: false });
+
+  handleAppleEmailDone = () => {
+    this.setState({ enterEmail: false });
+    void this.openSettings();
+  };
+
+  openSettings = async () => {
+    try {
+      await openURL(APPLE_ID_SETTINGS_URL);
+    } catch {
+      console.log('The Apple ID settings could not be opened');
+    }
+  };
+
   /** The exchange and its result, for every sign-in road. */
   loginProcess = (credentials: LoginCredentials) =>
     this.guarded(async () => {
@@ -96,7 +140,7 @@ export class SignInScreen extends Component<Props, State> {
         later(() =>
           showAlert(Label.SIGN_IN_FAILED_TITLE, result.msg, [
             { text: Label.RESEND_ACTIVATION, onPress: () => void this.resendActivation(result.token) },
-            { text: Label.TRY_AGAIN },
+            { text: Label.TRY_AGAIN, onPress: () => void signOutGoogleAndFb() },
           ]),
         );
         return;
@@ -115,6 +159,7 @@ export class SignInScreen extends Component<Props, State> {
 
   resendActivation = (token: unknown) =>
     this.guarded(async () => {
+      void signOutGoogleAndFb();
       this.setState({ loading: true });
       const answer = await AuthService.reSendActiveEmail(token);
       this.setState({ loading: false });
@@ -155,7 +200,7 @@ export class SignInScreen extends Component<Props, State> {
   }
 
   override render() {
-    const { loginModel, loading } = this.state;
+    const { loginModel, loading, enterEmail } = this.state;
     const { navigation } = this.props;
     return (
       <View testID="signInScreen" style={styles.container}>
@@ -192,7 +237,7 @@ export class SignInScreen extends Component<Props, State> {
             <Text style={styles.link}>{Label.FORGOT_PASSWORD}</Text>
           </Pressable>
           <Text style={styles.note}>{Label.OR_SIGN_IN_WITH}</Text>
-          <SocialSignInButtons />
+          <SocialSignInButtons onPress={(provider) => void this.handleSocialSignIn(provider)} />
           <Pressable
             testID="signInRegister"
             role="link"
@@ -202,6 +247,11 @@ export class SignInScreen extends Component<Props, State> {
           </Pressable>
         </View>
         {loading && <BusyOverlay text={Label.AUTHENTICATING} />}
+        <AppleEmailModal
+          enterEmail={enterEmail}
+          onClose={this.handleAppleEmailClose}
+          onDone={this.handleAppleEmailDone}
+        />
       </View>
     );
   }

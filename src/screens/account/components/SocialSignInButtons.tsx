@@ -1,11 +1,12 @@
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { appleSignIn } from '../../../platform/appleSignIn';
 import { Colors } from '../../../theme';
 
 /** The providers of the social sign-in roads, in the order their buttons stand. */
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
-type Props = { onPress?: (provider: SocialProvider) => void };
+type Props = { onPress: (provider: SocialProvider) => void };
 
 // The bundler resolves pictures from static require calls.
 const ICONS: Record<SocialProvider, ImageSourcePropType> = {
@@ -14,21 +15,20 @@ const ICONS: Record<SocialProvider, ImageSourcePropType> = {
   apple: require('../../../../assets/images/icons/ic_apple.png'),
 };
 
-// Sign in with Apple exists only on Apple's own phones.
-const PROVIDERS: readonly SocialProvider[] =
-  Platform.OS === 'ios' ? ['facebook', 'google', 'apple'] : ['facebook', 'google'];
-
-/** The row of round social sign-in buttons under the password form. */
+/** The row of round social sign-in buttons under the password form; Apple's only where the platform offers it. */
 export function SocialSignInButtons({ onPress }: Props) {
+  const providers: readonly SocialProvider[] = appleSignIn.isSupported()
+    ? ['facebook', 'google', 'apple']
+    : ['facebook', 'google'];
   return (
     <View testID="socialButtons" style={styles.row}>
-      {PROVIDERS.map((provider) => (
+      {providers.map((provider) => (
         <Pressable
           key={provider}
           testID={`signIn-${provider}`}
           role="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={() => onPress?.(provider)}
+          onPress={() => onPress(provider)}
         >
           <Image source={ICONS[provider]} style={styles.icon} resizeMode="contain" />
         </Pressable>

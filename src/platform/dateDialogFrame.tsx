@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+import { OVERLAY_COLOR } from '../widgets/overlay';
+
+const Label = { CANCEL: 'HỦY', OK: 'OK' } as const;
+
+type Props = { visible: boolean; onCancel: () => void; onOk: () => void; children: ReactNode };
+
+/** The small dialog that the app draws around a day picker where the platform has no dialog of its own. */
+export function DateDialogFrame({ visible, onCancel, onOk, children }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View testID="datePickerDialog" style={styles.dialog}>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable testID="datePickerCancel" role="button" style={styles.button} onPress={onCancel}>
+              <Text style={styles.buttonText}>{Label.CANCEL}</Text>
+            </Pressable>
+            <Pressable testID="datePickerOk" role="button" style={styles.button} onPress={onOk}>
+              <Text style={styles.buttonText}>{Label.OK}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: OVERLAY_COLOR,
+  },
+  dialog: {
+    borderRadius: 8,
+    padding: 16,
+    backgroundColor: Colors.white,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  buttonText: {
+    ...Fonts.style.medium_16,
+    color: Colors.kvaBlue,
+  },
+});

@@ -1,0 +1,66 @@
+import { Component } from 'react';
+
+import { Message } from '../../messages/Message';
+import { writeRootNavParams } from '../../navigation/sharedParams';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { Analytics } from '../../platform/Analytics';
+import { ProfileFrame, ProfileHead, ProfileInfoBlock } from './components/ProfileBlocks';
+import { handlePressLogout } from './logOut';
+import {
+  firstProfileState,
+  loadChangedProfile,
+  stateAfterLoad,
+  type ProfileScreenState,
+} from './profileLoading';
+import { ProfileLabel, accountRows, personalRows, profileViewOf, type ProfileView } from './profileRules';
+
+type Props = MainStackScreenProps<'profile'>;
+type State = ProfileScreenState<ProfileView>;
+
+/** The broker's profile as the server keeps it; each load also refreshes the drawer's account card. */
+export class ProfileScreen extends Component<Props, State> {
+  override state: State = firstProfileState<ProfileView>();
+
+  override componentDidMount() {
+    writeRootNavParams(this.props.navigation, { handleChangeProfileInfo: this.handleChangeProfileInfo });
+    void this.loadProfileInfo();
+    Analytics.trackScreenView('Profile');
+  }
+
+  /** The edit screens' way to have the profile reloaded after their changes. */
+  handleChangeProfileInfo = () => this.loadProfileInfo();
+
+  /** Loads the profile when the stored profile version says that it may have changed. */
+  loadProfileInfo = async () => {
+    const load = await loadChangedProfile(this.state.version, true);
+    if (load.kind === 'failed') Message.ShowAlert(load.result);
+    this.setState((state) => stateAfterLoad(state, load, profileViewOf));
+  };
+
+  handlePressLogout = () => handlePressLogout(this.props.navigation);
+
+  override render() {
+    const { profile, loading, failure } = this.state;
+    return (
+      <ProfileFrame
+        testID="profileScreen"
+        shown={profile !== null}
+        loading={loading}
+        failure={failure}
+        onLogout={this.handlePressLogout}
+      >
+        {profile ? (
+          <>
+            <ProfileHead {...profile} />
+            <ProfileInfoBlock testID="profilePersonal" rows={personalRows(profile)} />
+            <ProfileInfoBlock
+              testID="profileAccount"
+              title={ProfileLabel.ACCOUNT_SECTION}
+              rows={accountRows(profile)}
+            />
+          </>
+        ) : null}
+      </ProfileFrame>
+    );
+  }
+}

@@ -1,0 +1,13 @@
+import { isEmailValid } from '../../helpers/formValidators';
+
+export const ForgetPasswordText = {
+  EMAIL_EMPTY: 'Bạn cần nhập email',
+  EMAIL_NOT_VALID: 'Email không đúng định dạng',
+} as const;
+
+/** The recovery form's first failing check on the address as typed, or the empty text. */
+export function forgetPasswordProblem(email: string): string {
+  if (email.length === 0) return ForgetPasswordText.EMAIL_EMPTY;
+  if (!isEmailValid(email)) return ForgetPasswordText.EMAIL_NOT_VALID;
+  return '';
+}

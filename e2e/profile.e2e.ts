@@ -38,6 +38,7 @@ async function openDrawer(s: Scenario, from: 'logoHeaderMenuButton' | 'profileHe
 async function openProfile(s: Scenario, screen: 'profileScreen' | 'userOwnerProfileScreen') {
   await openDrawer(s, 'logoHeaderMenuButton');
   await tapWhenStill(byTestId(s.page, 'drawerFullName'));
+  await waitUntilStill(byTestId(s.page, 'drawerAccountCard'), false);
   await waitUntilStill(byTestId(s.page, screen));
   await waitUntilStill(byTestId(s.page, 'profileFullName'));
 }
@@ -58,6 +59,12 @@ async function alertSays(s: Scenario, title: string): Promise<string> {
 async function pressAlertButton(s: Scenario, text: string) {
   await tapWhenStill(byTestId(s.page, `alertButton-${text}`));
   await byTestId(s.page, 'alertHost').waitFor({ state: 'detached' });
+}
+
+/** Taps a control of a form that may lie below the fold, as the broker scrolls to it first. */
+async function scrollAndTap(s: Scenario, testId: string) {
+  await byTestId(s.page, testId).scrollIntoViewIfNeeded();
+  await tapWhenStill(byTestId(s.page, testId));
 }
 
 const textOf = async (s: Scenario, testId: string) => (await byTestId(s.page, testId).textContent()) ?? '';
@@ -134,7 +141,7 @@ scenario('a broker sees the profile, opened from the drawer card', async (s) => 
     s
       .brokerRequests()
       .map((request) => request.endpoint)
-      .filter((endpoint) => endpoint !== 'GetNotificationCount'),
+      .filter((endpoint) => endpoint !== 'FetchNotificationCount'),
     ['FetchAccount', 'FetchProfile'],
   );
 });
@@ -185,7 +192,7 @@ scenario('a broker adds a posting number and verifies it with the code the porta
   await pickMenuEntry(s, 0);
   await waitUntilStill(byTestId(s.page, 'changeProfileScreen'));
   await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
-  await tapWhenStill(byTestId(s.page, 'phoneBlockAddMore'));
+  await scrollAndTap(s, 'phoneBlockAddMore');
   await waitUntilStill(byTestId(s.page, 'mobileAddMoreScreen'));
   await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
   assert.equal(await textOf(s, 'otpFeeText'), 'Miễn phí 3 tin nhắn đầu tiên');
@@ -213,6 +220,7 @@ scenario('a broker without a verified number verifies it from the drawer, and th
   await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
   assert.match(await alertSays(s, 'Bạn cần cung cấp số điện thoại'), /Bạn cần cập nhật số điện thoại/);
   await pressAlertButton(s, 'Cập nhật số điện thoại');
+  await waitUntilStill(byTestId(s.page, 'drawerAccountCard'), false);
   await waitUntilStill(byTestId(s.page, 'mobileVerificationScreen'));
   assert.equal(await byTestId(s.page, 'otpMobile').inputValue(), '0912345678');
   await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
@@ -221,7 +229,8 @@ scenario('a broker without a verified number verifies it from the drawer, and th
 
   await waitUntilStill(byTestId(s.page, 'drawerAccountCard'));
   await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
-  await waitUntilStill(byTestId(s.page, 'productHomeScreen'));
+  await waitUntilStill(byTestId(s.page, 'drawerAccountCard'), false);
+  await waitUntilStill(byTestId(s.page, 'productListScreen'));
   assert.equal(await byTestId(s.page, 'alertHost').count(), 0);
   const stored = await storedAccount(s.page);
   assert.deepEqual(stored.ValidMobileList, ['0912345678']);
@@ -291,6 +300,14 @@ scenario('an owner edits the reduced profile', async (s) => {
   await waitUntilStill(byTestId(s.page, 'userOwenrChangeProfileScreen'));
   await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
   assert.equal(await byTestId(s.page, 'profileEditProvince').count(), 0);
+  // An owner of type 0 keeps the avatar: a tap opens no file chooser.
+  let chooserOpened = false;
+  s.page.on('filechooser', () => {
+    chooserOpened = true;
+  });
+  await tapWhenStill(byTestId(s.page, 'profileEditAvatar'));
+  await s.page.waitForTimeout(500);
+  assert.equal(chooserOpened, false);
   await byTestId(s.page, 'profileEditFullName').fill('Phạm Quốc Bảo Anh');
   await byTestId(s.page, 'profileEditTax').fill('0101234567');
   await s.screenshot('owner-edit');

@@ -1,4 +1,4 @@
-import { sampleBrokers } from '../seed/accounts';
+import { SAMPLE_PASSWORD, sampleBrokers } from '../seed/accounts';
 import { cliOptions } from './cliOptions';
 import { startPortal } from './server';
 
@@ -7,7 +7,10 @@ async function main() {
   const portal = await startPortal(options);
   console.log(`Portal at ${portal.url} (web export from ${options.webRoot})`);
   console.log(`Broker API: ${portal.url}/handlerweb/BrokerApiHandler.ashx?endpoint=…`);
-  console.log(`Sample broker: ${sampleBrokers.ordinary.userName} (passwords in portal/README.md)`);
+  // The sample accounts' shared password is public seed data (see portal/README.md), not a user's secret.
+  console.log(
+    `Sample broker: ${sampleBrokers.ordinary.userName} / ${SAMPLE_PASSWORD} (others in portal/README.md)`,
+  );
   if (options.faults) console.log(`Fault control: POST/DELETE ${portal.url}/__control/faults`);
   const stop = () => {
     portal.close().then(

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { headerOptions, type RouteOptions } from './headerOptions';
@@ -22,10 +22,14 @@ const screens = mainRoutes.map((entry) => ({
   options: optionsOf(entry),
 }));
 
+// In a browser the stack would let a long screen grow past the window and scroll the page; like on a phone,
+// each screen keeps the window's height, scrolls its own content and keeps its bottom bars in view.
+const SCREEN_OPTIONS: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The stack of every signed-in route, starting at `Home`. */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
       {screens.map((screen) => (
         <Stack.Screen
           key={screen.name}

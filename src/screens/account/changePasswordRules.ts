@@ -9,7 +9,7 @@ export type PasswordChangeErrors = {
   confirmPasswordError: string | null;
 };
 
-export const PasswordChangeText = {
+const PasswordChangeText = {
   CURRENT_EMPTY: 'Bạn cần nhập mật khẩu cũ',
   NEW_EMPTY: 'Bạn cần nhập mật khẩu mới',
   CONFIRM_EMPTY: 'Bạn cần nhập lại mật khẩu mới',

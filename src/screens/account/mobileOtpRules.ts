@@ -21,7 +21,7 @@ export const OTP_CODE_LENGTH = 6;
 const { OTP_SEND_FAILURE_OVER_LIMITED_ERROR, OTP_SEND_MOBILE_EMPTY_ERROR, OTP_SEND_MOBILE_INVALID_ERROR } =
   Errors.ProfileError;
 
-export const isOverFailureLimit = (failureCount: number) => failureCount >= FAILURE_LIMIT;
+const isOverFailureLimit = (failureCount: number) => failureCount >= FAILURE_LIMIT;
 
 /** The first refusal of a send before any request, or null when the number may be sent. */
 export function sendRefusal(mobile: string, failureCount: number): string | null {

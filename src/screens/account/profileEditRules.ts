@@ -63,7 +63,7 @@ export const noSelections: LocationSelections = {
   selectedStreet: NO_CHOICE,
 };
 
-export const EditText = {
+const EditText = {
   FULL_NAME_EMPTY: 'Bạn cần nhập Họ & Tên',
   PROVINCE_EMPTY: 'Bạn cần nhập Tỉnh/Thành phố',
   DISTRICT_EMPTY: 'Bạn cần nhập Quận/Huyện',
@@ -149,7 +149,7 @@ const nameOf = (choice: SingleChoice<LocationItem>) => ('name' in choice ? (choi
 const idOf = (choice: SingleChoice<LocationItem>) => ('id' in choice ? (choice.id ?? null) : null);
 
 /** Whether a row holds a place: an empty choice or one without an id holds none. */
-export const isChosen = (choice: SingleChoice<LocationItem>) => idOf(choice) !== null;
+const isChosen = (choice: SingleChoice<LocationItem>) => idOf(choice) !== null;
 
 /** The address a chooser writes: the chosen place, then the places above it, empty names left out. */
 const addressOf = (...places: SingleChoice<LocationItem>[]) =>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../../theme';
 
-export const GENDER_CHOICES = [
+const GENDER_CHOICES = [
   { text: 'Nam', value: 1 },
   { text: 'Nữ', value: 2 },
 ] as const;

@@ -23,7 +23,7 @@ export function profileHeaderNavigatorOf(navigation: NavigationProp<ParamListBas
 }
 
 const TITLE = 'Thông tin cá nhân';
-export const PROFILE_MENU_ACTIONS = ['Thay đổi thông tin', 'Đổi mật khẩu'] as const;
+const PROFILE_MENU_ACTIONS = ['Thay đổi thông tin', 'Đổi mật khẩu'] as const;
 
 type Props = {
   navigator: ProfileHeaderNavigator;

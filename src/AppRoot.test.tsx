@@ -9,6 +9,7 @@ import { addBackButtonListener } from './platform/backButton';
 import { crashReportRecorder } from './platform/CrashReporter';
 import { AccountService } from './services/AccountService';
 import type { AccountInfo } from './services/AccountInfo';
+import { NotificationService } from './services/NotificationService';
 import type { ServiceResult } from './services/ServiceResult';
 
 jest.mock('./platform/fonts', () => ({ useAppFonts: () => true }));
@@ -42,6 +43,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   analyticsRecorder.clear();
   crashReportRecorder.clear();
+  // The drawer asks for the unread count when Home opens; here the answer never comes.
+  jest.spyOn(NotificationService, 'getNotificationCount').mockReturnValue(new Promise(() => {}));
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -1,6 +1,10 @@
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { openPortalDb } from './db';
 import { buildPortalApp } from './app';
 import { FaultControl, parseFaultSpec, type FaultSpec } from './faults';
+import type { RecordedRequest } from './portalDeps';
 import { isLoopback } from './routes/control';
 import { startPortal, type RunningPortal } from './server';
 import { loadServerKey } from './signInCrypto';
@@ -122,17 +126,48 @@ describe('without faults enabled', () => {
   });
 });
 
+/** A portal's server without its listener, on a fresh database, with faults enabled. */
+async function bareApp(requests: RecordedRequest[] = [], log: (line: string) => void = () => undefined) {
+  const db = await openPortalDb(':memory:', false);
+  const faults = new FaultControl(true);
+  const app = await buildPortalApp({
+    db,
+    faults,
+    auth: { serverKey: loadServerKey(), openSession: () => ({ signedPart: '', signature: '' }) },
+    sessionSecret: Buffer.alloc(32),
+    requests,
+    log,
+  });
+  return { app, db, faults };
+}
+
+describe('a delay', () => {
+  it('ends when its client hangs up, so that no answer runs after the portal has closed', async () => {
+    const requests: RecordedRequest[] = [];
+    const lines: string[] = [];
+    const { app, db, faults } = await bareApp(requests, (line) => lines.push(line));
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    faults.add({ endpoint: 'ExistedEmail', count: 1, kind: 'delay', ms: 300 });
+
+    const asked = request(brokerUrl(`http://127.0.0.1:${port}`, 'ExistedEmail', EMAIL_QUERY.query));
+    const dropped = new Promise((resolve) => asked.on('error', resolve));
+    asked.end();
+    // The portal is waiting once it has recorded the request; the client gives up there.
+    while (requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    asked.destroy();
+    await dropped;
+    await app.close();
+    db.close();
+
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(lines.filter((line) => line.includes('failed'))).toEqual([]);
+  });
+});
+
 describe('the control route', () => {
   it('refuses peers other than this machine', async () => {
-    const db = await openPortalDb(':memory:', false);
-    const app = await buildPortalApp({
-      db,
-      faults: new FaultControl(true),
-      auth: { serverKey: loadServerKey(), openSession: () => ({ signedPart: '', signature: '' }) },
-      sessionSecret: Buffer.alloc(32),
-      requests: [],
-      log: () => undefined,
-    });
+    const { app, db } = await bareApp();
     const spec = { endpoint: 'ExistedEmail', count: 1, kind: 'status505' };
     const from = (remoteAddress: string) =>
       app.inject({ method: 'POST', url: '/__control/faults', payload: spec, remoteAddress });

@@ -100,12 +100,29 @@ export class FaultControl {
   }
 }
 
-// Unref'd, so a delayed answer never keeps a closing test process alive.
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+/**
+ * Waits `ms`, and resolves true instead as soon as the client hangs up (a client time-out): nobody is left
+ * to answer, and the request must not outlive its client into a closed portal. Unref'd, so a delayed answer
+ * never keeps a closing test process alive.
+ */
+function waitForClient(ms: number, reply: FastifyReply): Promise<boolean> {
+  return new Promise((resolve) => {
+    const hungUp = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      reply.raw.off('close', hungUp);
+      resolve(false);
+    }, ms).unref();
+    reply.raw.once('close', hungUp);
+  });
+}
 
 /**
  * Plays the fault queued for `endpoint`, if any. Resolves true when the fault took the answer (or the
- * connection), false when the caller answers as usual — also after a delay.
+ * connection, or the client hung up during a delay), false when the caller answers as usual — also after a
+ * delay.
  */
 export async function playFault(
   faults: FaultControl,
@@ -115,9 +132,11 @@ export async function playFault(
   const fault = faults.enabled ? faults.take(endpoint) : undefined;
   if (!fault) return false;
   switch (fault.kind) {
-    case 'delay':
-      await wait(fault.ms);
-      return false;
+    case 'delay': {
+      const hungUp = await waitForClient(fault.ms, reply);
+      if (hungUp) reply.hijack();
+      return hungUp;
+    }
     case 'refuse':
       reply.hijack();
       reply.raw.socket?.destroy();

@@ -26,27 +26,34 @@ describe('the database', () => {
   const exists = async (url: string) =>
     (await callBroker(url, 'ExistedUserName', { query: { userName: newBroker.userName } })).envelope?.Result;
 
-  it('keeps accounts and sessions across restarts of one file, and starts afresh with reset', async () => {
-    const dbFile = join(dir, 'data', 'portal.sqlite');
-    const first = await startPortal({ port: 0, dbFile });
-    await callBroker(first.url, 'RegisterNewAccount', { body: newBroker });
-    const token = first.mintSessionToken('moigioi01');
-    await first.close();
+  // Three portals start on one file and two of them seed it: seconds of work on a busy machine.
+  const RESTARTS_TIMEOUT_MS = 20_000;
 
-    const second = await startPortal({ port: 0, dbFile });
-    expect(await exists(second.url)).toEqual({ Existed: true });
-    expect((await callBroker(second.url, 'FetchAccount', { token })).envelope?.Success).toBe(true);
-    const sampleCount = second.db
-      .prepare("SELECT COUNT(*) AS n FROM users WHERE user_name = 'moigioi01'")
-      .get();
-    expect(sampleCount).toEqual({ n: 1 });
-    await second.close();
+  it(
+    'keeps accounts and sessions across restarts of one file, and starts afresh with reset',
+    async () => {
+      const dbFile = join(dir, 'data', 'portal.sqlite');
+      const first = await startPortal({ port: 0, dbFile });
+      await callBroker(first.url, 'RegisterNewAccount', { body: newBroker });
+      const token = first.mintSessionToken('moigioi01');
+      await first.close();
 
-    const reset = await startPortal({ port: 0, dbFile, reset: true });
-    expect(await exists(reset.url)).toEqual({ Existed: false });
-    expect((await callBroker(reset.url, 'FetchAccount', { token })).envelope?.Success).toBe(false);
-    await reset.close();
-  });
+      const second = await startPortal({ port: 0, dbFile });
+      expect(await exists(second.url)).toEqual({ Existed: true });
+      expect((await callBroker(second.url, 'FetchAccount', { token })).envelope?.Success).toBe(true);
+      const sampleCount = second.db
+        .prepare("SELECT COUNT(*) AS n FROM users WHERE user_name = 'moigioi01'")
+        .get();
+      expect(sampleCount).toEqual({ n: 1 });
+      await second.close();
+
+      const reset = await startPortal({ port: 0, dbFile, reset: true });
+      expect(await exists(reset.url)).toEqual({ Existed: false });
+      expect((await callBroker(reset.url, 'FetchAccount', { token })).envelope?.Success).toBe(false);
+      await reset.close();
+    },
+    RESTARTS_TIMEOUT_MS,
+  );
 
   it('keeps no password in the clear', async () => {
     const portal = await startPortal({ port: 0 });

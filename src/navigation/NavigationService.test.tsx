@@ -5,6 +5,7 @@ import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/backButton';
 import { AccountService } from '../services/AccountService';
 import type { AccountInfo } from '../services/AccountInfo';
+import { NotificationService } from '../services/NotificationService';
 import { decideBackPress } from './backPolicy';
 import { drawerMotion } from './drawerMotion';
 import { NavigationService } from './NavigationService';
@@ -74,6 +75,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   drawerMotion.setMoving(false);
+  // The drawer asks for the unread count when it opens; here the answer never comes.
+  jest.spyOn(NotificationService, 'getNotificationCount').mockReturnValue(new Promise(() => {}));
   // The service logs each press's route; the tests read the navigation state instead.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

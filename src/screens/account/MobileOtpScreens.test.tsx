@@ -179,7 +179,7 @@ describe('with the portal', () => {
     const handler = jest.fn();
     const { navigation } = renderAddScreen(handler);
     expect(screen.getByTestId('busyOverlay')).toHaveTextContent('Đang xử lý...');
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     expect(analyticsRecorder.calls).toEqual([
       { type: 'screenView', params: { screen_name: 'MobileAddMore' } },
     ]);
@@ -188,7 +188,7 @@ describe('with the portal', () => {
     typeNumber('0912000555');
     pressSend();
     await screen.findByTestId('otpCodeSection');
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     expect(screen.getByText('Thời gian nhập mã xác thực còn lại:', { exact: false })).toBeTruthy();
     const code = codeFor('0912000555');
     const wrong = code === '111111' ? '222222' : '111111';
@@ -231,7 +231,7 @@ describe('with the portal', () => {
     await portal.signIn('hoangvanduc');
     LocalStore.setTempLocalAccountInfo(account());
     const { navigation } = renderVerificationScreen({ mobile: '0912345678' });
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     expect(screen.getByTestId('otpMobile').props.value).toBe('0912345678');
     expect(screen.getByTestId('otpMobileLabel')).toHaveTextContent('Số điện thoại đăng ký tài khoản *');
     expect(countdown).toThrow();
@@ -251,7 +251,7 @@ describe('with the portal', () => {
   it('lets the number be corrected after a refused first send on the verification screen', async () => {
     await portal.signIn('hoangvanduc');
     renderVerificationScreen({ mobile: '0903123456' });
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     pressSend();
     await waitFor(() =>
       expect(mobileError()).toBe('Số điện thoại này đã được sử dụng cho một tài khoản khác.'),
@@ -274,7 +274,7 @@ describe('with the portal', () => {
     await portal.signIn('hoangvanduc');
     LocalStore.setTempLocalAccountInfo(account({ UserType: userType }));
     renderVerificationScreen({ mobile });
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     expect(isEditable()).toBe(editable);
   });
 
@@ -282,13 +282,13 @@ describe('with the portal', () => {
     await portal.signIn('hoangvanduc');
     portal.faults.add({ endpoint: 'SendOTPCode', count: 20, kind: 'refusalRecord', message: 'Lỗi gửi' });
     const { unmount } = renderAddScreen();
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     typeNumber('0912000888');
     const before = sendRequests();
     for (let failure = 1; failure <= 20; failure += 1) {
       pressSend();
       await waitFor(() => expect(sendRequests()).toBe(before + failure));
-      await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     }
     expect(mobileError()).toBe('Lỗi gửi');
     pressSend();
@@ -297,7 +297,7 @@ describe('with the portal', () => {
     unmount();
 
     renderAddScreen();
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     typeNumber('0912000888');
     pressSend();
     await screen.findByTestId('otpCodeSection');
@@ -312,11 +312,11 @@ describe('with the portal', () => {
       otpFailureCount: count + 1,
     }));
     renderAddScreen();
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     typeNumber('0912000999');
     pressSend();
     await screen.findByTestId('otpCodeSection');
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     typeCode('00000');
     for (let attempt = 0; attempt < 20; attempt += 1) {
       await act(async () => fireEvent.changeText(box(5), String(attempt % 10)));

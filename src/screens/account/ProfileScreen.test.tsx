@@ -141,6 +141,13 @@ describe('ProfileScreen', () => {
     await act(async () => reload());
     expect(screen.getByText('Nguyễn Minh Tuấn')).toBeTruthy();
     expect(screen.queryByTestId('profileLoadFailure')).toBeNull();
+    // The failed reload is told as well; waiting for it keeps its delayed alert inside this test.
+    await waitFor(() =>
+      expect(alerts).toEqual([
+        'Thông báo: Hệ thống bận',
+        'Thông báo: Xin vui lòng kiểm tra kết nối và thử lại.',
+      ]),
+    );
   });
 
   it('ends the spinner on an empty answer as well, with the general text and no alert', async () => {

@@ -58,7 +58,7 @@ async function openEditScreen(userName: string) {
     />,
   );
   expect(screen.getByTestId('busyOverlay')).toHaveTextContent('Đang tải dữ liệu...');
-  await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
   return { navigation, reload };
 }
 
@@ -327,7 +327,7 @@ describe('the phone block', () => {
     expect(screen.getByTestId('phoneBlockFurther-0')).toBeTruthy();
 
     await press(confirm, 'XÓA');
-    await waitFor(() => expect(screen.queryByTestId('phoneBlockFurther-0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('phoneBlockFurther-0')).not.toBeOnTheScreen());
     expect((await shownAlert('Thông báo')).message).toBe('Bạn đã xóa thành công số mobile.');
     expect(await LocalStore.getTempLocalAccountInfo()).toMatchObject({
       ValidMobileList: ['0903123456'],

@@ -268,7 +268,7 @@ describe('failures of the exchange', () => {
   it('an exchange that raises only lifts the overlay', async () => {
     jest.spyOn(AuthService, 'login').mockRejectedValue(new Error('boom'));
     await signIn('moigioi01');
-    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(alerts).toEqual([]);
   });

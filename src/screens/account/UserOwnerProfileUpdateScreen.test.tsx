@@ -43,7 +43,7 @@ async function openOwnerEdit() {
   const reload = jest.fn(async () => undefined);
   const { navigation } = fakeScreenNavigation({ handleChangeProfileInfo: reload });
   render(<UserOwnerProfileUpdateScreen {...screenProps(navigation, 'userOwenrChangeProfile')} />);
-  await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
   return { navigation, reload };
 }
 
@@ -150,7 +150,7 @@ test('a deletion drops the number from the stored account; a verified number fil
   fireEvent.press(screen.getByTestId('phoneBlockDelete-0'));
   const confirm = await shownAlert('Xác nhận xóa mobile');
   await act(async () => confirm.buttons[0].onPress?.());
-  await waitFor(() => expect(screen.queryByTestId('phoneBlockFurther-0')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('phoneBlockFurther-0')).not.toBeOnTheScreen());
   expect((await shownAlert('Thông báo')).message).toBe('Bạn đã xóa thành công số mobile.');
   expect(await LocalStore.getTempLocalAccountInfo()).toMatchObject({
     ValidMobileList: ['0913222333'],

@@ -64,7 +64,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const idle = () => waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+const idle = () => waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
 const alertTitled = (title: string) =>
   waitFor(() => expect(alerts.map((alert) => alert.title)).toContain(title), { timeout: 3000 });
 /** Waits a little longer than an alert's delay, for a change that must not show one. */

@@ -38,41 +38,48 @@ const choiceNeeded = (listTitle: string) => ({
 describe('choosing against the portal', () => {
   beforeEach(renderChooserStack);
 
-  it('chooses a province, then a district of it and a ward of that, each closing after its handler', async () => {
-    const chosen: object[] = [];
-    // The opener's handler runs while the chooser is still on top.
-    const handler = jest.fn((choice: object) => chosen.push({ choice, routes: stackRoutes() }));
+  // Three lists over real HTTP, each shown a second after its answer: near the default limit when busy.
+  const THREE_LISTS_TIMEOUT_MS = 15_000;
 
-    openChooser('chooseRegion', { handler });
-    expect(screen.getByText('Chọn Tỉnh/Thành phố')).toBeTruthy();
-    await listShown();
-    expect(shownRows().slice(0, 2)).toEqual(['Hà Nội', 'Hồ Chí Minh']);
-    fireEvent.press(screen.getByText('Hà Nội'));
-    expect(markedRows()).toEqual(['Hà Nội']);
-    pressDone();
-    expect(stackRoutes()).toEqual(['Home']);
+  it(
+    'chooses a province, then a district of it and a ward of that, each closing after its handler',
+    async () => {
+      const chosen: object[] = [];
+      // The opener's handler runs while the chooser is still on top.
+      const handler = jest.fn((choice: object) => chosen.push({ choice, routes: stackRoutes() }));
 
-    openChooser('chooseDistrict', { handler, provinceCode: 'HN' });
-    await listShown();
-    fireEvent.press(screen.getByText('Quận Ba Đình'));
-    pressDone();
+      openChooser('chooseRegion', { handler });
+      expect(screen.getByText('Chọn Tỉnh/Thành phố')).toBeTruthy();
+      await listShown();
+      expect(shownRows().slice(0, 2)).toEqual(['Hà Nội', 'Hồ Chí Minh']);
+      fireEvent.press(screen.getByText('Hà Nội'));
+      expect(markedRows()).toEqual(['Hà Nội']);
+      pressDone();
+      expect(stackRoutes()).toEqual(['Home']);
 
-    openChooser('chooseWard', { handler, districtId: 1, isRequired: true });
-    await listShown();
-    search('dien bien');
-    expect(shownRows()).toEqual(['Phường Điện Biên']);
-    fireEvent.press(screen.getByText('Phường Điện Biên'));
-    pressDone();
+      openChooser('chooseDistrict', { handler, provinceCode: 'HN' });
+      await listShown();
+      fireEvent.press(screen.getByText('Quận Ba Đình'));
+      pressDone();
 
-    expect(chosen).toEqual([
-      { choice: { id: 'HN', name: 'Hà Nội' }, routes: ['Home', 'chooseRegion'] },
-      { choice: { id: 1, name: 'Quận Ba Đình' }, routes: ['Home', 'chooseDistrict'] },
-      { choice: { id: expect.any(Number), name: 'Phường Điện Biên' }, routes: ['Home', 'chooseWard'] },
-    ]);
-    expect(stackRoutes()).toEqual(['Home']);
-    expect(screenViews()).toEqual(['ChooseRegion', 'ChooseDistrict', 'ChooseWardScreen']);
-    expect(alerts).toEqual([]);
-  });
+      openChooser('chooseWard', { handler, districtId: 1, isRequired: true });
+      await listShown();
+      search('dien bien');
+      expect(shownRows()).toEqual(['Phường Điện Biên']);
+      fireEvent.press(screen.getByText('Phường Điện Biên'));
+      pressDone();
+
+      expect(chosen).toEqual([
+        { choice: { id: 'HN', name: 'Hà Nội' }, routes: ['Home', 'chooseRegion'] },
+        { choice: { id: 1, name: 'Quận Ba Đình' }, routes: ['Home', 'chooseDistrict'] },
+        { choice: { id: expect.any(Number), name: 'Phường Điện Biên' }, routes: ['Home', 'chooseWard'] },
+      ]);
+      expect(stackRoutes()).toEqual(['Home']);
+      expect(screenViews()).toEqual(['ChooseRegion', 'ChooseDistrict', 'ChooseWardScreen']);
+      expect(alerts).toEqual([]);
+    },
+    THREE_LISTS_TIMEOUT_MS,
+  );
 
   it('searches names with their letters folded, keeps the mark through the search, and refreshes locally', async () => {
     const getDistricts = jest.spyOn(LocationListService, 'getDistricts');
@@ -99,6 +106,9 @@ describe('choosing against the portal', () => {
     act(() => list().props.refreshControl.props.onRefresh());
     expect(shownRows()).toEqual(HCM_QUAN_1);
     expect(getDistricts).toHaveBeenCalledTimes(1);
+    // The list batches its cell update of the last change on a timer: it goes with the tree here, inside
+    // act, rather than firing before the clean-up unmounts.
+    screen.unmount();
   });
 
   it('marks the current choice and hands back the record as the opener passed it', async () => {

@@ -13,6 +13,7 @@ import type { RegistrationForm } from '../../services/api/accountOperations';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { AppLogo } from '../../widgets/AppLogo';
 import { BusyOverlay } from './components/BusyOverlay';
+import { signedOutStyles } from './components/signedOutStyles';
 import { SignInField, type FieldMark } from './components/SignInField';
 import { emailProblem, emptyAccountModel, isValidRegisterForm, userNameProblem } from './registrationRules';
 
@@ -290,18 +291,8 @@ const styles = StyleSheet.create({
   termsLink: {
     fontFamily: Fonts.type.bold,
   },
-  button: {
-    height: 46,
-    marginTop: Metrics.section,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green77A10F,
-  },
-  buttonText: {
-    ...Fonts.style.medium_18,
-    color: Colors.white,
-  },
+  button: signedOutStyles.button,
+  buttonText: signedOutStyles.buttonText,
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,14 +1,14 @@
 import { Component } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { Message } from '../../messages/Message';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
 import { AuthService } from '../../services/AuthService';
-import { Colors, Fonts, Metrics } from '../../theme';
 import { AppLogo } from '../../widgets/AppLogo';
 import { BusyOverlay } from './components/BusyOverlay';
+import { signedOutStyles } from './components/signedOutStyles';
 import { SignInField } from './components/SignInField';
 import { forgetPasswordProblem } from './forgetPasswordRules';
 
@@ -101,35 +101,4 @@ export class ForgetPasswordScreen extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: Colors.kvaBlue,
-  },
-  form: {
-    paddingHorizontal: Metrics.section + Metrics.baseMargin,
-  },
-  logo: {
-    alignSelf: 'center',
-    marginBottom: Metrics.section,
-  },
-  button: {
-    height: 46,
-    marginTop: Metrics.section,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green77A10F,
-  },
-  buttonText: {
-    ...Fonts.style.medium_18,
-    color: Colors.white,
-  },
-  link: {
-    ...Fonts.style.base_16,
-    alignSelf: 'center',
-    paddingVertical: Metrics.baseMargin,
-    color: Colors.white,
-  },
-});
+const styles = signedOutStyles;

@@ -14,6 +14,7 @@ import { Colors, Fonts, Metrics } from '../../theme';
 import { AppLogo } from '../../widgets/AppLogo';
 import { AppleEmailModal } from './components/AppleEmailModal';
 import { BusyOverlay } from './components/BusyOverlay';
+import { signedOutStyles } from './components/signedOutStyles';
 import { SignInField } from './components/SignInField';
 import { SocialSignInButtons, type SocialProvider } from './components/SocialSignInButtons';
 import {
@@ -258,36 +259,7 @@ export class SignInScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: Colors.kvaBlue,
-  },
-  form: {
-    paddingHorizontal: Metrics.section + Metrics.baseMargin,
-  },
-  logo: {
-    alignSelf: 'center',
-    marginBottom: Metrics.section,
-  },
-  button: {
-    height: 46,
-    marginTop: Metrics.section,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green77A10F,
-  },
-  buttonText: {
-    ...Fonts.style.medium_18,
-    color: Colors.white,
-  },
-  link: {
-    ...Fonts.style.base_16,
-    alignSelf: 'center',
-    paddingVertical: Metrics.baseMargin,
-    color: Colors.white,
-  },
+  ...signedOutStyles,
   note: {
     ...Fonts.style.base_14,
     marginTop: Metrics.baseMargin,

@@ -28,7 +28,6 @@ import {
 } from './profileEditRules';
 
 const Label = {
-  FULL_NAME: 'Họ và tên',
   BIRTH_DATE: 'Ngày sinh',
   NO_BIRTH_DATE: '...',
   ADDRESS_SECTION: 'ĐỊA CHỈ',
@@ -232,14 +231,7 @@ export class ProfileUpdateScreen extends ProfileEditScreen<'changeProfile', Prof
     return (
       <>
         {this.renderAvatar(form)}
-        <FloatingLabelInput
-          testID="profileEditFullName"
-          title={Label.FULL_NAME}
-          mandatory
-          value={form.fullName ?? ''}
-          maxLength={50}
-          onChangeText={this.handleFullNameChange}
-        />
+        {this.renderFullName(form)}
         {this.renderBirthDate(form)}
         <GenderChoice gender={form.gender} onChange={this.handleGenderChange} />
         {this.renderPlaces(form)}

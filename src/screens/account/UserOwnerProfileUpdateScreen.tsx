@@ -6,7 +6,6 @@ import { ProfileEditScreen } from './components/ProfileEditScreen';
 import { ownerSaveFormOf, ownerSaveRefusal, type OwnerSaveForm } from './profileEditRules';
 
 const Label = {
-  FULL_NAME: 'Họ và tên',
   MAIN_MOBILE: 'Số điện thoại chính ',
   EMAIL: 'Email',
   TAX: 'Mã số thuế',
@@ -42,14 +41,7 @@ export class UserOwnerProfileUpdateScreen extends ProfileEditScreen<'userOwenrCh
     return (
       <>
         {this.renderAvatar(form)}
-        <FloatingLabelInput
-          testID="profileEditFullName"
-          title={Label.FULL_NAME}
-          mandatory
-          value={form.fullName ?? ''}
-          maxLength={50}
-          onChangeText={this.handleFullNameChange}
-        />
+        {this.renderFullName(form)}
         {this.renderPhoneBlock(Label.MAIN_MOBILE)}
         <FloatingLabelInput
           testID="profileEditEmail"

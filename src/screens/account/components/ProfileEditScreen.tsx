@@ -12,6 +12,7 @@ import { ProfileService } from '../../../services/ProfileService';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { AvatarPicture } from '../../../widgets/AvatarPicture';
+import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput';
 import type { MobileVerificationResult } from '../mobileOtpRules';
 import {
   avatarFieldsOf,
@@ -40,6 +41,7 @@ export type ProfileEditState<Form> = {
 };
 
 const Label = {
+  FULL_NAME: 'Họ và tên',
   LOADING: 'Đang tải dữ liệu...',
   SAVING: 'Đang lưu...',
   DELETING: 'Đang xóa...',
@@ -231,6 +233,19 @@ export abstract class ProfileEditScreen<Name extends EditRoute, Form extends Edi
           onPress={() => void this.handleAvatarChange()}
         />
       </View>
+    );
+  }
+
+  protected renderFullName(form: Form) {
+    return (
+      <FloatingLabelInput
+        testID="profileEditFullName"
+        title={Label.FULL_NAME}
+        mandatory
+        value={form.fullName ?? ''}
+        maxLength={50}
+        onChangeText={this.handleFullNameChange}
+      />
     );
   }
 

@@ -12,7 +12,7 @@ import { AccountService } from '../../services/AccountService';
 import type { RegistrationForm } from '../../services/api/accountOperations';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { AppLogo } from '../../widgets/AppLogo';
-import { BusyOverlay } from './components/BusyOverlay';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { signedOutStyles } from './components/signedOutStyles';
 import { SignInField, type FieldMark } from './components/SignInField';
 import { emailProblem, emptyAccountModel, isValidRegisterForm, userNameProblem } from './registrationRules';

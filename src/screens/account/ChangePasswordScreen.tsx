@@ -14,7 +14,7 @@ import {
   type PasswordChangeErrors,
   type PasswordChangeModel,
 } from './changePasswordRules';
-import { BusyOverlay } from './components/BusyOverlay';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { UpdateBar } from './components/UpdateBar';
 
 type Props = MainStackScreenProps<'changePassword'>;

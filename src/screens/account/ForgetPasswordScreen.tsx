@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
 import { AuthService } from '../../services/AuthService';
 import { AppLogo } from '../../widgets/AppLogo';
-import { BusyOverlay } from './components/BusyOverlay';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { signedOutStyles } from './components/signedOutStyles';
 import { SignInField } from './components/SignInField';
 import { forgetPasswordProblem } from './forgetPasswordRules';

@@ -13,7 +13,7 @@ import { LocalStore } from '../../storage/LocalStore';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { AppLogo } from '../../widgets/AppLogo';
 import { AppleEmailModal } from './components/AppleEmailModal';
-import { BusyOverlay } from './components/BusyOverlay';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { signedOutStyles } from './components/signedOutStyles';
 import { SignInField } from './components/SignInField';
 import { SocialSignInButtons, type SocialProvider } from './components/SocialSignInButtons';

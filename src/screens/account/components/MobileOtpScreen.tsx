@@ -29,7 +29,7 @@ import {
   type CountdownTimer,
 } from '../otpCountdown';
 import { recordAccountChange, withVerifiedMobile } from '../storedAccount';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../../widgets/BusyOverlay';
 
 type OtpRoute = 'mobileAddMore' | 'mobileVerification';
 

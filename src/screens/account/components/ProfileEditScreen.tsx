@@ -23,7 +23,7 @@ import {
   type LocationSelections,
 } from '../profileEditRules';
 import { recordAccountChange, withoutMobile, withSavedProfile } from '../storedAccount';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { PhoneBlock } from './PhoneBlock';
 import { UpdateBar } from './UpdateBar';
 

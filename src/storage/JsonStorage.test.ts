@@ -46,9 +46,9 @@ describe('JsonStorage', () => {
     await expect(JsonStorage.getItem('empty')).resolves.toBeNull();
   });
 
-  it('gives no value for a text that is not JSON, and logs without quoting it', async () => {
+  it('reads a text that is not JSON as nothing stored, and logs without quoting it', async () => {
     await AsyncStorage.setItem('token', 'secret-token');
-    await expect(JsonStorage.getItem('token')).resolves.toBeUndefined();
+    await expect(JsonStorage.getItem('token')).resolves.toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
     expect(loggedText()).toContain('token');
     expect(loggedText()).not.toContain('secret-token');

@@ -28,7 +28,11 @@ export const JsonStorage = {
     });
   },
 
-  /** The parsed value, null when nothing (or an empty text) is stored, undefined when it cannot be read. */
+  /**
+   * The parsed value; null when nothing (or an empty text) is stored, and also when the stored text is not
+   * JSON, since such a text holds nothing to keep. Undefined only when the store itself failed, so that a
+   * caller about to write back can leave a record it could not read untouched.
+   */
   async getItem<T = unknown>(key: string): Promise<T | null | undefined> {
     let text: string | null;
     try {
@@ -42,8 +46,8 @@ export const JsonStorage = {
       return JSON.parse(text) as T;
     } catch {
       // The parser's message would quote the stored text.
-      console.log(`Storage: value under ${key} is not JSON`);
-      return undefined;
+      console.log(`Storage: value under ${key} is not JSON, read as nothing stored`);
+      return null;
     }
   },
 

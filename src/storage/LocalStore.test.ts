@@ -146,9 +146,11 @@ describe.each([
     await expect(get()).resolves.toEqual({});
   });
 
-  it('gives no value when the store cannot be read', async () => {
+  it('gives no value when the store cannot be read, but an empty record for a text that is not JSON', async () => {
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await expect(get()).resolves.toBeUndefined();
+    await AsyncStorage.setItem(key, '{"basicInfo": {');
+    await expect(get()).resolves.toEqual({});
   });
 });
 

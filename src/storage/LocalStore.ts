@@ -8,8 +8,8 @@ import type {
   DashboardOptions,
   FcmTokenRecord,
   ProductViewCounts,
+  StoredWizardRecord,
   TemporaryProductViewStat,
-  WizardRecord,
 } from './records';
 
 const keys = Config.localSetting;
@@ -35,7 +35,10 @@ function defaultDashboardOptions(): DashboardOptions {
   };
 }
 
-/** A wizard's working copy; never null for a missing one, undefined only when it cannot be read. */
+/**
+ * A wizard's working copy: an empty record when nothing, an empty record or text that is not JSON is stored;
+ * undefined only when the store failed, so that a merge can tell "nothing to keep" from "cannot tell".
+ */
 async function readWizardRecord<T extends object>(key: string): Promise<T | undefined> {
   const stored = await JsonStorage.getItem<T>(key);
   if (stored === undefined) return undefined;
@@ -79,11 +82,11 @@ export const LocalStore = {
     JsonStorage.setItem(keys.dashboardOptons, options);
   },
 
-  getTemporaryProduct: (): Promise<WizardRecord | undefined> =>
-    readWizardRecord<WizardRecord>(keys.temporaryProductKey),
+  getTemporaryProduct: (): Promise<StoredWizardRecord | undefined> =>
+    readWizardRecord<StoredWizardRecord>(keys.temporaryProductKey),
 
   /** Replaces the listing wizard's copy whole; an empty record empties the wizard. */
-  setTemporaryProduct(record: WizardRecord): void {
+  setTemporaryProduct(record: StoredWizardRecord): void {
     JsonStorage.setItem(keys.temporaryProductKey, record);
   },
 

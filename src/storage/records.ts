@@ -20,8 +20,8 @@ export type DashboardOptions = {
   EndDate: Date | string;
 };
 
-/** The listing wizards' working copy, stored whole. */
-export type WizardRecord = Record<string, unknown>;
+/** The listing wizards' working copy as the store keeps it, whole; `screens/posting/wizardRecord` types it. */
+export type StoredWizardRecord = Record<string, unknown>;
 
 /** The wanted-ad wizards' working copy, stored whole. */
 export type AdNewsWizardRecord = Record<string, unknown>;

@@ -49,4 +49,12 @@ export const Colors = {
   greyEbedf0: '#ebedf0',
   greyC6c6c6: '#C6C6C6',
   blue055699: '#055699',
+  blue3f84ba: '#3f84ba',
+  greyAaa: '#aaa',
+  greyF4f4f4: '#F4F4F4',
+  // The bands of the listing-type chooser, lightest first.
+  blue79c6ea: '#79c6ea',
+  blue50a9d3: '#50a9d3',
+  blue4a7eb7: '#4a7eb7',
+  blue2668a2: '#2668a2',
 } as const;

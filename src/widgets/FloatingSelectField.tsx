@@ -12,7 +12,10 @@ export class FloatingSelectField extends ChoiceField {
     const raised = hasChosenValue(selected);
     return (
       <View style={styles.block}>
-        <Text testID={`${testID}Title`} style={[styles.title, raised ? styles.titleRaised : styles.titleResting]}>
+        <Text
+          testID={`${testID}Title`}
+          style={[styles.title, raised ? styles.titleRaised : styles.titleResting]}
+        >
           {title}
           {mandatory ? <Text style={styles.star}> *</Text> : null}
         </Text>

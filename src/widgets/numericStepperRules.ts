@@ -13,7 +13,10 @@ const clamp = (value: number, { minValue, maxValue }: StepperBounds) =>
   Math.min(maxValue, Math.max(minValue, value));
 
 /** The starting value: the given number or numeric text, 0 when missing, 0 or not a finite number. */
-export function initialStepperValue(given: number | string | null | undefined, decimal: boolean): StepperValue {
+export function initialStepperValue(
+  given: number | string | null | undefined,
+  decimal: boolean,
+): StepperValue {
   const read =
     given === undefined || given === null || given === ''
       ? NaN

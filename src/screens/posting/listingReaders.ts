@@ -70,7 +70,11 @@ export function basicInfoFromDetail(
     project:
       basic.Project === undefined
         ? {}
-        : { id: project.ProjectId as number, name: project.ProjectName as string, ward: { id: project.WardId as number } },
+        : {
+            id: project.ProjectId as number,
+            name: project.ProjectName as string,
+            ward: { id: project.WardId as number },
+          },
     ...(copied(basic, [
       ['latitude', 'Latitude'],
       ['longitude', 'Longitude'],
@@ -171,7 +175,9 @@ const DRAFT_SOURCE: DescriptionSource = {
 };
 
 function seededDescription(group: Group, source: DescriptionSource, imageList: ImageEntry[]) {
-  const figures = Object.fromEntries(source.figures.map(([target, from]) => [target, figureText(group[from])]));
+  const figures = Object.fromEntries(
+    source.figures.map(([target, from]) => [target, figureText(group[from])]),
+  );
   return { ...copied(group, source.texts), ...figures, imageList } as WizardDescription;
 }
 

@@ -95,47 +95,53 @@ export type ImageEntry = {
 
 type DecimalText = string | number;
 
-/** The body with which a listing is saved, as the previews build it from the wizard's record. */
+/** A place id as the choosers give it: a province's text code, a number for the others. */
+type PlaceId = string | number;
+
+/**
+ * The body with which a listing is saved, as the previews build it from the wizard's record. Members are
+ * written in this order; one whose source the record lacks is left out, so each may be absent.
+ */
 export type ProductSaveRequest = {
   draftId?: number;
   productId?: number;
-  categoryId: number;
-  cityCode: string;
-  districtId: number;
-  streetId?: number;
-  wardId?: number;
-  projectId?: number;
-  address: string;
+  categoryId?: number;
+  cityCode?: PlaceId;
+  districtId?: PlaceId;
+  streetId?: PlaceId;
+  wardId?: PlaceId;
+  projectId?: PlaceId;
+  address?: string;
   latitude?: DecimalText;
   longtitude?: DecimalText;
-  title: string;
-  descContent: string;
-  acreage: DecimalText;
-  facadeWidth: DecimalText | null;
-  bedroomCount: DecimalText | null;
-  price: DecimalText;
-  unitPrice: string | number;
-  wayInWidth: DecimalText | null;
-  houseDirection: string | number;
-  balconyDirection: string | number | null;
-  furniture: string | null;
-  toiletCount: DecimalText | null;
-  floorCount: DecimalText | null;
-  tempImageList: ImageEntry[];
-  startDate: DateValue;
-  endDate: DateValue;
-  viptype: number;
+  title?: string;
+  descContent?: string;
+  acreage?: DecimalText;
+  facadeWidth?: DecimalText | null;
+  bedroomCount?: DecimalText | null;
+  price?: DecimalText;
+  unitPrice?: string | number;
+  wayInWidth?: DecimalText | null;
+  houseDirection?: string | number;
+  balconyDirection?: string | number | null;
+  furniture?: string | null;
+  toiletCount?: DecimalText | null;
+  floorCount?: DecimalText | null;
+  tempImageList?: ImageEntry[];
+  startDate?: DateValue;
+  endDate?: DateValue;
+  viptype?: number;
   addDay?: number;
   promotionId?: string | number;
   promotionType?: number;
   transAccountId?: string | number;
   promotionChecksum?: string;
   discount?: number;
-  contactAddress: string;
-  contactMobile: string;
-  contactName: string;
-  contactPhone: string;
-  contactEmail: string;
+  contactAddress?: string;
+  contactMobile?: string;
+  contactName?: string;
+  contactPhone?: string;
+  contactEmail?: string;
   IsAddOn?: boolean;
   Legality?: string;
 };

@@ -143,6 +143,7 @@ const BUILT_MAIN_ROUTES = [
   'mobileAddMore',
   'mobileVerification',
   'changePassword',
+  'productPostingChooseProductTypeScreen',
 ];
 
 test('routes still waiting for their screen', () => {

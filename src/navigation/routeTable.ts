@@ -11,6 +11,7 @@ import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
 import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
+import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { ChooseDistrictScreen } from '../screens/shared/ChooseDistrictScreen';
 import { ChooseProductCategoryScreen } from '../screens/shared/ChooseProductCategoryScreen';
 import { ChooseProjectScreen } from '../screens/shared/ChooseProjectScreen';
@@ -200,7 +201,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('mapDetailFull', PlaceholderScreen, none, LOCKED, null),
   main(
     'productPostingChooseProductTypeScreen',
-    PlaceholderScreen,
+    ProductPostingChooseProductTypeScreen,
     rootScreen('Chọn loại tin đăng'),
     FREE,
     'ProductPostingChooseProductType',

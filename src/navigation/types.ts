@@ -10,6 +10,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MobileVerificationResult } from '../screens/account/mobileOtpRules';
 import type { AccountInfo } from '../services/AccountInfo';
+import type { DraftProduct, ProductDetailRecord, ProductListItem } from '../services/api/listingRecords';
 import type {
   CategoryChooserParams,
   DistrictChooserParams,
@@ -102,6 +103,51 @@ export type MobileVerificationHandler = (result: MobileVerificationResult) => vo
 /** The profile edit screens are handed the profile screen's reload, which they also find in `rootNav`. */
 export type ProfileEditParams = { handleChangeProfileInfo?: (() => unknown) | null };
 
+/** Takes the updated listing and the server's message, after an edit or a renewal. */
+export type ProductUpdatedHandler = (updated: ProductListItem, message: string) => void;
+
+/** The listing-type chooser: with a draft's id above 0, every kind finishes that draft. */
+export type ProductTypeChooserParams = { draftId?: number; handler?: () => void };
+
+/** The first step of a new listing or wanted ad, with the kind chosen. */
+export type ProductTypeParams = { productType: number };
+
+export type ProductEditParams = {
+  productId: number;
+  productType: number;
+  /** The listing's `Status` of its `StatusDesc`. */
+  status: number;
+  handler?: ProductUpdatedHandler;
+  callReload?: () => void;
+};
+
+export type ProductEditStepParams = {
+  /** The listing as edit step 1 loaded it. */
+  productDetail: ProductDetailRecord;
+  handler?: ProductUpdatedHandler;
+  callReload?: () => void;
+};
+
+export type ProductEditPreviewParams = { handler?: ProductUpdatedHandler; callReload?: () => void };
+
+export type DraftEditParams = {
+  productType: number;
+  draftId: number;
+  /** True when the kind was chosen on the listing-type chooser, which then lies under step 1. */
+  needChooseProductType: boolean;
+  /** The draft list's callback that drops the finished draft. */
+  handler?: () => void;
+};
+
+export type DraftEditStepParams = {
+  /** The draft as draft step 1 loaded it. */
+  draft: DraftProduct;
+  needChooseProductType: boolean;
+  handler?: () => void;
+};
+
+export type DraftEditPreviewParams = { needChooseProductType: boolean; handler?: () => void };
+
 export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: ScreenParams;
@@ -117,26 +163,26 @@ export type MainStackParamList = {
   productDetail: ScreenParams;
   adNewsDetail: ScreenParams;
   imageGallery: ScreenParams;
-  productEditStep1: ScreenParams;
-  productEditStep2: ScreenParams;
-  productEditStep3: ScreenParams;
-  productEditPreview: ScreenParams;
+  productEditStep1: ProductEditParams;
+  productEditStep2: ProductEditStepParams;
+  productEditStep3: ProductEditStepParams;
+  productEditPreview: ProductEditPreviewParams;
   adNewsEditStep1: ScreenParams;
   adNewsEditStep2: ScreenParams;
   adNewsEditStep3: ScreenParams;
   adNewsEditPreview: ScreenParams;
-  draftProductEditStep1: ScreenParams;
-  draftProductEditStep2: ScreenParams;
-  draftProductEditStep3: ScreenParams;
-  draftProductEditPreview: ScreenParams;
+  draftProductEditStep1: DraftEditParams;
+  draftProductEditStep2: DraftEditStepParams;
+  draftProductEditStep3: DraftEditStepParams;
+  draftProductEditPreview: DraftEditPreviewParams;
   imageEdit: ScreenParams;
   mapDetailFull: ScreenParams;
-  productPostingChooseProductTypeScreen: ScreenParams;
-  productCreateStep1: ScreenParams;
-  productCreateStep2: ScreenParams;
-  productCreateStep3: ScreenParams;
-  productCreatePreview: ScreenParams;
-  adNewPostingStep1: ScreenParams;
+  productPostingChooseProductTypeScreen: ProductTypeChooserParams | undefined;
+  productCreateStep1: ProductTypeParams;
+  productCreateStep2: undefined;
+  productCreateStep3: undefined;
+  productCreatePreview: undefined;
+  adNewPostingStep1: ProductTypeParams;
   adNewPostingStep2: ScreenParams;
   adNewPostingStep3: ScreenParams;
   adNewPostingPreview: ScreenParams;

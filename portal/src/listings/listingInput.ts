@@ -42,9 +42,12 @@ function codeOf(value: unknown, allowed: readonly string[], what: string): strin
   return code;
 }
 
+// The description step's steppers go up to 255.
+const MAX_COUNT = 255;
+
 const countOf = (value: unknown, what: string) => {
   const count = optionalNumberOf(value, what);
-  if (count !== undefined && (!Number.isInteger(count) || count < 0 || count > 200)) {
+  if (count !== undefined && (!Number.isInteger(count) || count < 0 || count > MAX_COUNT)) {
     throw new Refusal(InputText.invalid(what));
   }
   return count ?? null;
@@ -134,9 +137,10 @@ export function readListingInput(
     : promotionOf(secret, order, body);
   const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
   if (!MOBILE.test(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
-  const acreage = numberOf(body.acreage, 'Diện tích');
+  // The description step lets an empty area through: it is stored as 0, not given.
+  const acreage = isBlank(body.acreage) ? 0 : numberOf(body.acreage, 'Diện tích');
   const price = isBlank(body.price) ? 0 : numberOf(body.price, 'Giá');
-  if (acreage <= 0 || acreage > 1_000_000) throw new Refusal(InputText.invalid('Diện tích'));
+  if (acreage < 0 || acreage > 1_000_000) throw new Refusal(InputText.invalid('Diện tích'));
   if (price < 0) throw new Refusal(InputText.invalid('Giá'));
   return {
     kind: category.kind,

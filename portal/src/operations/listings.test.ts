@@ -195,6 +195,31 @@ describe('SaveProduct and UpdateProduct', () => {
   });
 
   it.each([
+    ['an empty area, stored as 0', { acreage: '' }, { Acreage: 0 }],
+    ['an area of 0', { acreage: '0' }, { Acreage: 0 }],
+    [
+      '255 floors, bedrooms and toilets, the steppers’ top',
+      { floorCount: 255, bedroomCount: '255', toiletCount: 255, categoryId: 41 },
+      { FloorCount: 255, BedroomCount: 255, ToiletCount: 255 },
+    ],
+  ])('takes what the description step lets through: %s', async (_name, overrides, stored) => {
+    const saved = await succeeded<{ SubmitResult: { ProductId: number } }>('SaveProduct', {
+      body: listingSaveBody([], overrides),
+    });
+    const detail = await succeeded<Detail>('FetchProductDetail', {
+      query: { id: String(saved.SubmitResult.ProductId) },
+    });
+    expect(detail.Description).toMatchObject(stored);
+  });
+
+  it.each([
+    ['256 floors', { floorCount: 256, categoryId: 41 }],
+    ['a negative area', { acreage: '-1' }],
+  ])('still refuses %s', async (_name, overrides) => {
+    expect(await call('SaveProduct', { body: listingSaveBody([], overrides) })).toEqual(refusal(400));
+  });
+
+  it.each([
     ['an unknown category', { categoryId: 9999 }, 404],
     ['a category of wanted ads', { categoryId: 600 }, 400],
     ['a district of another province', { cityCode: 'HCM' }, 400],

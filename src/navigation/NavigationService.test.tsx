@@ -90,6 +90,7 @@ test('navigate opens a main-stack route from outside, and the back button pops i
   act(() => NavigationService.navigate('productDetail', { productId: 12 }));
   settle();
   expect(mainStackRoutes()).toEqual(['Home', 'productDetail']);
+  expect(NavigationService.getCurrentRoute()).toEqual({ name: 'productDetail', params: { productId: 12 } });
   expect(screen.getByTestId('screenHeaderBackButton')).toBeTruthy();
   expect(screen.getByTestId('screenHeaderTitle')).toHaveTextContent('Chi tiết tin rao');
 

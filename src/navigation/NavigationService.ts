@@ -11,7 +11,15 @@ import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/backButton';
 import { type BackAction, decideBackPress, popActiveStack } from './backPolicy';
 import { drawerMotion } from './drawerMotion';
-import { findDrawer, getCurrentRouteName, navigatorHolding, type TreeState } from './navigationTree';
+import {
+  findDrawer,
+  focusedChain,
+  focusedRoute,
+  getCurrentRouteName,
+  navigatorHolding,
+  type TreeRoute,
+  type TreeState,
+} from './navigationTree';
 import type { AllParamList, MainStackParamList, RootParamList, RouteName } from './types';
 
 type RootNavigator = NavigationContainerRef<RootParamList>;
@@ -99,6 +107,15 @@ export const NavigationService = {
     const stack = root && navigatorHolding(rootState(root), 'Home');
     if (!root || !stack?.key) return;
     toTarget(root, CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }), stack.key);
+  },
+
+  /** The focused screen's route, with its parameters; none before the navigator is ready. */
+  getCurrentRoute(): Pick<TreeRoute, 'name' | 'params'> | undefined {
+    const root = readyNavigator();
+    if (!root) return undefined;
+    const chain = focusedChain(rootState(root));
+    const route = focusedRoute(chain[chain.length - 1]);
+    return route && { name: route.name, params: route.params };
   },
 
   /** What Android's back button does (the Escape key in a browser); the press never reaches the platform. */

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import type { DraftProduct } from '../../services/api/listingRecords';
 import {
   createEntryRule,
+  draftWizardRecord,
+  editWizardRecord,
   enterCreateWizard,
   isPartEmpty,
   mergeWizardRecord,
@@ -68,6 +71,17 @@ describe('the create wizard’s entry rule', () => {
     expect(write).not.toHaveBeenCalled();
     await expect(storedText()).resolves.toBe(before);
   });
+});
+
+test('the edit and draft wizards replace the record with their own, which a later create wizard clears', () => {
+  const basicInfo = saleRecord().basicInfo ?? {};
+  const edit = editWizardRecord(1234, { ...basicInfo, productId: 1234 });
+  expect(edit).toEqual({ productId: 1234, basicInfo: { ...basicInfo, productId: 1234 } });
+  const region = { latitude: 21.028511, longitude: 105.804817, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+  const draft = { Id: 870_000 } as DraftProduct;
+  const drafted = draftWizardRecord(870_000, basicInfo, region, draft);
+  expect(drafted).toEqual({ draftId: 870_000, basicInfo, region, draft });
+  expect([createEntryRule(edit, 38), createEntryRule(drafted, 38)]).toEqual(['clear', 'clear']);
 });
 
 describe('merges', () => {

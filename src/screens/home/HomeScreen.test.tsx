@@ -256,6 +256,12 @@ describe('an unverified broker', () => {
 });
 
 describe('a failed dashboard', () => {
+  async function openFailedHome(fault: object = { kind: 'refusalRecord', message: 'Máy chủ bận' }) {
+    portal.faults.add({ endpoint: 'FetchDashboard', count: 1, ...fault } as never);
+    await openHome();
+    await screen.findByTestId('homeFailure');
+  }
+
   it('shows the text and the alert, and "Thử lại" asks the same again', async () => {
     const options = {
       ProductLimit: 15,
@@ -263,14 +269,7 @@ describe('a failed dashboard', () => {
       EndDate: '2026-01-08T00:00:00.000Z',
     };
     await LocalStore.setDashboardOptions(options);
-    portal.faults.add({
-      endpoint: 'FetchDashboard',
-      count: 1,
-      kind: 'refusalRecord',
-      message: 'Máy chủ bận',
-    });
-    await openHome();
-    await screen.findByTestId('homeFailure');
+    await openFailedHome();
     expect(textOf('homeFailureText')).toBe('Máy chủ bận');
     expect(Message.ShowAlert).toHaveBeenCalledWith(
       expect.objectContaining({ ok: false, msg: 'Máy chủ bận' }),
@@ -283,15 +282,13 @@ describe('a failed dashboard', () => {
     expect(askedOptions(1)).toEqual(options);
   });
 
+  it('hands status 505 whole to the alert, which turns it into the update prompt', async () => {
+    await openFailedHome({ kind: 'status505', message: 'Phiên bản cũ' });
+    expect(Message.ShowAlert).toHaveBeenCalledWith(expect.objectContaining({ ok: false, sttCode: 505 }));
+  });
+
   it('starts no second fetch while one runs', async () => {
-    portal.faults.add({
-      endpoint: 'FetchDashboard',
-      count: 1,
-      kind: 'refusalRecord',
-      message: 'Máy chủ bận',
-    });
-    await openHome();
-    await screen.findByTestId('homeFailure');
+    await openFailedHome();
     const retry = screen.getByTestId('homeRetryButton');
     fireEvent.press(retry);
     fireEvent.press(retry);

@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { APP_CLIENT_IDS } from '../portal/src/identity/identityTokens';
 import { callBroker } from '../portal/src/testing/http';
 import { loginBody, makeAppKeyPair } from '../portal/src/testing/signInClient';
-import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import {
+  byTestId,
+  homeSettled,
+  type Scenario,
+  scenario,
+  setUpHarness,
+  tapWhenStill,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -152,9 +160,9 @@ for (const [provider, identityId, userName] of [
     assert.equal(await byTestId(s.page, 'signIn-apple').count(), 0, 'a browser takes the Android side');
     await signInThrough(s, provider, identityId);
     await byTestId(s.page, 'homeScreen').waitFor({ timeout: SIGN_IN_WAIT_MS });
-    await waitUntilStill(byTestId(s.page, 'homeScreen'));
+    await homeSettled(s.page);
     await s.screenshot(`account-${provider}-home`);
-    assert.deepEqual(endpoints(s), ['Login', 'FetchAccount']);
+    assert.deepEqual(endpoints(s), ['Login', 'FetchAccount', 'FetchDashboard']);
     const token = String(await stored(s.page, 'secure:KVA_BROKER_AUTH_TOKEN'));
     const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
     assert.equal(payload.name, userName);

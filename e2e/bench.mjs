@@ -210,6 +210,18 @@ async function measureStartup(browser, url) {
   return { launch: median(launch), signIn: median(signIn) };
 }
 
+// The road from pressing "Đăng nhập" to the dashboard's figures needs the portal; it runs in TypeScript.
+function measureSignInRoad() {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'e2e', 'benchSignIn.ts')], {
+    cwd: ROOT,
+    env: EXPORT_ENV,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the sign-in road could not be measured');
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -262,6 +274,12 @@ async function main() {
         ['launch screen first paint, ms', appTimes.launch, baseTimes.launch],
         [`sign-in interactive less ${LAUNCH_DELAY_MS} ms, ms`, appTimes.signIn, baseTimes.signIn],
       ]);
+      const road = measureSignInRoad();
+      console.log(
+        `\n"Đăng nhập" pressed to the dashboard's figures drawn (moigioi01, medians of ${RUNS}): ` +
+          `${format(road.road)} ms, of which waiting for the portal ${format(road.portal)} ms; ` +
+          `the baseline's sign-in in this run: ${format(baseTimes.signIn)} ms.`,
+      );
     } finally {
       await browser.close();
       appServer.close();

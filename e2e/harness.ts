@@ -160,3 +160,12 @@ export async function tapWhenStill(locator: Locator): Promise<void> {
   await waitUntilStill(locator);
   await locator.first().click();
 }
+
+const HOME_SETTLED = ['homeDashboard', 'homeNotice', 'homeFailure']
+  .map((testId) => `[data-testid="${testId}"]`)
+  .join(', ');
+
+/** Waits until Home has left its spinner for the dashboard, the verification notice or the failure view. */
+export async function homeSettled(page: Page): Promise<void> {
+  await waitUntilStill(page.locator(HOME_SETTLED));
+}

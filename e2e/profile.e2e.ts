@@ -3,7 +3,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import {
+  byTestId,
+  homeSettled,
+  type Scenario,
+  scenario,
+  setUpHarness,
+  tapWhenStill,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -26,7 +34,7 @@ const storedAccount = async (page: Page): Promise<StoredAccount> =>
 async function openSignedIn(s: Scenario, userName: string) {
   await s.storeSessionToken(s.portal.mintSessionToken(userName));
   await s.openApp();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await homeSettled(s.page);
 }
 
 async function openDrawer(s: Scenario, from: 'logoHeaderMenuButton' | 'profileHeaderMenuButton') {
@@ -142,7 +150,7 @@ scenario('a broker sees the profile, opened from the drawer card', async (s) => 
       .brokerRequests()
       .map((request) => request.endpoint)
       .filter((endpoint) => endpoint !== 'FetchNotificationCount'),
-    ['FetchAccount', 'FetchProfile'],
+    ['FetchAccount', 'FetchDashboard', 'FetchProfile'],
   );
 });
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Scenario, scenario, tapWhenStill, setUpHarness, waitUntilStill } from './harness';
+import {
+  byTestId,
+  homeSettled,
+  type Scenario,
+  scenario,
+  tapWhenStill,
+  setUpHarness,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -46,6 +54,7 @@ async function alertButtons(s: Scenario): Promise<string[]> {
 async function landsOnHome(s: Scenario) {
   await byTestId(s.page, 'homeScreen').waitFor({ timeout: SIGN_IN_WAIT_MS });
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await homeSettled(s.page);
 }
 
 /** Neither the password, nor the session token, nor the app's private key ever reaches the console. */
@@ -79,7 +88,7 @@ for (const [how, userName] of [
 
     assert.deepEqual(
       signInRequests(s).map((request) => request.endpoint),
-      ['Login', 'FetchAccount'],
+      ['Login', 'FetchAccount', 'FetchDashboard'],
     );
     const token = await stored(s.page, STORED_TOKEN_KEY);
     assert.ok(token, 'no session token stored');
@@ -100,9 +109,9 @@ scenario('a reload keeps the session', async (s) => {
   const requests = signInRequests(s);
   assert.deepEqual(
     requests.map((request) => request.endpoint),
-    ['Login', 'FetchAccount', 'FetchAccount'],
+    ['Login', 'FetchAccount', 'FetchDashboard', 'FetchAccount', 'FetchDashboard'],
   );
-  assert.equal(requests[2].headers.Authorization, token);
+  assert.equal(requests[3].headers.Authorization, token);
   await s.screenshot('signIn-reloaded-home');
   await assertConsoleKeepsSecrets(s);
 });

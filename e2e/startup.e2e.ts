@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, scenario, setUpHarness, waitUntilStill } from './harness';
+import { byTestId, homeSettled, scenario, setUpHarness, waitUntilStill } from './harness';
 
 setUpHarness();
 
@@ -38,11 +38,12 @@ scenario('a stored session opens the app on Home after one account request', asy
   await s.openApp();
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
   await waitUntilStill(byTestId(s.page, 'logoHeader'));
+  await homeSettled(s.page);
   // The drawer asks for the unread count as soon as the signed-in app opens.
   const requests = s.brokerRequests().filter((request) => request.endpoint !== 'FetchNotificationCount');
   assert.deepEqual(
     requests.map((request) => request.endpoint),
-    ['FetchAccount'],
+    ['FetchAccount', 'FetchDashboard'],
   );
   const { headers } = requests[0];
   assert.equal(headers.Authorization, token);

@@ -389,6 +389,27 @@ function seedWantedAds({ db, places, broker, now }: SeedBatch, [count, firstId]:
   }
 }
 
+// Tiers of the ended listings that the broker re-upped last, so the dashboard's latest rows show ended ones.
+const REUPPED_ENDED_TIERS = [2, 5] as const;
+
+/** Moves one ended listing of each of those tiers to the top of the broker's listings, as a re-up does. */
+function surfaceEndedListings({ db, broker, now }: SeedBatch) {
+  const newest = db
+    .prepare('SELECT MAX(last_up_time) AS time FROM listings WHERE user_id = ?')
+    .get(broker.id) as {
+    time: string;
+  };
+  const ended = db.prepare(
+    `SELECT id FROM listings WHERE user_id = ? AND vip_type = ? AND status = ? AND end_date < ?
+     ORDER BY end_date DESC, id DESC LIMIT 1`,
+  );
+  const stamp = db.prepare('UPDATE listings SET last_up_time = ? WHERE id = ?');
+  REUPPED_ENDED_TIERS.forEach((tier, index) => {
+    const row = ended.get(broker.id, tier, ListingStatus.PUBLISHED, iso(now)) as { id: number } | undefined;
+    if (row) stamp.run(iso(Date.parse(newest.time) + (index + 1) * 60_000), row.id);
+  });
+}
+
 export const seedModule: SeedModule = {
   name: 'listings',
   // After the accounts and the places, which its rows point at.
@@ -403,6 +424,7 @@ export const seedModule: SeedModule = {
         if (!broker) continue;
         const batch = { db, places, broker, now };
         seedListings(batch, sample.listings);
+        if (sample.userName === 'moigioi01') surfaceEndedListings(batch);
         seedWantedAds(batch, sample.wanted);
         seedDrafts(batch, sample.drafts);
       }

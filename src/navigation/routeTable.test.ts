@@ -123,6 +123,8 @@ test('the three tab holders list their tabs in order with their labels', () => {
 
 // The list shrinks as screens land: a route leaves it when its real screen takes the placeholder's place.
 const BUILT_MAIN_ROUTES = [
+  'Home',
+  'dashboardOverviewOptions',
   'productHome',
   'financialManagement',
   'promotionGroup',

@@ -12,6 +12,8 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
+import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { ChooseDistrictScreen } from '../screens/shared/ChooseDistrictScreen';
 import { ChooseProductCategoryScreen } from '../screens/shared/ChooseProductCategoryScreen';
 import { ChooseProjectScreen } from '../screens/shared/ChooseProjectScreen';
@@ -105,10 +107,10 @@ export const authRoutes: readonly AuthRouteEntry[] = [
 
 /** Every signed-in route, in order; the main stack starts at the first. */
 export const mainRoutes: readonly MainRouteEntry[] = [
-  main('Home', PlaceholderScreen, logo, FREE, 'Home'),
+  main('Home', HomeScreen, logo, FREE, 'Home'),
   main(
     'dashboardOverviewOptions',
-    PlaceholderScreen,
+    DashboardOverviewOptionsScreen,
     screen('Tiêu chí thống kê'),
     FREE,
     'DashboardOverviewOption',

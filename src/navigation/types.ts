@@ -11,6 +11,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MobileVerificationResult } from '../screens/account/mobileOtpRules';
 import type { AccountInfo } from '../services/AccountInfo';
 import type { DraftProduct, ProductDetailRecord, ProductListItem } from '../services/api/listingRecords';
+import type { DashboardOptions } from '../services/api/dashboardOperations';
 import type {
   CategoryChooserParams,
   DistrictChooserParams,
@@ -147,10 +148,18 @@ export type DraftEditStepParams = {
 };
 
 export type DraftEditPreviewParams = { needChooseProductType: boolean; handler?: () => void };
+/** The dashboard's period screen: the current options, and what applies the period chosen there. */
+export type DashboardOverviewOptionsParams = {
+  options: DashboardOptions;
+  handler?: (start: Date, end: Date) => unknown;
+};
+
+/** A listing's detail; from Home (`fromHome`) it shows no action bar. `productType` 38 or 49. */
+export type ProductDetailParams = { productId: number; fromHome?: boolean; productType?: number };
 
 export type MainStackParamList = {
   Home: undefined;
-  dashboardOverviewOptions: ScreenParams;
+  dashboardOverviewOptions: DashboardOverviewOptionsParams;
   productHome: NavigatorScreenParams<ProductHomeTabParamList> | undefined;
   productListFilter: ScreenParams;
   adNewsListFilter: ScreenParams;
@@ -160,7 +169,7 @@ export type MainStackParamList = {
   productViewStatisticalDetail: ScreenParams;
   productImpressionStatisticalDetail: ScreenParams;
   productRenew: ScreenParams;
-  productDetail: ScreenParams;
+  productDetail: ProductDetailParams;
   adNewsDetail: ScreenParams;
   imageGallery: ScreenParams;
   productEditStep1: ProductEditParams;

@@ -39,7 +39,25 @@ describe('the home dashboard', () => {
       Title: expect.any(String),
       VipType: expect.any(Number),
       EndDate: expect.any(String),
+      ProductType: expect.any(Number),
     });
+  });
+
+  it("gives the sample broker's dashboard something of everything to show", async () => {
+    const [lastWeek, lastMonth] = await Promise.all([
+      DashboardService.getDashboard(options({ ProductLimit: 20, StartDate: new Date(Date.now() - 7 * DAY) })),
+      DashboardService.getDashboard(options({ ProductLimit: 20 })),
+    ]);
+    const latest = lastMonth.data?.LatestNewsList ?? [];
+    expect(new Set(latest.map((row) => row.VipType))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    expect(new Set(latest.map((row) => row.ProductType))).toEqual(new Set([38, 49]));
+    // The first rows show both a listing that has ended and one on display.
+    const ended = latest.slice(0, 5).map((row) => Date.parse(row.EndDate) <= Date.now());
+    expect(ended).toContain(true);
+    expect(ended).toContain(false);
+    expect(lastWeek.data?.Overview?.TotalProductAmount).toBeGreaterThan(0);
+    expect(lastMonth.data?.Overview?.TotalOtherProductAmount).toBeGreaterThan(0);
+    expect(lastMonth.data?.PromotionCount).toBeGreaterThan(0);
   });
 
   it('follows the listing count and the period that the options choose', async () => {

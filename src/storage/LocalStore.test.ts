@@ -105,19 +105,43 @@ describe('dashboard options', () => {
     await expect(stored('KVA_DASHBOARD_OPTIONS_KEY')).resolves.toBeNull();
   });
 
-  it('default as well when an empty record is stored', async () => {
-    await keyValueStore.setItem('KVA_DASHBOARD_OPTIONS_KEY', '{}');
-    await expect(LocalStore.getDashboardOptions()).resolves.toMatchObject({ ProductLimit: 10 });
+  it.each([
+    ['an empty record', {}],
+    ['a record without dates', { ProductLimit: 15 }],
+    [
+      'a date that does not parse',
+      { ProductLimit: 15, StartDate: 'gestern', EndDate: '2024-01-31T00:00:00.000Z' },
+    ],
+    [
+      'a period that ends before it starts',
+      { ProductLimit: 15, StartDate: '2024-02-01T00:00:00.000Z', EndDate: '2024-01-01T00:00:00.000Z' },
+    ],
+    [
+      'a count the menu does not offer',
+      { ProductLimit: 25, StartDate: '2024-01-01T00:00:00.000Z', EndDate: '2024-01-31T00:00:00.000Z' },
+    ],
+    [
+      'a count as text',
+      { ProductLimit: '15', StartDate: '2024-01-01T00:00:00.000Z', EndDate: '2024-01-31T00:00:00.000Z' },
+    ],
+    ['a list', [15]],
+  ])('default as well when %s is stored', async (_case, record) => {
+    await keyValueStore.setItem('KVA_DASHBOARD_OPTIONS_KEY', JSON.stringify(record));
+    await expect(LocalStore.getDashboardOptions()).resolves.toEqual({
+      ProductLimit: 10,
+      StartDate: new Date(T0 - 30 * 24 * 3600 * 1000),
+      EndDate: new Date(T0),
+    });
   });
 
   it('come back with their dates as ISO 8601 texts once stored', async () => {
     await LocalStore.setDashboardOptions({
-      ProductLimit: 25,
+      ProductLimit: 20,
       StartDate: new Date(Date.UTC(2024, 0, 1)),
       EndDate: new Date(Date.UTC(2024, 0, 31, 23, 59, 59, 999)),
     });
     await expect(LocalStore.getDashboardOptions()).resolves.toEqual({
-      ProductLimit: 25,
+      ProductLimit: 20,
       StartDate: '2024-01-01T00:00:00.000Z',
       EndDate: '2024-01-31T23:59:59.999Z',
     });

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { Config } from '../config/Config';
 import type { AccountInfo } from '../services/AccountInfo';
+import { defaultDashboardOptions, isDashboardOptions } from './dashboardOptions';
 import { JsonStorage } from './JsonStorage';
 import type {
   AdNewsWizardRecord,
@@ -15,8 +14,6 @@ import type {
 const keys = Config.localSetting;
 const FCM_TOKEN_KEY = 'fcmToken';
 const VIEW_STAT_MAX_AGE_SECONDS = 30;
-const DASHBOARD_PRODUCT_LIMIT = 10;
-const DASHBOARD_PERIOD_DAYS = 30;
 
 function isEmptyRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length === 0;
@@ -24,15 +21,6 @@ function isEmptyRecord(value: unknown): boolean {
 
 function isExpired(entry: TemporaryProductViewStat, now: number): boolean {
   return Math.floor((now - Date.parse(entry.time)) / 1000) >= VIEW_STAT_MAX_AGE_SECONDS;
-}
-
-function defaultDashboardOptions(): DashboardOptions {
-  const now = dayjs();
-  return {
-    ProductLimit: DASHBOARD_PRODUCT_LIMIT,
-    StartDate: now.subtract(DASHBOARD_PERIOD_DAYS, 'day').toDate(),
-    EndDate: now.toDate(),
-  };
 }
 
 /**
@@ -71,11 +59,14 @@ export const LocalStore = {
     return version;
   },
 
-  /** The stored options, or (unstored) the last 30 days ending now with 10 listings. */
+  /**
+   * The stored options, or (unstored, or stored in a form that cannot be asked for) the last 30 days ending
+   * now with 10 listings; undefined when the store cannot be read.
+   */
   async getDashboardOptions(): Promise<DashboardOptions | undefined> {
-    const stored = await JsonStorage.getItem<DashboardOptions>(keys.dashboardOptons);
+    const stored = await JsonStorage.getItem<unknown>(keys.dashboardOptons);
     if (stored === undefined) return undefined;
-    return stored === null || isEmptyRecord(stored) ? defaultDashboardOptions() : stored;
+    return isDashboardOptions(stored) ? stored : defaultDashboardOptions();
   },
 
   async setDashboardOptions(options: DashboardOptions): Promise<void> {

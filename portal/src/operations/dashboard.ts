@@ -53,8 +53,8 @@ function listingSummary(db: PortalDb, userId: number, { from, to, limit, now }: 
     ).count;
   const latest = db
     .prepare(
-      `SELECT id AS ProductId, title AS Title, vip_type AS VipType, end_date AS EndDate FROM listings
-       WHERE user_id = ? AND status <> ? ORDER BY last_up_time DESC, id DESC LIMIT ?`,
+      `SELECT id AS ProductId, title AS Title, vip_type AS VipType, end_date AS EndDate, kind AS ProductType
+       FROM listings WHERE user_id = ? AND status <> ? ORDER BY last_up_time DESC, id DESC LIMIT ?`,
     )
     .all(userId, ListingStatus.DELETED, limit);
   return {

@@ -161,10 +161,14 @@ describe('the upload token', () => {
 });
 
 describe('the picture host', () => {
-  it('draws the sample pictures of the seeded listings', async () => {
-    const served = await getBytes(`${portal.url}/pictures/sample/03.png`);
+  it.each([
+    ['the sample pictures of the seeded listings', '/pictures/sample/03.png', 640],
+    ["the price report's table", '/pictures/content/bang-gia-tin-dang.png', 720],
+  ])('draws %s', async (_what, path, width) => {
+    const served = await getBytes(`${portal.url}${path}`);
     expect(served.status).toBe(200);
     expect(served.body.subarray(1, 4).toString()).toBe('PNG');
+    expect(served.body.readUInt32BE(16)).toBe(width);
   });
 
   it.each([
@@ -172,6 +176,7 @@ describe('the picture host', () => {
     '/pictures/temp/2027/01/../../../../package.json',
     '/pictures/temp/2027/01/0123456789abcdef0123456789abcdef.png',
     '/pictures/keys/dev-server-private.pem',
+    '/pictures/content/bang-gia-tin-dang.png/..',
   ])('finds nothing at %s', async (path) => {
     expect((await getBytes(`${portal.url}${path}`)).status).toBe(404);
   });

@@ -9,6 +9,8 @@ export const PICTURES_PREFIX = '/pictures/';
  */
 export const STORED_NAME = /^(temp)\/\d{4}\/\d{2}\/[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 export const SAMPLE_NAME = /^sample\/(\d{2})\.png$/;
+/** The picture of the price table that the app's price report shows. */
+export const PRICE_TABLE_NAME = 'content/bang-gia-tin-dang.png';
 
 export const SAMPLE_PICTURE_COUNT = 24;
 export const samplePictureName = (index: number) =>

@@ -26,22 +26,16 @@ function chunk(type: string, data: Buffer): Buffer {
 
 type Rgb = [number, number, number];
 
-/** A house under a sky, its colours by the sample's number: stand-ins for the seeded listings' photos. */
-function drawSample(index: number): Buffer {
-  const hue = (index * 47) % 360;
-  const wall = hsl(hue, 0.45, 0.62);
-  const roof = hsl((hue + 180) % 360, 0.5, 0.38);
-  const rows = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-  for (let y = 0; y < HEIGHT; y++) {
-    const row = y * (WIDTH * 3 + 1);
-    for (let x = 0; x < WIDTH; x++) {
-      const colour = pixel(x, y, wall, roof);
-      rows.set(colour, row + 1 + x * 3);
-    }
+/** A PNG of plain RGB rows, each pixel given by `pixelAt`. */
+function encodePng(width: number, height: number, pixelAt: (x: number, y: number) => Rgb): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) rows.set(pixelAt(x, y), row + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -49,6 +43,14 @@ function drawSample(index: number): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A house under a sky, its colours by the sample's number: stand-ins for the seeded listings' photos. */
+function drawSample(index: number): Buffer {
+  const hue = (index * 47) % 360;
+  const wall = hsl(hue, 0.45, 0.62);
+  const roof = hsl((hue + 180) % 360, 0.5, 0.38);
+  return encodePng(WIDTH, HEIGHT, (x, y) => pixel(x, y, wall, roof));
 }
 
 function pixel(x: number, y: number, wall: Rgb, roof: Rgb): Rgb {
@@ -90,4 +92,31 @@ export function samplePicture(index: number): Buffer {
     drawn.set(index, picture);
   }
   return picture;
+}
+
+const TABLE = { width: 720, height: 520, columns: 4, rows: 8 } as const;
+const TABLE_LINE: Rgb = [180, 190, 200];
+const TABLE_HEAD: Rgb = [5, 86, 153];
+const TABLE_STRIPE: Rgb = [236, 242, 248];
+const WHITE: Rgb = [255, 255, 255];
+
+/** A blank price table (a blue heading row, striped rows, grid lines): the stand-in for the portal's picture. */
+function drawPriceTable(): Buffer {
+  const cellWidth = TABLE.width / TABLE.columns;
+  const cellHeight = TABLE.height / TABLE.rows;
+  return encodePng(TABLE.width, TABLE.height, (x, y) => {
+    const onLine = x % cellWidth < 2 || y % cellHeight < 2 || x >= TABLE.width - 2 || y >= TABLE.height - 2;
+    if (onLine) return TABLE_LINE;
+    const row = Math.floor(y / cellHeight);
+    if (row === 0) return TABLE_HEAD;
+    return row % 2 === 0 ? TABLE_STRIPE : WHITE;
+  });
+}
+
+let priceTable: Buffer | undefined;
+
+/** The PNG of the stand-in price table, drawn once and then kept. */
+export function priceTablePicture(): Buffer {
+  priceTable ??= drawPriceTable();
+  return priceTable;
 }

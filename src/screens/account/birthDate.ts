@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { calendarDayOf } from '../../helpers/calendarDay';
 import type { CalendarDay } from '../../platform/datePicker.types';
 
 /**
@@ -41,17 +42,11 @@ export function birthDateText(text: string | null | undefined): string {
   return day ? `${pad(day.day)}/${pad(day.month)}/${pad(day.year, 4)}` : '';
 }
 
-const localDay = (date: dayjs.Dayjs): CalendarDay => ({
-  year: date.year(),
-  month: date.month() + 1,
-  day: date.date(),
-});
-
 /** The days the picker offers: from today less 90 years to today less 16 years, on the phone's calendar. */
 export function birthDateBounds(now: Date): { minimum: CalendarDay; maximum: CalendarDay } {
   const today = dayjs(now);
   return {
-    minimum: localDay(today.subtract(OLDEST_AGE, 'year')),
-    maximum: localDay(today.subtract(YOUNGEST_AGE, 'year')),
+    minimum: calendarDayOf(today.subtract(OLDEST_AGE, 'year')),
+    maximum: calendarDayOf(today.subtract(YOUNGEST_AGE, 'year')),
   };
 }

@@ -18,7 +18,14 @@ export type Dashboard = {
     BalancePromotion2Amount: number;
   };
   PromotionCount?: number;
-  LatestNewsList?: { ProductId: number; Title: string; VipType: number; EndDate: string }[];
+  /** `ProductType` (38 or 49), the listing's kind, when the server sends it. */
+  LatestNewsList?: {
+    ProductId: number;
+    Title: string;
+    VipType: number;
+    EndDate: string;
+    ProductType?: number;
+  }[];
 };
 
 export type PromotionListType = 'all' | 'available' | 'expired';

@@ -87,7 +87,7 @@ afterEach(() => {
 
 test('navigate opens a main-stack route from outside, and the back button pops it', async () => {
   await startSignedIn();
-  act(() => NavigationService.navigate('productDetail', { productId: 12 }));
+  act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
   settle();
   expect(mainStackRoutes()).toEqual(['Home', 'productDetail']);
   expect(screen.getByTestId('screenHeaderBackButton')).toBeTruthy();

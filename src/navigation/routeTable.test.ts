@@ -143,6 +143,9 @@ const BUILT_MAIN_ROUTES = [
   'mobileAddMore',
   'mobileVerification',
   'changePassword',
+  'productDetail',
+  'adNewsDetail',
+  'imageGallery',
 ];
 
 test('routes still waiting for their screen', () => {

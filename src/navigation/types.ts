@@ -102,6 +102,42 @@ export type MobileVerificationHandler = (result: MobileVerificationResult) => vo
 /** The profile edit screens are handed the profile screen's reload, which they also find in `rootNav`. */
 export type ProfileEditParams = { handleChangeProfileInfo?: (() => unknown) | null };
 
+/** The list's edit action as the listing detail calls it; the list's own binding supplies the status. */
+export type ProductEditRequest = { productId?: number; productType: number; status?: number };
+
+/**
+ * The listing detail's parameters. The list binds each callback to its item, so the number the detail
+ * passes (none after a failed load) is only a hint.
+ */
+export type ProductDetailParams = {
+  productId: number;
+  /** 38 or 49: picks the price units; the dashboard always passes 38. */
+  productType: number;
+  /** Opened from the dashboard: no action bar. */
+  fromHome?: boolean;
+  handleRenew?: (productId?: number) => unknown;
+  handleEdit?: (request: ProductEditRequest) => unknown;
+  handleDrop?: (productId?: number) => unknown;
+  handleReup?: (productId?: number) => unknown;
+  handleDelete?: (productId?: number) => unknown;
+  handleViewStatistic?: () => unknown;
+};
+
+/** The wanted-ad list's edit action; `productType` is missing when the detail could not be loaded. */
+export type AdNewsEditRequest = { adNewsId: number; productType?: number };
+
+export type AdNewsDetailParams = {
+  adNewsId: number;
+  handleEdit?: (request: AdNewsEditRequest) => unknown;
+  handleDelete?: (adNewsId: number) => unknown;
+};
+
+export type ImageGalleryParams = {
+  imageList: { uri: string }[];
+  /** The picture shown first; 0 when missing. */
+  initialPage?: number;
+};
+
 export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: ScreenParams;
@@ -114,9 +150,9 @@ export type MainStackParamList = {
   productViewStatisticalDetail: ScreenParams;
   productImpressionStatisticalDetail: ScreenParams;
   productRenew: ScreenParams;
-  productDetail: ScreenParams;
-  adNewsDetail: ScreenParams;
-  imageGallery: ScreenParams;
+  productDetail: ProductDetailParams;
+  adNewsDetail: AdNewsDetailParams;
+  imageGallery: ImageGalleryParams;
   productEditStep1: ScreenParams;
   productEditStep2: ScreenParams;
   productEditStep3: ScreenParams;

@@ -185,7 +185,7 @@ test('a failing back-button policy shows its error in an alert', async () => {
 
 test('leaving the app forgets its screens: signing in again starts at Home alone', async () => {
   await startSignedIn();
-  act(() => NavigationService.navigate('productDetail'));
+  act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
   settle();
   act(() => NavigationService.navigate('Auth'));
   settle();

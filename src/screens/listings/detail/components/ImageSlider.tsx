@@ -36,7 +36,7 @@ export class ImageSlider extends Component<Props, State> {
     if (this.pages.length === 0) return null;
     return (
       <View testID="imageSlider" style={DetailStyles.slider}>
-        <Pager style={DetailStyles.slider} onPageSelected={this.handlePageSelected}>
+        <Pager testID="sliderPager" style={DetailStyles.slider} onPageSelected={this.handlePageSelected}>
           {this.pages.map((uri, index) => (
             <Pressable
               key={`${index}:${uri}`}

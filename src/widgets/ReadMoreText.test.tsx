@@ -64,9 +64,20 @@ it('does nothing once unmounted before a frame', async () => {
   second.laidOut(2400);
   await nextFrame();
   expect(setState).toHaveBeenCalledTimes(1);
-  second.laidOut(80);
   second.view.unmount();
   await nextFrame();
   expect(setState).toHaveBeenCalledTimes(1);
   setState.mockRestore();
+});
+
+it('folds a text whose layouts arrive after the frames, as in a browser', async () => {
+  const { laidOut } = renderText();
+  await nextFrame();
+  laidOut(2400);
+  await nextFrame();
+  expect(lines()).toBe(4);
+  await nextFrame();
+  expect(screen.queryByTestId('readMoreToggle')).toBeNull();
+  laidOut(80);
+  expect(screen.getByTestId('readMoreToggle')).toHaveTextContent('Xem thêm');
 });

@@ -16,24 +16,34 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * A text folded to a number of lines, with "Xem thêm" to unfold it and "Thu gọn" to fold it again. It is
- * measured once, when mounted: drawn whole, then folded, each read on the next animation frame.
+ * measured once, when mounted: drawn whole, then folded, each read on the next animation frame (or when its
+ * layout arrives later, as in a browser).
  */
 export class ReadMoreText extends Component<Props, State> {
   override state: State = { measured: false, shouldShowReadMore: false, showAllText: false };
 
   private mounted = false;
-  // The text's height as last laid out.
+  // The text's height as last laid out, and drawn whole.
   private height = 0;
+  private fullHeight: number | null = null;
+  private laidOut: Promise<void>;
+  private onFirstLayout: () => void = () => undefined;
+
+  constructor(props: Props) {
+    super(props);
+    this.laidOut = new Promise((resolve) => (this.onFirstLayout = resolve));
+  }
 
   override async componentDidMount() {
     this.mounted = true;
     await nextFrame();
+    // A browser reports the first layout after the first frame; a phone before it.
+    await this.laidOut;
     if (!this.mounted) return;
-    const fullHeight = this.height;
+    this.fullHeight = this.height;
     this.setState({ measured: true }, async () => {
       await nextFrame();
-      if (!this.mounted) return;
-      if (fullHeight > this.height) this.setState({ shouldShowReadMore: true });
+      this.compareFolded();
     });
   }
 
@@ -41,8 +51,18 @@ export class ReadMoreText extends Component<Props, State> {
     this.mounted = false;
   }
 
+  // Folded shorter than whole: the text does not fit its lines.
+  private compareFolded() {
+    if (!this.mounted || this.fullHeight === null || this.state.showAllText) return;
+    if (this.fullHeight > this.height && !this.state.shouldShowReadMore)
+      this.setState({ shouldShowReadMore: true });
+  }
+
   private onLayout = (event: LayoutChangeEvent) => {
     this.height = event.nativeEvent.layout.height;
+    this.onFirstLayout();
+    // The folded height may be laid out only after the frame that read it.
+    if (this.state.measured) this.compareFolded();
   };
 
   private toggle = () => this.setState((state) => ({ showAllText: !state.showAllText }));

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Error as Errors } from '../../../messages/Error';
 import { Message } from '../../../messages/Message';
@@ -8,11 +8,10 @@ import { Analytics } from '../../../platform/Analytics';
 import { ProductService } from '../../../services/ProductService';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
-import { ReadMoreText } from '../../../widgets/ReadMoreText';
 import { EMPTY_AD_NEWS, isShowableAdNews, type ShownAdNews, shownAdNewsOf } from './adNewsDetailRules';
 import { AdNewsImageSlider } from './components/AdNewsImageSlider';
 import { DetailActionBar } from './components/DetailActionBar';
-import { BlockTitle, DetailRows } from './components/DetailBlocks';
+import { DetailContent } from './components/DetailContent';
 import { DetailStyles } from './DetailStyles';
 
 type Props = MainStackScreenProps<'adNewsDetail'>;
@@ -85,29 +84,10 @@ export class AdNewsDetailScreen extends Component<Props, State> {
     }
     return (
       <View testID="adNewsDetailScreen" style={DetailStyles.screen}>
-        <ScrollView style={DetailStyles.scroll}>
-          <AdNewsImageSlider imageList={adNewsDetail.pictures} navigation={this.props.navigation} />
-          <View style={DetailStyles.content}>
-            <Text testID="detailTitle" style={DetailStyles.title}>
-              {adNewsDetail.title}
-            </Text>
-            {adNewsDetail.priceLine !== null ? (
-              <Text testID="detailPrice" style={DetailStyles.price}>
-                {adNewsDetail.priceLine}
-              </Text>
-            ) : null}
-            <BlockTitle title="CHI TIẾT TIN RAO" />
-            <DetailRows testID="detailRows" rows={adNewsDetail.rows} />
-            <BlockTitle title="MÔ TẢ" />
-            <ReadMoreText numberOfLines={4}>
-              <Text testID="detailDescription" style={DetailStyles.description}>
-                {adNewsDetail.description}
-              </Text>
-            </ReadMoreText>
-            <BlockTitle title="THÔNG TIN LIÊN HỆ" />
-            <DetailRows testID="contactRows" rows={adNewsDetail.contactRows} />
-          </View>
-        </ScrollView>
+        <DetailContent
+          slider={<AdNewsImageSlider imageList={adNewsDetail.pictures} navigation={this.props.navigation} />}
+          {...adNewsDetail}
+        />
         <DetailActionBar
           buttons={[
             { key: 'handleEdit', label: 'Sửa', icon: 'edit', onPress: this.handleEdit },

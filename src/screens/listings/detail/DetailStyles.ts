@@ -87,7 +87,7 @@ export const DetailStyles = StyleSheet.create({
     color: Colors.kvaDarkText,
   },
   slider: {
-    width: Metrics.screenWidth,
+    width: '100%',
     height: Metrics.screenHeight / 2,
     backgroundColor: Colors.kvaLightGrayGround,
   },

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Error as Errors } from '../../../messages/Error';
 import { Message } from '../../../messages/Message';
@@ -8,8 +8,8 @@ import { Analytics } from '../../../platform/Analytics';
 import { ProductService } from '../../../services/ProductService';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { LoadingView } from '../../../widgets/LoadingView';
-import { ReadMoreText } from '../../../widgets/ReadMoreText';
-import { BlockTitle, DetailRows } from './components/DetailBlocks';
+import { BlockTitle } from './components/DetailBlocks';
+import { DetailContent } from './components/DetailContent';
 import { MapBlock } from './components/MapBlock';
 import { ProductDetailActionBar } from './components/ProductDetailActionBar';
 import { ProductImageSlider } from './components/ProductImageSlider';
@@ -107,31 +107,13 @@ export class ProductDetailScreen extends Component<Props, State> {
     }
     return (
       <View testID="productDetailScreen" style={DetailStyles.screen}>
-        <ScrollView testID="productDetailScroll" style={DetailStyles.scroll}>
-          <ProductImageSlider imageList={listing.pictures} navigation={this.props.navigation} />
-          <View style={DetailStyles.content}>
-            <Text testID="detailTitle" style={DetailStyles.title}>
-              {listing.title}
-            </Text>
-            {listing.priceLine !== null ? (
-              <Text testID="detailPrice" style={DetailStyles.price}>
-                {listing.priceLine}
-              </Text>
-            ) : null}
-            <BlockTitle title="CHI TIẾT TIN RAO" />
-            <DetailRows testID="detailRows" rows={listing.rows} />
-            <BlockTitle title="MÔ TẢ" />
-            <ReadMoreText numberOfLines={4}>
-              <Text testID="detailDescription" style={DetailStyles.description}>
-                {listing.description}
-              </Text>
-            </ReadMoreText>
-            <BlockTitle title="THÔNG TIN LIÊN HỆ" />
-            <DetailRows testID="contactRows" rows={listing.contactRows} />
-            <BlockTitle title="VỊ TRÍ BẢN ĐỒ" />
-            <MapBlock position={listing.position} address={listing.address} />
-          </View>
-        </ScrollView>
+        <DetailContent
+          slider={<ProductImageSlider imageList={listing.pictures} navigation={this.props.navigation} />}
+          {...listing}
+        >
+          <BlockTitle title="VỊ TRÍ BẢN ĐỒ" />
+          <MapBlock position={listing.position} address={listing.address} />
+        </DetailContent>
         {fromHome ? null : this.renderActionBar()}
       </View>
     );

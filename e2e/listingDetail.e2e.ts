@@ -104,7 +104,9 @@ scenario(
       `${LISTING_PICTURES} = 3 AND latitude IS NOT NULL AND status = 6 AND start_date <= '${now}' AND end_date > '${now}'`,
     );
     s.portal.db.prepare('UPDATE listings SET description = ? WHERE id = ?').run(LONG_DESCRIPTION, id);
-    const { kind } = s.portal.db.prepare('SELECT kind FROM listings WHERE id = ?').get(id) as { kind: number };
+    const { kind } = s.portal.db.prepare('SELECT kind FROM listings WHERE id = ?').get(id) as {
+      kind: number;
+    };
     await openHome(s);
     await openDetail(s, 'productDetail', { productId: id, productType: kind });
     await waitUntilStill(byTestId(s.page, 'productDetailScreen'));

@@ -2,7 +2,7 @@ import { AcreageRanges } from '../../../constants/rangeTables';
 import { findWithRange, millionsToDong, parseCurrency } from '../../../constants/rangeTexts';
 import type { AdNewsDetailRecord } from '../../../services/api/adNewsRecords';
 import type { DetailRow } from './components/DetailBlocks';
-import { dateText, hasText, isFilled, rowsOf } from './detailRules';
+import { dateText, hasText, isFilled, row, rowsOf } from './detailRules';
 
 /** What the wanted-ad detail shows; after a failed load, the rows without values. */
 export type ShownAdNews = {
@@ -37,13 +37,6 @@ export function adNewsAreaText(from: unknown, to: unknown): string {
   if (low === null || high === null) return '';
   return findWithRange(AcreageRanges, low, high)?.title ?? `${low} - ${high}m²`;
 }
-
-const row = (key: string, label: string, value: string, lined = true): DetailRow => ({
-  key,
-  label,
-  value,
-  lined,
-});
 
 /** The four rows of "CHI TIẾT TIN RAO", always shown, each value only when known. */
 export function adNewsRows(ad: AdNewsFields): DetailRow[] {

@@ -26,6 +26,14 @@ export function earlierDateText(first: unknown, second: unknown): string {
   return days.reduce((earliest, day) => (day.isBefore(earliest) ? day : earliest)).format('DD/MM/YYYY');
 }
 
+/** A row with the thin line under it, unless `lined` is false. */
+export const row = (key: string, label: string, value: string, lined = true): DetailRow => ({
+  key,
+  label,
+  value,
+  lined,
+});
+
 /** Builds rows: each entry is shown or left out by its own condition. */
 export function rowsOf(entries: readonly (DetailRow | false | null | undefined)[]): DetailRow[] {
   return entries.filter((entry): entry is DetailRow => Boolean(entry));

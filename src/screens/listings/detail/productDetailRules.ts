@@ -5,7 +5,7 @@ import type { PickerItem } from '../../../constants/types';
 import type { MapCoordinate } from '../../../platform/mapView.types';
 import type { ExistedImage, ImageEntry, ProductDetailRecord } from '../../../services/api/listingRecords';
 import type { DetailRow } from './components/DetailBlocks';
-import { earlierDateText, hasText, isFilled, rowsOf, validCoord } from './detailRules';
+import { earlierDateText, hasText, isFilled, row, rowsOf, validCoord } from './detailRules';
 
 /** Which buttons the action bar offers, from the listing's action flags. */
 export type FooterProps = {
@@ -71,13 +71,6 @@ export function pictureItemsOf(images: readonly ExistedImage[] | null | undefine
 }
 
 const above0 = (value: unknown) => Number(value) > 0;
-const row = (key: string, label: string, value: string, lined = true): DetailRow => ({
-  key,
-  label,
-  value,
-  lined,
-});
-
 // A direction row shows only for a known direction other than "not given".
 function directionLabel(code: LookupValue): string | null {
   const found = findObject(Directions, code);

@@ -18,3 +18,10 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStor
 jest.mock('./src/platform/filePart', () => require('./src/platform/filePart.node'));
 // Icon fonts count as loaded, so icons draw at once rather than updating after a test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The phone's map has no native module under Jest: plain views stand in for the map and its marker.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Stand = (props: object) => createElement(View, props);
+  return { __esModule: true, default: Stand, Marker: Stand, Callout: Stand, PROVIDER_GOOGLE: 'google' };
+});

@@ -20,13 +20,17 @@ async function isSameHome(s: Scenario): Promise<boolean> {
 }
 
 // No control opens these screens yet, so the scenario opens them the way code outside a screen does.
-async function openFromHome(s: Scenario, routeName: string): Promise<void> {
-  await s.page.evaluate((name) => {
-    const service = (globalThis as { __navigationService?: { navigate: (route: string) => void } })
-      .__navigationService;
-    if (!service) throw new Error('The navigation service is not exposed on this build');
-    service.navigate(name);
-  }, routeName);
+async function openFromHome(s: Scenario, routeName: string, params?: object): Promise<void> {
+  await s.page.evaluate(
+    ([name, routeParams]) => {
+      const service = (
+        globalThis as { __navigationService?: { navigate: (route: string, params?: object) => void } }
+      ).__navigationService;
+      if (!service) throw new Error('The navigation service is not exposed on this build');
+      service.navigate(name, routeParams);
+    },
+    [routeName, params] as const,
+  );
 }
 
 scenario('the drawer opens from Home and Escape closes it', async (s) => {
@@ -42,7 +46,7 @@ scenario('the drawer opens from Home and Escape closes it', async (s) => {
 scenario('Escape on a pushed screen pops it back to Home', async (s) => {
   await openHome(s);
   await markHome(s);
-  await openFromHome(s, 'productDetail');
+  await openFromHome(s, 'productDetail', { productId: 41000037, productType: 38 });
   await waitUntilStill(byTestId(s.page, 'productDetailScreen'));
   await waitUntilStill(byTestId(s.page, 'screenHeaderBackButton'));
   await s.screenshot('back-pushed-screen');

@@ -21,14 +21,21 @@ const SAMPLES = [
 // Listing numbers step by 37, as the portal's do, so neighbouring listings do not get neighbouring numbers.
 const ID_STEP = 37;
 
-type District = { id: number; name: string; provinceCode: string; provinceName: string };
+type District = {
+  id: number;
+  name: string;
+  provinceCode: string;
+  provinceName: string;
+  lat: number;
+  lng: number;
+};
 type Named = { id: number; name: string };
 
 /** The sample places, read once from the places seed. */
 function loadPlaces(db: PortalDb) {
   const districts = db
     .prepare(
-      `SELECT d.id, d.name, d.province_code AS provinceCode, p.name AS provinceName FROM districts d
+      `SELECT d.id, d.name, d.province_code AS provinceCode, p.name AS provinceName, d.lat, d.lng FROM districts d
        JOIN provinces p ON p.code = d.province_code ORDER BY d.id`,
     )
     .all() as District[];
@@ -174,6 +181,17 @@ const contactMobileOf = (broker: Account) => broker.primaryMobile || broker.regi
 const LEGALITY = ['Sổ đỏ chính chủ', 'Sổ hồng', 'Hợp đồng mua bán', 'Đang chờ sổ'];
 const FURNITURE = ['Đầy đủ nội thất', 'Nội thất cơ bản', 'Nhà trống'];
 
+/**
+ * Most listings carry a position near the middle of their district; the rest have none, as listings posted
+ * without the map do. Drawn from a source of their own, so the listings' other sample values stay as they were.
+ */
+function samplePosition(listingId: number, district: District) {
+  const r = randomSource(listingId ^ 0x51ed);
+  if (r.chance(0.2)) return { latitude: null, longitude: null };
+  const jitter = () => Math.round((r.next() - 0.5) * 0.03 * 1e6) / 1e6;
+  return { latitude: district.lat + jitter(), longitude: district.lng + jitter() };
+}
+
 function seedListings({ db, places, broker, now }: SeedBatch, [count, firstId]: Share) {
   const insert = db.prepare(
     `INSERT INTO listings (${LISTING_COLUMNS.join(', ')}) VALUES (${LISTING_COLUMNS.map(() => '?').join(', ')})`,
@@ -191,6 +209,7 @@ function seedListings({ db, places, broker, now }: SeedBatch, [count, firstId]: 
     const vipType = r.weighted(TIERS);
     const period = samplePeriod(r, now, vipType);
     const houseNumber = `Số ${r.int(1, 199)}${place.names.streetName ? ` ${place.names.streetName}` : ''}`;
+    const position = samplePosition(id, place.district);
     insert.run(
       id,
       broker.id,
@@ -204,8 +223,8 @@ function seedListings({ db, places, broker, now }: SeedBatch, [count, firstId]: 
       [houseNumber, place.ward?.name, place.district.name, place.district.provinceName]
         .filter(Boolean)
         .join(', '),
-      null,
-      null,
+      position.latitude,
+      position.longitude,
       sample.title,
       sample.description,
       sample.acreage,
@@ -309,6 +328,29 @@ const WANTED_CATEGORIES: Record<number, readonly number[]> = {
   [AdKind.RENT]: [620, 621, 622, 623, 624, 625, 626],
 };
 
+/**
+ * A wanted ad's pictures and contact numbers, from a source of their own so its other sample values stay as
+ * they were: about a third without pictures, some with one, the rest with several; some give a landline, some
+ * only blanks there, and a few no mobile.
+ */
+function wantedExtras(adId: number) {
+  const r = randomSource(adId ^ 0xad5);
+  const pictures = r.weighted([
+    [0, 35],
+    [1, 20],
+    [r.int(2, 5), 45],
+  ]);
+  return {
+    pictures: Array.from({ length: pictures }, () => samplePictureName(r.int(0, 23))),
+    phone: r.weighted([
+      ['', 60],
+      ['   ', 15],
+      [`024${r.int(3000000, 3999999)}`, 25],
+    ]),
+    withoutMobile: r.chance(0.1),
+  };
+}
+
 function seedWantedAds({ db, places, broker, now }: SeedBatch, [count, firstId]: Share) {
   const insert = db.prepare(
     `INSERT INTO wanted_ads (id, user_id, kind, category_id, province_code, district_ids, ward_ids, street_ids,
@@ -317,8 +359,13 @@ function seedWantedAds({ db, places, broker, now }: SeedBatch, [count, firstId]:
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const category = db.prepare('SELECT name FROM categories WHERE id = ?');
+  const insertPicture = db.prepare(
+    'INSERT INTO wanted_ad_pictures (ad_id, position, file_name) VALUES (?, ?, ?)',
+  );
   for (let n = 0; n < count; n++) {
     const r = randomSource(firstId + 3 * n);
+    const id = firstId + n * ID_STEP;
+    const extras = wantedExtras(id);
     const kind = r.chance(0.6) ? AdKind.BUY : AdKind.RENT;
     const categoryId = r.pick(WANTED_CATEGORIES[kind]);
     const first = pickPlace(r, places, false).district;
@@ -360,7 +407,7 @@ function seedWantedAds({ db, places, broker, now }: SeedBatch, [count, firstId]:
         : `giá ${low} - ${Math.round(low * 1.5)} triệu/tháng`
     }`;
     insert.run(
-      firstId + n * ID_STEP,
+      id,
       broker.id,
       kind,
       categoryId,
@@ -379,13 +426,14 @@ function seedWantedAds({ db, places, broker, now }: SeedBatch, [count, firstId]:
       broker.fullName,
       '',
       broker.email,
-      '',
-      contactMobileOf(broker),
+      extras.phone,
+      extras.withoutMobile ? '' : contactMobileOf(broker),
       iso(start),
       iso(end),
       status,
       iso(start),
     );
+    extras.pictures.forEach((fileName, position) => insertPicture.run(id, position, fileName));
   }
 }
 

@@ -87,10 +87,13 @@ afterEach(() => {
 
 test('navigate opens a main-stack route from outside, and the back button pops it', async () => {
   await startSignedIn();
-  act(() => NavigationService.navigate('productDetail', { productId: 12 }));
+  act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
   settle();
   expect(mainStackRoutes()).toEqual(['Home', 'productDetail']);
-  expect(NavigationService.getCurrentRoute()).toEqual({ name: 'productDetail', params: { productId: 12 } });
+  expect(NavigationService.getCurrentRoute()).toEqual({
+    name: 'productDetail',
+    params: { productId: 12, productType: 38 },
+  });
   expect(screen.getByTestId('screenHeaderBackButton')).toBeTruthy();
   expect(screen.getByTestId('screenHeaderTitle')).toHaveTextContent('Chi tiết tin rao');
 
@@ -186,7 +189,7 @@ test('a failing back-button policy shows its error in an alert', async () => {
 
 test('leaving the app forgets its screens: signing in again starts at Home alone', async () => {
   await startSignedIn();
-  act(() => NavigationService.navigate('productDetail'));
+  act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
   settle();
   act(() => NavigationService.navigate('Auth'));
   settle();

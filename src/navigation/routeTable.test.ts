@@ -146,6 +146,9 @@ const BUILT_MAIN_ROUTES = [
   'mobileVerification',
   'changePassword',
   'productPostingChooseProductTypeScreen',
+  'productDetail',
+  'adNewsDetail',
+  'imageGallery',
 ];
 
 test('routes still waiting for their screen', () => {

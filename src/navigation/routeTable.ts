@@ -14,6 +14,9 @@ import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfil
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { AdNewsDetailScreen } from '../screens/listings/detail/AdNewsDetailScreen';
+import { ImageGalleryScreen } from '../screens/listings/detail/ImageGalleryScreen';
+import { ProductDetailScreen } from '../screens/listings/detail/ProductDetailScreen';
 import { ChooseDistrictScreen } from '../screens/shared/ChooseDistrictScreen';
 import { ChooseProductCategoryScreen } from '../screens/shared/ChooseProductCategoryScreen';
 import { ChooseProjectScreen } from '../screens/shared/ChooseProjectScreen';
@@ -154,9 +157,9 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     'ProductImpressionStatisticalDetail',
   ),
   main('productRenew', PlaceholderScreen, screen('Đăng lại tin rao'), FREE, 'ProductRenew'),
-  main('productDetail', PlaceholderScreen, screen('Chi tiết tin rao'), FREE, 'ProductDetail'),
-  main('adNewsDetail', PlaceholderScreen, screen('Chi tiết tin rao'), FREE, 'AdNewsDetail'),
-  main('imageGallery', PlaceholderScreen, { widget: 'GalleryBar' }, FREE, 'ImageGallery'),
+  main('productDetail', ProductDetailScreen, screen('Chi tiết tin rao'), FREE, 'ProductDetail'),
+  main('adNewsDetail', AdNewsDetailScreen, screen('Chi tiết tin rao'), FREE, 'AdNewsDetail'),
+  main('imageGallery', ImageGalleryScreen, { widget: 'GalleryBar' }, FREE, 'ImageGallery'),
   main('productEditStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'EditProduct.Step1'),
   main('productEditStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditProduct.Step2'),
   main('productEditStep3', PlaceholderScreen, screen('Liên hệ và thanh toán'), WIZARD, 'EditProduct.Step3'),

@@ -154,8 +154,41 @@ export type DashboardOverviewOptionsParams = {
   handler?: (start: Date, end: Date) => unknown;
 };
 
-/** A listing's detail; from Home (`fromHome`) it shows no action bar. `productType` 38 or 49. */
-export type ProductDetailParams = { productId: number; fromHome?: boolean; productType?: number };
+/** The list's edit action as the listing detail calls it; the list's own binding supplies the status. */
+export type ProductEditRequest = { productId?: number; productType: number; status?: number };
+
+/**
+ * The listing detail's parameters. The list binds each callback to its item, so the number the detail
+ * passes (none after a failed load) is only a hint.
+ */
+export type ProductDetailParams = {
+  productId: number;
+  /** 38 or 49: picks the price units; the dashboard passes each row's own kind. */
+  productType: number;
+  /** Opened from the dashboard: no action bar. */
+  fromHome?: boolean;
+  handleRenew?: (productId?: number) => unknown;
+  handleEdit?: (request: ProductEditRequest) => unknown;
+  handleDrop?: (productId?: number) => unknown;
+  handleReup?: (productId?: number) => unknown;
+  handleDelete?: (productId?: number) => unknown;
+  handleViewStatistic?: () => unknown;
+};
+
+/** The wanted-ad list's edit action; `productType` is missing when the detail could not be loaded. */
+export type AdNewsEditRequest = { adNewsId: number; productType?: number };
+
+export type AdNewsDetailParams = {
+  adNewsId: number;
+  handleEdit?: (request: AdNewsEditRequest) => unknown;
+  handleDelete?: (adNewsId: number) => unknown;
+};
+
+export type ImageGalleryParams = {
+  imageList: { uri: string }[];
+  /** The picture shown first; 0 when missing. */
+  initialPage?: number;
+};
 
 export type MainStackParamList = {
   Home: undefined;
@@ -170,8 +203,8 @@ export type MainStackParamList = {
   productImpressionStatisticalDetail: ScreenParams;
   productRenew: ScreenParams;
   productDetail: ProductDetailParams;
-  adNewsDetail: ScreenParams;
-  imageGallery: ScreenParams;
+  adNewsDetail: AdNewsDetailParams;
+  imageGallery: ImageGalleryParams;
   productEditStep1: ProductEditParams;
   productEditStep2: ProductEditStepParams;
   productEditStep3: ProductEditStepParams;

@@ -167,7 +167,7 @@ describe('a verified account', () => {
     ['notification', { name: 'notificationList', params: {} }],
   ])('"%s" closes the drawer and leaves its screen alone on the main stack', async (key, route) => {
     await startApp(broker());
-    act(() => NavigationService.navigate('productDetail'));
+    act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
     settle();
     await openDrawer();
     await press(`drawerMenu-${key}`);

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * Pages side by side, one filling the pager at a time, moved by a sideways swipe. Each child is one page;
+ * it is stretched to the pager's size.
+ */
+export type PagerProps = {
+  children: ReactElement[];
+  /** The page shown first; 0 when missing. */
+  initialPage?: number;
+  /** Told the page's position each time the broker settles on another page. */
+  onPageSelected?: (position: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

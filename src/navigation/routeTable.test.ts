@@ -143,6 +143,11 @@ const BUILT_MAIN_ROUTES = [
   'mobileAddMore',
   'mobileVerification',
   'changePassword',
+  'promotionEstimationStep1',
+  'promotionEstimationStep2',
+  'financialBalanceDetail',
+  'financialTransactionDetail',
+  'financialTransctionHistoryFilter',
 ];
 
 test('routes still waiting for their screen', () => {
@@ -154,11 +159,5 @@ test('routes still waiting for their screen', () => {
     'productList',
     'adNewsList',
     'draftProductList',
-    'financialStatistic',
-    'financialBalanceList',
-    'financialTransactionHistory',
-    'allPromotionPackages',
-    'availablePromotionPackages',
-    'expiredPromotionPackages',
   ]);
 });

@@ -49,4 +49,15 @@ export const Colors = {
   greyEbedf0: '#ebedf0',
   greyC6c6c6: '#C6C6C6',
   blue055699: '#055699',
+
+  // The money screens: tab bars, flow bars, the old-price notice, choices and table shading.
+  blue2668A2: '#2668A2',
+  grey858585: '#858585',
+  green76A00F: '#76A00F',
+  redED4D4D: '#ED4D4D',
+  orangeDE684A: '#DE684A',
+  blue3C75A2: '#3C75A2',
+  greyE8EBF0: '#E8EBF0',
+  lightBlueD9E6F2: '#D9E6F2',
+  trueGreen: 'green',
 } as const;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { formatDong } from '../portal/src/money/ledger';
+import { gatewayReturnQuery, PAID } from '../portal/src/money/gatewayReturns';
+import { formatDong, type TopupOrder } from '../portal/src/money/ledger';
+import { vnpayTopupReturn } from '../src/services/gatewayReturn';
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
 
 setUpHarness();
@@ -234,3 +236,72 @@ scenario(
     await s.screenshot('finance-transaction-detail');
   },
 );
+
+/** The broker's session calls the broker API the way the app does, with its token. */
+async function brokerCall(s: Scenario, token: string, endpoint: string, body: unknown) {
+  const response = await fetch(`${s.portal.url}/handlerweb/BrokerApiHandler.ashx?endpoint=${endpoint}`, {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const envelope = (await response.json()) as { Success: boolean; Result: Record<string, string> };
+  assert.equal(envelope.Success, true, `${endpoint} failed`);
+  return envelope.Result;
+}
+
+/**
+ * Tops up 1.100.000 đ at the domestic gateway: an order, then the signed return the gateway's page ends in,
+ * forwarded as the app forwards it.
+ */
+async function topUp(s: Scenario, token: string) {
+  const checkout = await brokerCall(s, token, 'TopupViaLocalBankingCard', {
+    topupAmount: '1100000',
+    bankCode: 'VCB',
+    content: 'Nap tien tai khoan',
+  });
+  const ref = new URL(checkout.CheckoutUrl).searchParams.get('order');
+  const order = s.portal.db
+    .prepare(
+      'SELECT ref, user_id AS userId, gate, amount, paid_transaction_id AS paidTransactionId FROM topup_orders WHERE ref = ?',
+    )
+    .get(ref) as TopupOrder;
+  await brokerCall(
+    s,
+    token,
+    'FetchVnpayTopupResult',
+    vnpayTopupReturn(gatewayReturnQuery(s.portal.db, order, PAID)),
+  );
+  return order.ref;
+}
+
+scenario('a top-up heads the history, opens a new balance and adds to the credited amount', async (s) => {
+  const token = s.portal.mintSessionToken(BROKER);
+  const before = mainFlow(s, 30);
+  const ref = await topUp(s, token);
+  await s.storeSessionToken(token);
+  await s.openApp();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+
+  await openFromDrawer(s, 'logoHeaderMenuButton', 'financialTransactionHistory');
+  await byTestId(s.page, 'transactionCard-0').waitFor();
+  assert.equal(await textOf(s, 'transactionCardNote-0'), `Nạp tiền trực tuyến, mã đơn ${ref}`);
+  assert.equal(await textOf(s, 'transactionCardKind-0'), 'NỘP TIỀN');
+  assert.equal(await textOf(s, 'transactionCard-main-0'), '+1.000.000 đ');
+  await s.screenshot('finance-topup-history');
+
+  await tapWhenStill(tab(s, 'Chi tiết số dư'));
+  await byTestId(s.page, 'balanceCard-0').waitFor();
+  assert.equal(await textOf(s, 'balanceCount'), 'Có 24 giao dịch');
+  const credited = s.portal.db
+    .prepare('SELECT paid_transaction_id AS id FROM topup_orders WHERE ref = ?')
+    .get(ref) as {
+    id: number;
+  };
+  assert.equal(await textOf(s, 'balanceCardId-0'), `[${credited.id}]`);
+  assert.equal(await textOf(s, 'balanceCardAmounts-0-main'), '1.000.000 đ');
+
+  await tapWhenStill(tab(s, 'Thống kê'));
+  await byTestId(s.page, 'balanceFlowBar-mainCreditedAmount').waitFor();
+  assert.equal(await textOf(s, 'balanceFlowBar-mainCreditedAmount'), dong(before.credited + 1000));
+  await s.screenshot('finance-topup-statistics');
+});

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { PromotionEstimationStep1Screen } from './PromotionEstimationStep1Screen';
@@ -8,7 +9,7 @@ const textOf = (testId: string) => screen.getByTestId(testId).props.children;
 const detailRows = () =>
   screen
     .queryAllByTestId(/^estimationDetailRow-/)
-    .map((row) => row.children.map((cell) => (cell as { props: { children: string } }).props.children));
+    .map((row) => row.children.map((cell) => (cell as ReactTestInstance).props.children as string));
 
 function renderEstimate(amount: string, serviceType: number) {
   const { navigation } = fakeScreenNavigation();

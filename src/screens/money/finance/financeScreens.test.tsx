@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { formatDong } from '../../../../portal/src/money/ledger';
+import type { FinancialTabScreenProps } from '../../../navigation/types';
 import type { TransactionHistoryItem } from '../../../services/api/moneyOperations';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
@@ -52,9 +53,7 @@ function mainCredited(days: number): number {
 
 describe('statistics', () => {
   const renderStatistics = () =>
-    render(
-      <FinancialStatisticScreen {...tabProps<Parameters<typeof FinancialStatisticScreen>[0]>().props} />,
-    );
+    render(<FinancialStatisticScreen {...tabProps<FinancialTabScreenProps<'financialStatistic'>>().props} />);
 
   test('a period chosen while the first load runs: the earlier answer, arriving last, is not shown', async () => {
     session.portal.faults.add({
@@ -104,7 +103,7 @@ describe('statistics', () => {
 describe('transaction history', () => {
   test('rows and summary follow the filter that the summary names', async () => {
     session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'delay', ms: 1500 });
-    const { props, navigation } = tabProps<Parameters<typeof FinancialTransactionHistoryScreen>[0]>();
+    const { props, navigation } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
     const ref: { current: FinancialTransactionHistoryScreen | null } = { current: null };
     render(
       <FinancialTransactionHistoryScreen {...props} ref={(instance) => void (ref.current = instance)} />,
@@ -141,7 +140,7 @@ describe('transaction history', () => {
 
   test('a failed first page ends the spinner, shows the empty list and the message', async () => {
     session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'status5xx' });
-    const { props } = tabProps<Parameters<typeof FinancialTransactionHistoryScreen>[0]>();
+    const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
     render(<FinancialTransactionHistoryScreen {...props} />);
     expect(await screen.findByText('KHÔNG CÓ GIAO DỊCH', {}, { timeout: 3000 })).toBeTruthy();
     await waitFor(() => expect(alerts).toHaveLength(1));
@@ -151,7 +150,7 @@ describe('transaction history', () => {
 
 describe('balance list', () => {
   test('a failed further page keeps the balances shown and tells why', async () => {
-    const { props } = tabProps<Parameters<typeof FinancialBalanceListScreen>[0]>();
+    const { props } = tabProps<FinancialTabScreenProps<'financialBalanceList'>>();
     render(<FinancialBalanceListScreen {...props} />);
     await screen.findByTestId('balanceCard-0');
     expect(textOf('balanceCount')).toBe('Có 23 giao dịch');

@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
 
-type Props = { title: string; onPress: () => void; testID: string };
+type Props = { title: string; onPress: () => void; testID: string; textStyle?: StyleProp<TextStyle> };
 
 /** The full-width bar at the foot of a screen that confirms it, such as "XONG". */
-export function FullWidthButton({ title, onPress, testID }: Props) {
+export function FullWidthButton({ title, onPress, testID, textStyle }: Props) {
   return (
     <Pressable testID={testID} role="button" style={styles.bar} onPress={onPress}>
-      <Text style={styles.text}>{title}</Text>
+      <Text style={[styles.text, textStyle]}>{title}</Text>
     </Pressable>
   );
 }

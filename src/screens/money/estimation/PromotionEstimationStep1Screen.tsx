@@ -7,6 +7,7 @@ import { Analytics } from '../../../platform/Analytics';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput';
 import { FullWidthButton } from '../../../widgets/FullWidthButton';
+import { moneyStyles } from '../moneyStyles';
 import {
   AMOUNT_MAX_LENGTH,
   amountError,
@@ -51,8 +52,8 @@ export class PromotionEstimationStep1Screen extends Component<Props, State> {
   override render() {
     const { estimationPrams, errors } = this.state;
     return (
-      <View testID="promotionEstimationStep1Screen" style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View testID="promotionEstimationStep1Screen" style={moneyStyles.formScreen}>
+        <ScrollView contentContainerStyle={moneyStyles.formContent} keyboardShouldPersistTaps="handled">
           <Text style={styles.intro}>
             Ước tính giá trị khuyến mại được hưởng dựa trên số tiền nạp vào tài khoản
           </Text>
@@ -67,7 +68,7 @@ export class PromotionEstimationStep1Screen extends Component<Props, State> {
             error={errors.amountError}
             onChangeText={this.handleAmountChange}
           />
-          <Text style={styles.heading}>Chọn loại dịch vụ</Text>
+          <Text style={moneyStyles.heading}>Chọn loại dịch vụ</Text>
           {SERVICE_CHOICES.map((choice) => {
             const chosen = estimationPrams.serviceType === choice.value;
             return (
@@ -96,23 +97,10 @@ export class PromotionEstimationStep1Screen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  content: {
-    padding: Metrics.baseMargin,
-  },
   intro: {
     ...Fonts.style.base_14,
     color: Colors.kvaDefaultText,
     marginBottom: Metrics.baseMargin,
-  },
-  heading: {
-    ...Fonts.style.bold_16,
-    color: Colors.kvaDarkText,
-    marginTop: Metrics.section,
-    marginBottom: Metrics.baseMargin / 2,
   },
   choice: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import {
   type PromotionEstimate,
 } from '../../../services/estimatePromotion';
 import { Colors, Fonts, Metrics } from '../../../theme';
+import { moneyStyles } from '../moneyStyles';
 import { amountDigits, serviceTypeTitle } from './estimationRules';
 
 type Props = MainStackScreenProps<'promotionEstimationStep2'>;
@@ -56,7 +57,7 @@ export class PromotionEstimationStep2Screen extends Component<Props, State> {
     if (estimation.detailItems.length === 0) return null;
     return (
       <>
-        <Text style={styles.heading}>Chi tiết (số tiền đã khấu trừ VAT)</Text>
+        <Text style={moneyStyles.heading}>Chi tiết (số tiền đã khấu trừ VAT)</Text>
         <View testID="estimationDetail" style={styles.table}>
           <View style={[styles.tableRow, styles.tableHead]}>
             <Text style={[styles.cell, styles.first, styles.headText]}>Giá trị hợp đồng</Text>
@@ -91,7 +92,7 @@ export class PromotionEstimationStep2Screen extends Component<Props, State> {
           Số tiền mua dịch vụ (bao gồm VAT):{' '}
           <Text style={styles.bold}>{MoneyFormat.asCurrency(estimationPrams.amount)} đ</Text>
         </Text>
-        <Text style={styles.heading}>Giá trị khuyến mại ước tính</Text>
+        <Text style={moneyStyles.heading}>Giá trị khuyến mại ước tính</Text>
         {estimation
           ? SUMMARY_ROWS.map((row) => (
               <View key={row.key} style={styles.summaryRow}>
@@ -133,12 +134,6 @@ const styles = StyleSheet.create({
     ...Fonts.style.base_14,
     color: Colors.kvaDefaultText,
     marginTop: Metrics.baseMargin,
-  },
-  heading: {
-    ...Fonts.style.bold_16,
-    color: Colors.kvaDarkText,
-    marginTop: Metrics.section,
-    marginBottom: Metrics.baseMargin / 2,
   },
   summaryRow: {
     flexDirection: 'row',

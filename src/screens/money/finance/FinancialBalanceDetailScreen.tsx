@@ -10,7 +10,7 @@ import type { PromotionPackageItem } from '../../../services/api/moneyOperations
 import { FinanceService } from '../../../services/FinanceService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { BalanceAmounts } from './components/BalanceAmounts';
-import { moneyStyles } from './moneyStyles';
+import { moneyStyles } from '../moneyStyles';
 
 type Props = MainStackScreenProps<'financialBalanceDetail'>;
 type State = { PromotionPackages: PromotionPackageItem[] };
@@ -64,18 +64,17 @@ export class FinancialBalanceDetailScreen extends Component<Props, State> {
             {item.TransactionId}
           </Text>
         </View>
-        <View style={moneyStyles.row}>
-          <Text style={moneyStyles.label}>Ngày khởi tạo</Text>
-          <Text testID="balanceDetailCreateDate" style={styles.date}>
-            {dateTime(item.CreateDate)}
-          </Text>
-        </View>
-        <View style={moneyStyles.row}>
-          <Text style={moneyStyles.label}>Ngày hết hạn</Text>
-          <Text testID="balanceDetailEndDate" style={styles.date}>
-            {dateTime(item.EndDate)}
-          </Text>
-        </View>
+        {[
+          { testID: 'balanceDetailCreateDate', label: 'Ngày khởi tạo', value: item.CreateDate },
+          { testID: 'balanceDetailEndDate', label: 'Ngày hết hạn', value: item.EndDate },
+        ].map((row) => (
+          <View key={row.testID} style={moneyStyles.row}>
+            <Text style={moneyStyles.label}>{row.label}</Text>
+            <Text testID={row.testID} style={styles.date}>
+              {dateTime(row.value)}
+            </Text>
+          </View>
+        ))}
         <View style={moneyStyles.divider} />
         <BalanceAmounts item={item} testID="balanceDetailAmounts" />
         <View style={moneyStyles.divider} />

@@ -16,7 +16,7 @@ import {
   type BalancePaging,
 } from './balanceListRules';
 import { BalanceCard } from './components/BalanceCard';
-import { moneyStyles } from './moneyStyles';
+import { moneyStyles } from '../moneyStyles';
 import { trackIfFocused, trackOnTabPress } from './tabScreenView';
 
 type Props = FinancialTabScreenProps<'financialBalanceList'>;

@@ -9,7 +9,7 @@ import { FinanceService } from '../../../services/FinanceService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { PopupMenuButton } from '../../../widgets/PopupMenuButton';
 import { BalanceFlowBar } from './components/BalanceFlowBar';
-import { moneyStyles } from './moneyStyles';
+import { moneyStyles } from '../moneyStyles';
 import {
   PERIOD_MENU,
   periodOfMenuIndex,

@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { kindText } from './historyRules';
-import { moneyStyles } from './moneyStyles';
+import { moneyStyles } from '../moneyStyles';
 import {
   DETAIL_BALANCE_ROWS,
   DETAIL_MOVEMENT_ROWS,

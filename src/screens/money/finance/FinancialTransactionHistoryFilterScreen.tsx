@@ -14,7 +14,7 @@ import { OptionList } from '../../../widgets/OptionList';
 import type { OptionItem } from '../../../widgets/optionListState';
 import { endOfDayText, fromDateBounds, localDayOf, startOfDayText, toDateBounds } from './historyFilterRules';
 import type { TransactionFilterModel } from './historyRules';
-import { moneyStyles } from './moneyStyles';
+import { moneyStyles } from '../moneyStyles';
 
 type Props = MainStackScreenProps<'financialTransctionHistoryFilter'>;
 
@@ -98,8 +98,8 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
   override render() {
     const { filterModel } = this.state;
     return (
-      <View testID="transactionFilterScreen" style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
+      <View testID="transactionFilterScreen" style={moneyStyles.formScreen}>
+        <ScrollView contentContainerStyle={moneyStyles.formContent}>
           <Text style={styles.sectionTitle}>Thời gian</Text>
           {this.renderDateRow('filterFromDate', 'Từ ngày', filterModel.FromDate, this.handleFromDateChange)}
           {this.renderDateRow('filterToDate', 'Đến ngày', filterModel.ToDate, this.handleToDateChange)}
@@ -121,13 +121,6 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  content: {
-    padding: Metrics.baseMargin,
-  },
   sectionTitle: {
     ...Fonts.style.base_18,
     fontWeight: 'bold',

@@ -20,7 +20,7 @@ import {
   type TransactionFilterModel,
   type TransactionHistoryFilter,
 } from './historyRules';
-import { moneyStyles } from './moneyStyles';
+import { moneyStyles } from '../moneyStyles';
 import { trackIfFocused, trackOnTabPress } from './tabScreenView';
 
 type Props = FinancialTabScreenProps<'financialTransactionHistory'>;

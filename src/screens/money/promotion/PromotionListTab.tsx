@@ -10,7 +10,7 @@ import type { PromotionGroupItem, PromotionListType } from '../../../services/ap
 import { DashboardService } from '../../../services/DashboardService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { moneyStyles } from '../finance/moneyStyles';
+import { moneyStyles } from '../moneyStyles';
 import { countdownText } from './promotionCountdown';
 
 type Props = { type: PromotionListType };

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { AccountBalanceItem } from '../../../../services/api/moneyOperations';
 import { BALANCE_ROWS, balanceAmountText } from '../balanceListRules';
-import { moneyStyles } from '../moneyStyles';
+import { moneyStyles } from '../../moneyStyles';
 
 /** The four accounts of a balance, label left and amount right, as the list card and the detail show them. */
 export function BalanceAmounts({ item, testID }: { item: AccountBalanceItem; testID: string }) {

@@ -5,7 +5,7 @@ import { DateFormats, formatDateTime } from '../../../../helpers/dateTexts';
 import type { AccountBalanceItem } from '../../../../services/api/moneyOperations';
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { oldPriceNotice } from '../balanceListRules';
-import { moneyStyles } from '../moneyStyles';
+import { moneyStyles } from '../../moneyStyles';
 import { BalanceAmounts } from './BalanceAmounts';
 
 type Props = { item: AccountBalanceItem; index: number; onPressDetail: (item: AccountBalanceItem) => void };

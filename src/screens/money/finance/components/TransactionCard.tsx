@@ -4,7 +4,7 @@ import { DateFormats, formatDateTime } from '../../../../helpers/dateTexts';
 import type { TransactionHistoryItem } from '../../../../services/api/moneyOperations';
 import { Colors, Fonts } from '../../../../theme';
 import { HISTORY_AMOUNT_ROWS, kindText } from '../historyRules';
-import { moneyStyles } from '../moneyStyles';
+import { moneyStyles } from '../../moneyStyles';
 
 type Props = { item: TransactionHistoryItem; index: number; onPress: (item: TransactionHistoryItem) => void };
 

@@ -1,12 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { Colors, Fonts, Metrics } from '../../theme';
 
-/** What the finance screens share: the screen, its action bar, the cards and their label-value rows. */
+/** What the money screens share: the screens, the action bar, the cards, their label-value rows and headings. */
 export const moneyStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.kvaScreenBackground,
+  },
+  formScreen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  formContent: {
+    padding: Metrics.baseMargin,
+  },
+  heading: {
+    ...Fonts.style.bold_16,
+    color: Colors.kvaDarkText,
+    marginTop: Metrics.section,
+    marginBottom: Metrics.baseMargin / 2,
   },
   actionBar: {
     minHeight: 48,

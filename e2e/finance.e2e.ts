@@ -161,7 +161,7 @@ async function summaryReads(s: Scenario, text: string) {
 
 async function filterHistory(s: Scenario, kindIndex: number, fromDay?: Date) {
   await tapWhenStill(byTestId(s.page, 'historyFilterButton'));
-  await waitUntilStill(byTestId(s.page, 'transactionFilterScreen'));
+  await waitUntilStill(byTestId(s.page, 'financialTransctionHistoryFilterScreen'));
   assert.equal(await headerTitle(s), 'Lọc tin đăng');
   if (fromDay) {
     await tapWhenStill(byTestId(s.page, 'filterFromDate'));

@@ -34,7 +34,7 @@ function packageNames(s: Scenario, condition: string): string[] {
 
 /** The names a tab lists, once it has drawn `count` cards (the list draws its rows in batches as it scrolls). */
 async function shownNames(s: Scenario, type: string, count: number) {
-  const list = byTestId(s.page, `promotionListTab-${type}`);
+  const list = byTestId(s.page, `${type}PromotionPackagesScreen`);
   const cards = list.locator('[data-testid^="promotionCardName-"]');
   await list.locator('[data-testid="promotionCardName-0"]').waitFor();
   for (let attempt = 0; attempt < 20 && (await cards.count()) < count; attempt += 1) {
@@ -50,7 +50,7 @@ scenario('a broker looks through the three promotion tabs', async (s) => {
   assert.equal(await headerTitle(s), 'Quản lý khuyến mại');
   const all = packageNames(s, '1 = 1');
   assert.deepEqual(await shownNames(s, 'all', all.length), all);
-  const countdowns = await byTestId(s.page, 'promotionListTab-all')
+  const countdowns = await byTestId(s.page, 'allPromotionPackagesScreen')
     .locator('[data-testid^="promotionCardCountdown-"]')
     .allTextContents();
   assert.ok(countdowns.some((text) => /^Hết hạn sau: 2 giờ \d+ phút$/.test(text)));
@@ -65,7 +65,7 @@ scenario('a broker looks through the three promotion tabs', async (s) => {
   await tapWhenStill(s.page.getByRole('tab', { name: 'Đã hết hạn' }));
   const expired = packageNames(s, 'valid_to <= ?');
   assert.deepEqual(await shownNames(s, 'expired', expired.length), expired);
-  const expiredCountdowns = await byTestId(s.page, 'promotionListTab-expired')
+  const expiredCountdowns = await byTestId(s.page, 'expiredPromotionPackagesScreen')
     .locator('[data-testid^="promotionCardCountdown-"]')
     .allTextContents();
   assert.ok(expiredCountdowns.every((text) => text === 'Hết hạn'));

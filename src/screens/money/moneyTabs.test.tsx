@@ -64,9 +64,9 @@ test('promotion tabs: each tab reports once after its first load; pressing a tab
   renderHolder(PromotionGroupTabs, 'availablePromotionPackages');
   await screen.findByTestId('promotionCard-0');
   await waitFor(() => expect(screenViews()).toEqual(['PromotionGroup']));
-  expect(screen.queryByTestId('promotionListTab-all')).toBeNull();
+  expect(screen.queryByTestId('allPromotionPackagesScreen')).toBeNull();
   await pressTab('Tất cả');
-  await screen.findByTestId('promotionListTab-all');
+  await screen.findByTestId('allPromotionPackagesScreen');
   await waitFor(() => expect(screenViews()).toEqual(['PromotionGroup', 'PromotionGroup']));
   await pressTab('Còn hiệu lực');
   await pressTab('Tất cả');

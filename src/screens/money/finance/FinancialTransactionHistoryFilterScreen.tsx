@@ -98,7 +98,7 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
   override render() {
     const { filterModel } = this.state;
     return (
-      <View testID="transactionFilterScreen" style={moneyStyles.formScreen}>
+      <View testID="financialTransctionHistoryFilterScreen" style={moneyStyles.formScreen}>
         <ScrollView contentContainerStyle={moneyStyles.formContent}>
           <Text style={styles.sectionTitle}>Thời gian</Text>
           {this.renderDateRow('filterFromDate', 'Từ ngày', filterModel.FromDate, this.handleFromDateChange)}

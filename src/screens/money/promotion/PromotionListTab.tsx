@@ -10,10 +10,12 @@ import type { PromotionGroupItem, PromotionListType } from '../../../services/ap
 import { DashboardService } from '../../../services/DashboardService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { screenTestId } from '../../shared/PlaceholderScreen';
 import { moneyStyles } from '../moneyStyles';
 import { countdownText } from './promotionCountdown';
 
-type Props = { type: PromotionListType };
+/** The tab's kind of list, and the test id of its root, named after its tab's route. */
+type Props = { type: PromotionListType; testID: string };
 type State = { promotionList: PromotionGroupItem[]; refreshing: boolean };
 
 const timeDate = (value: string) => formatDateTime(value, DateFormats.TIME_DATE);
@@ -75,7 +77,7 @@ export class PromotionListTab extends Component<Props, State> {
   override render() {
     const { promotionList, refreshing } = this.state;
     return (
-      <View testID={`promotionListTab-${this.type}`} style={moneyStyles.screen}>
+      <View testID={this.props.testID} style={moneyStyles.screen}>
         <FlatList
           testID={`promotionList-${this.type}`}
           data={promotionList}
@@ -91,9 +93,9 @@ export class PromotionListTab extends Component<Props, State> {
 }
 
 /** The tab screen of one kind of list, for the promotion holder's table of tabs. */
-export function promotionListTabOf(type: PromotionListType): FunctionComponent<object> {
-  function PromotionTab() {
-    return <PromotionListTab type={type} />;
+export function promotionListTabOf(type: PromotionListType): FunctionComponent<{ route: { name: string } }> {
+  function PromotionTab({ route }: { route: { name: string } }) {
+    return <PromotionListTab type={type} testID={screenTestId(route.name)} />;
   }
   PromotionTab.displayName = `PromotionListTab(${type})`;
   return PromotionTab;

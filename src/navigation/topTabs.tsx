@@ -61,8 +61,8 @@ export const promotionTabs: TabEntries<
 type AnyTab = { route: string; label: string; screen: unknown };
 
 /**
- * The bar of the money holders: tabs drawn only once first shown and kept alive, no swipe between them, no
- * animation, a white bar with the active label and its indicator in blue.
+ * The bar of the money holders, at the top (the navigator's default): tabs drawn once first shown and kept
+ * alive, no swipe between them, no animation, a white bar with the active label and its indicator in blue.
  */
 const moneyTabOptions: MaterialTopTabNavigationOptions = {
   lazy: true,
@@ -89,7 +89,7 @@ function createTopTabs(
   }));
   function TopTabs() {
     return (
-      <Tab.Navigator tabBarPosition="top" screenOptions={screenOptions}>
+      <Tab.Navigator screenOptions={screenOptions}>
         {screens.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
         ))}

@@ -11,6 +11,7 @@ import {
 } from '../src/money/ledger';
 
 const DAY = 24 * 3_600_000;
+const NEAR_END_MS = 140 * 60_000;
 
 /** Banks of the domestic card road; `Gate` picks the gateway and is not sent to the app. */
 export const TOPUP_BANKS = [
@@ -323,6 +324,19 @@ function insertHistory(db: PortalDb, userId: number, count: number, batches: num
       );
     });
   });
+  // One package of the newest batch runs out in a little over two hours, so a countdown in hours shows.
+  const newest = deposits.at(-1);
+  if (batches > 0 && newest) {
+    const last = PACKAGES[2];
+    insertPackage.run(
+      userId,
+      newest.id,
+      last.name,
+      last.description,
+      newest.createdAt,
+      new Date(now + NEAR_END_MS).toISOString(),
+    );
+  }
 }
 
 /** Sample accounts: how many movements and balance batches each holds; the others have none. */

@@ -149,6 +149,11 @@ const BUILT_MAIN_ROUTES = [
   'productDetail',
   'adNewsDetail',
   'imageGallery',
+  'promotionEstimationStep1',
+  'promotionEstimationStep2',
+  'financialBalanceDetail',
+  'financialTransactionDetail',
+  'financialTransctionHistoryFilter',
 ];
 
 test('routes still waiting for their screen', () => {
@@ -160,11 +165,5 @@ test('routes still waiting for their screen', () => {
     'productList',
     'adNewsList',
     'draftProductList',
-    'financialStatistic',
-    'financialBalanceList',
-    'financialTransactionHistory',
-    'allPromotionPackages',
-    'availablePromotionPackages',
-    'expiredPromotionPackages',
   ]);
 });

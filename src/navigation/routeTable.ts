@@ -28,6 +28,11 @@ import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
 import { ProjectMultiChoiceScreen } from '../screens/shared/ProjectMultiChoiceScreen';
 import { StreetMultiChoiceScreen } from '../screens/shared/StreetMultiChoiceScreen';
 import { WardMultiChoiceScreen } from '../screens/shared/WardMultiChoiceScreen';
+import { PromotionEstimationStep1Screen } from '../screens/money/estimation/PromotionEstimationStep1Screen';
+import { PromotionEstimationStep2Screen } from '../screens/money/estimation/PromotionEstimationStep2Screen';
+import { FinancialBalanceDetailScreen } from '../screens/money/finance/FinancialBalanceDetailScreen';
+import { FinancialTransactionDetailScreen } from '../screens/money/finance/FinancialTransactionDetailScreen';
+import { FinancialTransactionHistoryFilterScreen } from '../screens/money/finance/FinancialTransactionHistoryFilterScreen';
 import { FinancialManagementTabs, ProductHome, PromotionGroupTabs } from './topTabs';
 import type { AuthRouteName, AuthStackScreenProps, MainStackRouteName, MainStackScreenProps } from './types';
 
@@ -273,14 +278,14 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'promotionEstimationStep1',
-    PlaceholderScreen,
+    PromotionEstimationStep1Screen,
     rootScreen('Ước tính khuyến mại'),
     FREE,
     'PromotionEstimation.Step1',
   ),
   main(
     'promotionEstimationStep2',
-    PlaceholderScreen,
+    PromotionEstimationStep2Screen,
     screen('Ước tính khuyến mại'),
     FREE,
     'PromotionEstimation.Step2',
@@ -346,21 +351,21 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('financialManagement', FinancialManagementTabs, rootScreen('Quản lý tài chính'), FREE, null),
   main(
     'financialBalanceDetail',
-    PlaceholderScreen,
+    FinancialBalanceDetailScreen,
     screen('Chi tiết tài khoản tiền'),
     FREE,
     'FinancialBalanceDetail',
   ),
   main(
     'financialTransactionDetail',
-    PlaceholderScreen,
+    FinancialTransactionDetailScreen,
     screen('Chi tiết giao dịch tiền'),
     FREE,
     'FinancialTransactionDetail',
   ),
   main(
     'financialTransctionHistoryFilter',
-    PlaceholderScreen,
+    FinancialTransactionHistoryFilterScreen,
     screen('Lọc tin đăng'),
     FREE,
     'FinancialTransactionHistoryFilter',

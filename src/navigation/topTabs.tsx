@@ -1,8 +1,16 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { FinancialBalanceListScreen } from '../screens/money/finance/FinancialBalanceListScreen';
+import { FinancialStatisticScreen } from '../screens/money/finance/FinancialStatisticScreen';
+import { FinancialTransactionHistoryScreen } from '../screens/money/finance/FinancialTransactionHistoryScreen';
+import { promotionListTabOf } from '../screens/money/promotion/PromotionListTab';
 import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
+import { Colors, Fonts } from '../theme';
 import type {
   FinancialTabParamList,
   FinancialTabScreenProps,
@@ -32,23 +40,46 @@ export const financialTabs: TabEntries<
   FinancialTabParamList,
   { [Name in keyof FinancialTabParamList]: FinancialTabScreenProps<Name> }
 > = [
-  { route: 'financialStatistic', label: 'Thống kê', screen: PlaceholderScreen },
-  { route: 'financialBalanceList', label: 'Chi tiết số dư', screen: PlaceholderScreen },
-  { route: 'financialTransactionHistory', label: 'Lịch sử giao dịch', screen: PlaceholderScreen },
+  { route: 'financialStatistic', label: 'Thống kê', screen: FinancialStatisticScreen },
+  { route: 'financialBalanceList', label: 'Chi tiết số dư', screen: FinancialBalanceListScreen },
+  {
+    route: 'financialTransactionHistory',
+    label: 'Lịch sử giao dịch',
+    screen: FinancialTransactionHistoryScreen,
+  },
 ];
 
 export const promotionTabs: TabEntries<
   PromotionTabParamList,
   { [Name in keyof PromotionTabParamList]: PromotionTabScreenProps<Name> }
 > = [
-  { route: 'allPromotionPackages', label: 'Tất cả', screen: PlaceholderScreen },
-  { route: 'availablePromotionPackages', label: 'Còn hiệu lực', screen: PlaceholderScreen },
-  { route: 'expiredPromotionPackages', label: 'Đã hết hạn', screen: PlaceholderScreen },
+  { route: 'allPromotionPackages', label: 'Tất cả', screen: promotionListTabOf('all') },
+  { route: 'availablePromotionPackages', label: 'Còn hiệu lực', screen: promotionListTabOf('available') },
+  { route: 'expiredPromotionPackages', label: 'Đã hết hạn', screen: promotionListTabOf('expired') },
 ];
 
 type AnyTab = { route: string; label: string; screen: unknown };
 
-function createTopTabs(tabs: readonly AnyTab[], displayName: string) {
+/**
+ * The bar of the money holders, at the top (the navigator's default): tabs drawn once first shown and kept
+ * alive, no swipe between them, no animation, a white bar with the active label and its indicator in blue.
+ */
+const moneyTabOptions: MaterialTopTabNavigationOptions = {
+  lazy: true,
+  swipeEnabled: false,
+  animationEnabled: false,
+  tabBarStyle: { backgroundColor: Colors.white },
+  tabBarActiveTintColor: Colors.blue2668a2,
+  tabBarInactiveTintColor: Colors.grey858585,
+  tabBarIndicatorStyle: { backgroundColor: Colors.blue2668a2 },
+  tabBarLabelStyle: Fonts.style.bold_14,
+};
+
+function createTopTabs(
+  tabs: readonly AnyTab[],
+  displayName: string,
+  screenOptions?: MaterialTopTabNavigationOptions,
+) {
   const Tab = createMaterialTopTabNavigator<ParamListBase>();
   const screens = tabs.map((tab) => ({
     name: tab.route,
@@ -58,7 +89,7 @@ function createTopTabs(tabs: readonly AnyTab[], displayName: string) {
   }));
   function TopTabs() {
     return (
-      <Tab.Navigator>
+      <Tab.Navigator screenOptions={screenOptions}>
         {screens.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
         ))}
@@ -73,7 +104,11 @@ function createTopTabs(tabs: readonly AnyTab[], displayName: string) {
 export const ProductHome = createTopTabs(productHomeTabs, 'ProductHome');
 
 /** The finance views: statistics, balances and transactions. */
-export const FinancialManagementTabs = createTopTabs(financialTabs, 'FinancialManagementTabs');
+export const FinancialManagementTabs = createTopTabs(
+  financialTabs,
+  'FinancialManagementTabs',
+  moneyTabOptions,
+);
 
 /** The promotion packages: all, in force and expired. */
-export const PromotionGroupTabs = createTopTabs(promotionTabs, 'PromotionGroupTabs');
+export const PromotionGroupTabs = createTopTabs(promotionTabs, 'PromotionGroupTabs', moneyTabOptions);

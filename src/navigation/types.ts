@@ -9,9 +9,12 @@ import type {
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MobileVerificationResult } from '../screens/account/mobileOtpRules';
+import type { EstimationParams } from '../screens/money/estimation/estimationRules';
+import type { TransactionFilterModel } from '../screens/money/finance/historyRules';
 import type { AccountInfo } from '../services/AccountInfo';
 import type { DraftProduct, ProductDetailRecord, ProductListItem } from '../services/api/listingRecords';
 import type { DashboardOptions } from '../services/api/dashboardOperations';
+import type { AccountBalanceItem, TransactionHistoryItem } from '../services/api/moneyOperations';
 import type {
   CategoryChooserParams,
   DistrictChooserParams,
@@ -245,7 +248,7 @@ export type MainStackParamList = {
   notificationConfig: ScreenParams;
   notificationDetail: ScreenParams;
   promotionEstimationStep1: undefined;
-  promotionEstimationStep2: ScreenParams;
+  promotionEstimationStep2: { estimationPrams: EstimationParams };
   topupMethodSelection: undefined;
   topupLocalBankingStep1: ScreenParams;
   topupLocalBankingStep2: ScreenParams;
@@ -257,9 +260,12 @@ export type MainStackParamList = {
   topupInternetBankingStep3: ScreenParams;
   topupDirectly: ScreenParams;
   financialManagement: NavigatorScreenParams<FinancialTabParamList> | undefined;
-  financialBalanceDetail: ScreenParams;
-  financialTransactionDetail: ScreenParams;
-  financialTransctionHistoryFilter: ScreenParams;
+  financialBalanceDetail: { item: AccountBalanceItem };
+  financialTransactionDetail: { item: TransactionHistoryItem };
+  financialTransctionHistoryFilter: {
+    filterModel: TransactionFilterModel;
+    handler?: (model: TransactionFilterModel) => void;
+  };
   profile: undefined;
   userOwnerProfile: undefined;
   changeProfile: ProfileEditParams | undefined;

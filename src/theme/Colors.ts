@@ -57,4 +57,14 @@ export const Colors = {
   blue50a9d3: '#50a9d3',
   blue4a7eb7: '#4a7eb7',
   blue2668a2: '#2668a2',
+
+  // The money screens: tab bars, flow bars, the old-price notice, choices and table shading.
+  grey858585: '#858585',
+  green76A00F: '#76A00F',
+  redED4D4D: '#ED4D4D',
+  orangeDE684A: '#DE684A',
+  blue3C75A2: '#3C75A2',
+  greyE8EBF0: '#E8EBF0',
+  lightBlueD9E6F2: '#D9E6F2',
+  trueGreen: 'green',
 } as const;

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Fonts } from '../../../theme';
+import { FullWidthButton } from '../../../widgets/FullWidthButton';
 
 const UPDATE = 'CẬP NHẬT';
 
@@ -8,23 +9,11 @@ type Props = { onPress: () => void; testID: string };
 
 /** The full-width brand-blue bar at the bottom of the account forms, which sends the form. */
 export function UpdateBar({ onPress, testID }: Props) {
-  return (
-    <Pressable testID={testID} role="button" style={styles.bar} onPress={onPress}>
-      <Text style={styles.text}>{UPDATE}</Text>
-    </Pressable>
-  );
+  return <FullWidthButton testID={testID} title={UPDATE} textStyle={styles.text} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.kvaBlue,
-  },
   text: {
     ...Fonts.style.medium_18,
-    color: Colors.white,
   },
 });

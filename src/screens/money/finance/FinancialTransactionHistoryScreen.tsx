@@ -1,0 +1,180 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Component } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Message } from '../../../messages/Message';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { FinancialTabScreenProps } from '../../../navigation/types';
+import type { TransactionHistoryItem } from '../../../services/api/moneyOperations';
+import { FinanceService } from '../../../services/FinanceService';
+import { Colors } from '../../../theme';
+import { EmptyView } from '../../../widgets/EmptyView';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { TransactionCard } from './components/TransactionCard';
+import {
+  applyFilterModel,
+  canLoadMoreHistory,
+  defaultHistoryFilter,
+  getTextDescription,
+  mergeHistoryPage,
+  type TransactionFilterModel,
+  type TransactionHistoryFilter,
+} from './historyRules';
+import { moneyStyles } from '../moneyStyles';
+import { trackIfFocused, trackOnTabPress } from './tabScreenView';
+
+type Props = FinancialTabScreenProps<'financialTransactionHistory'>;
+
+type State = {
+  transactionHistories: TransactionHistoryItem[];
+  total: number;
+  refreshing: boolean;
+  finished: boolean;
+  loaded: boolean;
+  filter: TransactionHistoryFilter;
+};
+
+const SCREEN_VIEW = 'FinancialTransactionHistory';
+const FIRST_LOAD_DELAY_MS = 1000;
+
+/** The account's transactions of a period, 25 to a page and four pages at most, with a filter. */
+export class FinancialTransactionHistoryScreen extends Component<Props, State> {
+  override state: State = {
+    transactionHistories: [],
+    total: 0,
+    refreshing: true,
+    finished: true,
+    loaded: false,
+    filter: defaultHistoryFilter(new Date()),
+  };
+
+  // Mirrors of the state that a load must read at once, before React has applied the last changes.
+  private filter = this.state.filter;
+  private inFlight = false;
+  // A reload asked for while a page runs: that page is dropped when it answers and page 1 of `filter` follows.
+  private reloadWaiting = false;
+  private firstLoad: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+  private unsubscribeTabPress: (() => void) | null = null;
+
+  override componentDidMount() {
+    this.mounted = true;
+    trackIfFocused(this.props.navigation, SCREEN_VIEW);
+    this.unsubscribeTabPress = trackOnTabPress(this.props.navigation, SCREEN_VIEW);
+    this.firstLoad = setTimeout(() => void this.loadTransactionHistory(this.filter), FIRST_LOAD_DELAY_MS);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    if (this.firstLoad) clearTimeout(this.firstLoad);
+    this.unsubscribeTabPress?.();
+  }
+
+  loadTransactionHistory = async (filter: TransactionHistoryFilter) => {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    const start =
+      filter.PageIndex === 1
+        ? { rows: [], total: 0 }
+        : { rows: this.state.transactionHistories, total: this.state.total };
+    this.setState({ transactionHistories: start.rows, total: start.total, finished: false });
+    const result = await FinanceService.getTransactionHistoryList(filter);
+    this.inFlight = false;
+    if (!this.mounted) return;
+    if (this.reloadWaiting) {
+      // The page belongs to a filter that no longer stands; the current one loads from its first page.
+      this.reloadWaiting = false;
+      void this.loadTransactionHistory(this.filter);
+      return;
+    }
+    const merged = mergeHistoryPage(start, filter, result);
+    this.setState({
+      transactionHistories: merged.rows,
+      total: merged.total,
+      refreshing: false,
+      finished: true,
+      loaded: true,
+    });
+    if (!result.ok) Message.ShowAlert(result);
+  };
+
+  /** Sets a filter that loads from page 1, at once or, while a page runs, as soon as it has answered. */
+  private reloadWith(filter: TransactionHistoryFilter) {
+    this.filter = filter;
+    this.setState({ filter, refreshing: true });
+    if (this.inFlight) this.reloadWaiting = true;
+    else void this.loadTransactionHistory(filter);
+  }
+
+  handleRefresh = () => this.reloadWith({ ...this.filter, PageIndex: 1 });
+
+  handleLoadMore = () => {
+    if (!canLoadMoreHistory(this.filter, !this.inFlight)) return;
+    this.filter = { ...this.filter, PageIndex: this.filter.PageIndex + 1 };
+    this.setState({ filter: this.filter });
+    void this.loadTransactionHistory(this.filter);
+  };
+
+  handlerApplyFilter = (model: TransactionFilterModel) =>
+    this.reloadWith(applyFilterModel(this.filter, model));
+
+  handlePressItem = (item: TransactionHistoryItem) =>
+    NavigationService.navigate('financialTransactionDetail', { item });
+
+  private openFilter = () =>
+    this.props.navigation.navigate('financialTransctionHistoryFilter', {
+      filterModel: {
+        FromDate: this.filter.FromDate,
+        ToDate: this.filter.ToDate,
+        TransactionType: this.filter.TransactionType,
+      },
+      handler: this.handlerApplyFilter,
+    });
+
+  private renderItem = ({ item, index }: { item: TransactionHistoryItem; index: number }) => (
+    <TransactionCard item={item} index={index} onPress={this.handlePressItem} />
+  );
+
+  override render() {
+    const { transactionHistories, total, refreshing, finished, loaded, filter } = this.state;
+    if (!loaded) {
+      return (
+        <View testID="financialTransactionHistoryScreen" style={moneyStyles.screen}>
+          <LoadingView />
+        </View>
+      );
+    }
+    return (
+      <View testID="financialTransactionHistoryScreen" style={moneyStyles.screen}>
+        <View style={moneyStyles.actionBar}>
+          <Text testID="historySummary" style={moneyStyles.actionText}>
+            {getTextDescription(refreshing, total, filter)}
+          </Text>
+          <Pressable testID="historyFilterButton" style={styles.filterButton} onPress={this.openFilter}>
+            <MaterialCommunityIcons name="filter-outline" size={24} color={Colors.kvaDarkText} />
+          </Pressable>
+        </View>
+        <FlatList
+          testID="historyList"
+          data={transactionHistories}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={this.renderItem}
+          onEndReached={this.handleLoadMore}
+          onEndReachedThreshold={0.1}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
+          ListEmptyComponent={<EmptyView show={finished} title="Không có giao dịch" />}
+          contentContainerStyle={moneyStyles.listContent}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  filterButton: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

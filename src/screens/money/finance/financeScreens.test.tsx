@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { formatDong } from '../../../../portal/src/money/ledger';
+import type { FinancialTabScreenProps } from '../../../navigation/types';
+import type { TransactionHistoryItem } from '../../../services/api/moneyOperations';
+import { signedInPortal } from '../../../testing/signedInPortal';
+import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
+import { FinancialBalanceListScreen } from './FinancialBalanceListScreen';
+import { FinancialStatisticScreen } from './FinancialStatisticScreen';
+import { FinancialTransactionDetailScreen } from './FinancialTransactionDetailScreen';
+import { FinancialTransactionHistoryScreen } from './FinancialTransactionHistoryScreen';
+import type { TransactionFilterModel } from './historyRules';
+
+const session = signedInPortal();
+const UPDATE_TEXT = 'Bạn cần cập nhật phiên bản mới nhất của ứng dụng để tiếp tục sử dụng dịch vụ';
+const DAY_MS = 24 * 3_600_000;
+
+let alerts: string[];
+beforeEach(() => {
+  alerts = [];
+  session.portal.requests.length = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    alerts.push(`${title}: ${message}`);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A tab screen's props: a focused tab on a recording navigation. */
+function tabProps<P>() {
+  const { navigation } = fakeScreenNavigation();
+  const tabNavigation = { ...navigation, isFocused: () => true, addListener: jest.fn(() => () => undefined) };
+  return {
+    props: { navigation: tabNavigation, route: { key: 'tab-1', name: 'tab' } } as unknown as P,
+    navigation,
+  };
+}
+
+const textOf = (testId: string) => screen.getByTestId(testId).props.children as string;
+const endpoints = (name: string) => session.portal.requests.filter((request) => request.endpoint === name);
+
+/** The main account's credited total of the last `days` days, as the portal keeps it (thousands). */
+function mainCredited(days: number): number {
+  return (
+    session.portal.db
+      .prepare(
+        `SELECT ROUND(COALESCE(SUM(MAX(main_amount, 0)), 0), 3) AS credited FROM money_transactions
+         WHERE user_id = ? AND created_at >= ?`,
+      )
+      .get(session.userId, new Date(Date.now() - days * DAY_MS).toISOString()) as { credited: number }
+  ).credited;
+}
+
+describe('statistics', () => {
+  const renderStatistics = () =>
+    render(<FinancialStatisticScreen {...tabProps<FinancialTabScreenProps<'financialStatistic'>>().props} />);
+
+  test('a period chosen while the first load runs: the earlier answer, arriving last, is not shown', async () => {
+    session.portal.faults.add({
+      endpoint: 'FetchTransactionStatisticOverView',
+      count: 1,
+      kind: 'delay',
+      ms: 800,
+    });
+    renderStatistics();
+    expect(screen.getByTestId('balanceFlowBar-mainLoading')).toBeTruthy();
+    fireEvent(screen.getByTestId('statisticPeriodMenu').children[0] as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 30 } },
+    });
+    fireEvent.press(screen.getByTestId('statisticPeriodMenu'));
+    fireEvent.press(await screen.findByTestId('statisticPeriodMenuItem-0'));
+    await screen.findByTestId('balanceFlowBar-mainCreditedAmount');
+    expect(textOf('statisticPeriodTitle')).toBe('7 ngày gần nhất');
+    const week = `${formatDong(mainCredited(7) * 1000)} đ`;
+    expect(textOf('balanceFlowBar-mainCreditedAmount')).toBe(week);
+    await waitFor(() => expect(endpoints('FetchTransactionStatisticOverView')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(textOf('balanceFlowBar-mainCreditedAmount')).toBe(week);
+    expect(mainCredited(30)).not.toBe(mainCredited(7));
+  });
+
+  test.each([
+    [
+      'a refusal shows its text',
+      { kind: 'refusalRecord', message: 'Lỗi thống kê' } as const,
+      'Thông báo: Lỗi thống kê',
+    ],
+    [
+      'status 505 gives the update prompt',
+      { kind: 'status505', message: 'Cũ' } as const,
+      `Thông báo: ${UPDATE_TEXT}`,
+    ],
+  ])('%s; the spinners end and the empty figures stay', async (_case, fault, alert) => {
+    session.portal.faults.add({ endpoint: 'FetchTransactionStatisticOverView', count: 1, ...fault });
+    renderStatistics();
+    await screen.findByTestId('balanceFlowBar-mainCreditedAmount');
+    expect(textOf('balanceFlowBar-promotion2UsedAmount')).toBe('0 đ');
+    expect(screen.queryByTestId('balanceFlowBar-mainCredited')).toBeNull();
+    await waitFor(() => expect(alerts).toEqual([alert]));
+  });
+});
+
+describe('transaction history', () => {
+  test('rows and summary follow the filter that the summary names', async () => {
+    session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'delay', ms: 1500 });
+    const { props, navigation } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
+    const ref: { current: FinancialTransactionHistoryScreen | null } = { current: null };
+    render(
+      <FinancialTransactionHistoryScreen {...props} ref={(instance) => void (ref.current = instance)} />,
+    );
+    await waitFor(() => expect(endpoints('FetchTransactionHistories')).toHaveLength(1), { timeout: 3000 });
+    const model: TransactionFilterModel = {
+      FromDate: new Date(Date.now() - 365 * DAY_MS).toISOString(),
+      ToDate: new Date().toISOString(),
+      TransactionType: 10,
+    };
+    const written = (
+      session.portal.db
+        .prepare(
+          'SELECT COUNT(*) AS count FROM money_transactions WHERE user_id = ? AND type = 10 AND created_at >= ?',
+        )
+        .get(session.userId, model.FromDate) as { count: number }
+    ).count;
+    act(() => ref.current!.handlerApplyFilter(model));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('historySummary').props.children).toMatch(
+          new RegExp(`^ Có ${written} giao dịch Xóa Nợ từ ngày`),
+        ),
+      {
+        timeout: 4000,
+      },
+    );
+    expect(screen.getAllByTestId(/^transactionCardKind-/).map((kind) => kind.props.children)).toEqual(
+      Array(written).fill('XÓA NỢ'),
+    );
+    expect(endpoints('FetchTransactionHistories')).toHaveLength(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  }, 10_000);
+
+  test('a failed first page ends the spinner, shows the empty list and the message', async () => {
+    session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'status5xx' });
+    const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
+    render(<FinancialTransactionHistoryScreen {...props} />);
+    expect(await screen.findByText('KHÔNG CÓ GIAO DỊCH', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(screen.getByTestId('historySummary').props.children).toMatch(/^ Có 0 giao dịch {2}từ ngày/);
+  });
+});
+
+describe('balance list', () => {
+  test('a failed further page keeps the balances shown and tells why', async () => {
+    const { props } = tabProps<FinancialTabScreenProps<'financialBalanceList'>>();
+    render(<FinancialBalanceListScreen {...props} />);
+    await screen.findByTestId('balanceCard-0');
+    expect(textOf('balanceCount')).toBe('Có 23 giao dịch');
+    session.portal.faults.add({
+      endpoint: 'FetchAccountBalanceList',
+      count: 1,
+      kind: 'refusalText',
+      message: 'Hết phiên',
+    });
+    fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
+    await waitFor(() => expect(alerts).toEqual(['Thông báo: Hết phiên']));
+    expect(endpoints('FetchAccountBalanceList').map((request) => request.query.pageIndex)).toEqual([
+      '1',
+      '2',
+    ]);
+    expect(screen.getByTestId('balanceCard-0')).toBeTruthy();
+  });
+});
+
+describe('transaction detail', () => {
+  test('moved amounts: negative in red, 0 left out; missing balances read 0', () => {
+    const item = {
+      TransactionDate: '2020-06-30T01:30:00.000Z',
+      TransactionTypeInText: 'Thanh Toán',
+      TransactionTitle: 'Thanh toán tin đăng',
+      TransactionNote: 'Ghi chú',
+      TransactionDescription: 'Diễn giải',
+      TransactionMainAmount: -500,
+      TransactionPromotion1Amount: 0,
+      TransactionPromotion2Amount: 12.5,
+    } as TransactionHistoryItem;
+    const { navigation } = fakeScreenNavigation();
+    render(
+      <FinancialTransactionDetailScreen
+        {...screenProps(navigation, 'financialTransactionDetail', { item })}
+      />,
+    );
+    expect(textOf('transactionDetailKind')).toBe('THANH TOÁN');
+    expect(textOf('transactionDetailMoved-main')).toBe('-500.000');
+    expect(screen.getByTestId('transactionDetailMoved-main')).toHaveStyle({ color: '#d94a4a' });
+    expect(screen.queryByTestId('transactionDetailMoved-promotion1')).toBeNull();
+    expect(textOf('transactionDetailMoved-promotion2')).toBe('12.500');
+    expect(screen.getByTestId('transactionDetailMoved-promotion2')).toHaveStyle({ color: '#044273' });
+    const balances = ['main', 'promotion1', 'promotion2', 'debit', 'last'].map((key) =>
+      textOf(`transactionDetailBalance-${key}`),
+    );
+    expect(balances).toEqual(['0', '0', '0', '0', '0']);
+  });
+});

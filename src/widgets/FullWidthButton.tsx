@@ -1,0 +1,28 @@
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+
+type Props = { title: string; onPress: () => void; testID: string; textStyle?: StyleProp<TextStyle> };
+
+/** The full-width bar at the foot of a screen that confirms it, such as "XONG". */
+export function FullWidthButton({ title, onPress, testID, textStyle }: Props) {
+  return (
+    <Pressable testID={testID} role="button" style={styles.bar} onPress={onPress}>
+      <Text style={[styles.text, textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.kvaBlue,
+  },
+  text: {
+    ...Fonts.style.base_16,
+    color: Colors.white,
+  },
+});

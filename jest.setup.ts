@@ -16,6 +16,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.memory'));
 // Jest posts multipart forms with Node's FormData, which takes bytes: local files are read from disk.
 jest.mock('./src/platform/filePart', () => require('./src/platform/filePart.node'));
+// The phone's social sign-in libraries answer from stand-ins at their module boundary; tests set the answers.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(),
+}));
 // Icon fonts count as loaded, so icons draw at once rather than updating after a test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

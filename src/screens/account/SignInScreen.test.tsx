@@ -388,6 +388,7 @@ describe('social sign-in', () => {
   });
 
   it('a road that ends without credentials shows nothing and leaves the form as it was', async () => {
+    jest.spyOn(googleSignIn, 'signIn').mockResolvedValue(null);
     pressSocial('google');
     fireEvent.changeText(screen.getByTestId('signInUserName'), 'moigioi01');
     await new Promise((resolve) => setTimeout(resolve, 700));

@@ -1,51 +1,48 @@
+import { topBackLayer } from './backLayers';
+
 /**
- * In the browser the Escape key and the browser's own back button stand for Android's back button.
- *
- * As on the phone, a press goes first to the topmost layer open over the screen (an alert, a dialog, a date
- * picker, a menu): react-native-web marks the topmost open `Modal` as the page's active modal dialog and
- * hands it the Escape key's release as its back request (`onRequestClose`), which closes only that layer, or
- * nothing for a binding alert. Only a press with no layer open reaches `onPress`, the app's back policy.
+ * In the browser the Escape key and the browser's own back button stand for Android's back button. As on the
+ * phone, a press goes first to the topmost layer open over the screen (an alert, a dialog, a date picker, a
+ * menu: each drawn with `LayerModal`), which closes only itself, or nothing for a binding alert. Only a press
+ * with no layer open reaches the app's back policy.
  */
 
-// The element react-native-web gives the topmost open Modal; the ones below it are not marked active.
-const ACTIVE_MODAL = '[role="dialog"][aria-modal="true"]';
 // The history entry that keeps the browser's back button inside the app.
 const BACK_GUARD = { brokerAppBackGuard: true } as const;
-
-const layerOpen = () => document.querySelector(ACTIVE_MODAL) !== null;
-
-/** The back request of the topmost layer: the Escape release its Modal listens for. */
-function closeTopLayer(): void {
-  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
-}
 
 const isBackGuard = (state: unknown) =>
   typeof state === 'object' && state !== null && 'brokerAppBackGuard' in state;
 
 /**
  * Routes each Escape press and each press of the browser's back button to the topmost open layer, or to
- * `onPress` when none is open; no other Escape handler of the page sees the key press, and the browser never
- * leaves the app for its back button. Returns the remover.
+ * `onPress` when none is open. No other Escape handler of the page sees the key (react-native-web's Modal
+ * would close itself on its release a second time), and the browser never leaves the app for its back
+ * button. Returns the remover.
  */
 export function addBackButtonListener(onPress: () => void): () => void {
-  const handleKeyDown = (event: KeyboardEvent) => {
+  const pressBack = () => {
+    const layer = topBackLayer();
+    if (layer) layer.onBack();
+    else onPress();
+  };
+  const handleKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
-    // An open layer closes on the key's release.
-    if (!layerOpen()) onPress();
+    if (event.type === 'keydown') pressBack();
   };
   const handlePopState = () => {
     // Stay on a guard entry, so that the next back press comes here too.
     window.history.pushState(BACK_GUARD, '');
-    if (layerOpen()) closeTopLayer();
-    else onPress();
+    pressBack();
   };
   if (!isBackGuard(window.history.state)) window.history.pushState(BACK_GUARD, '');
-  window.addEventListener('keydown', handleKeyDown, true);
+  window.addEventListener('keydown', handleKey, true);
+  window.addEventListener('keyup', handleKey, true);
   window.addEventListener('popstate', handlePopState);
   return () => {
-    window.removeEventListener('keydown', handleKeyDown, true);
+    window.removeEventListener('keydown', handleKey, true);
+    window.removeEventListener('keyup', handleKey, true);
     window.removeEventListener('popstate', handlePopState);
   };
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LayerModal } from './LayerModal';
 
 import { Colors, Fonts } from '../theme';
 import { OVERLAY_COLOR } from '../widgets/overlay';
@@ -18,7 +20,7 @@ type Props = {
 /** The small dialog that the app draws around a day picker where the platform has no dialog of its own. */
 export function DateDialogFrame({ visible, onCancel, onOk, okEnabled = true, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <LayerModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View testID="datePickerDialog" style={styles.dialog}>
           {children}
@@ -39,7 +41,7 @@ export function DateDialogFrame({ visible, onCancel, onOk, okEnabled = true, chi
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -4,4 +4,4 @@ import type { ViewStyle } from 'react-native';
 const PHONE_WIDTH = 430;
 
 /** A wide browser window shows the app at a phone's width, centred, as it is laid out for a phone. */
-export const phoneFrame: ViewStyle = { width: '100%', maxWidth: PHONE_WIDTH, alignSelf: 'center' };
+export const phoneFrame: ViewStyle = { width: '100%', maxWidth: PHONE_WIDTH, marginHorizontal: 'auto' };

@@ -33,7 +33,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const INTERACTION_MANAGER_WARNING =
   "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
 const NON_SERIALIZABLE_WARNING =
-  /^Non-serializable values were found in the navigation state\. Check:\n\n((?:.+ > params\..+ \(Function\)\n)+)\nThis can break usage such as persisting and restoring state\. This might happen if you passed non-serializable values such as function, class instances etc\. in params\. If you need to use components with callbacks in your options, you can use 'navigation\.setOptions' instead\. See https:\/\/reactnavigation\.org\/docs\/troubleshooting#i-get-the-warning-non-serializable-values-were-found-in-the-navigation-state for more details\.$/;
+  /^Non-serializable values were found in the navigation state\. Check:\n\n((?:.+ > (?:.+\.)?params\..+ \(Function\)\n)+)\nThis can break usage such as persisting and restoring state\. This might happen if you passed non-serializable values such as function, class instances etc\. in params\. If you need to use components with callbacks in your options, you can use 'navigation\.setOptions' instead\. See https:\/\/reactnavigation\.org\/docs\/troubleshooting#i-get-the-warning-non-serializable-values-were-found-in-the-navigation-state for more details\.$/;
 const isKnownHarmlessWarning = (args: unknown[]) =>
   args.length === 1 &&
   typeof args[0] === 'string' &&

@@ -63,9 +63,9 @@ test('no other handler sees Escape, while other keys pass', () => {
   document.removeEventListener('keyup', seen);
 });
 
-test('the browser back button stays on the app: a guard entry is kept on top', () => {
-  const length = window.history.length;
+test('the browser back button stays on the app: a guard entry is on top from the start and after each press', () => {
+  expect(window.history.state).toEqual({ brokerAppBackGuard: true });
+  window.history.replaceState(null, '');
   window.dispatchEvent(new PopStateEvent('popstate'));
-  expect(window.history.length).toBe(length + 1);
   expect(window.history.state).toEqual({ brokerAppBackGuard: true });
 });

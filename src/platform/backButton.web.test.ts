@@ -30,8 +30,12 @@ test('with no layer open, Escape and the browser back button reach the back poli
 test('an open layer takes the press, the topmost first, and the policy none', () => {
   const lower = jest.fn();
   const upper = jest.fn();
-  const first = renderHook(({ open }: { open: boolean }) => useBackLayer(open, lower), { initialProps: { open: true } });
-  const second = renderHook(({ open }: { open: boolean }) => useBackLayer(open, upper), { initialProps: { open: true } });
+  const first = renderHook(({ open }: { open: boolean }) => useBackLayer(open, lower), {
+    initialProps: { open: true },
+  });
+  const second = renderHook(({ open }: { open: boolean }) => useBackLayer(open, upper), {
+    initialProps: { open: true },
+  });
   press('keydown');
   expect(upper).toHaveBeenCalledTimes(1);
   expect(lower).not.toHaveBeenCalled();

@@ -1,5 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The social sign-in providers' ids are deployment settings; their neutral defaults build and run, but sign
+// in nobody until a deployment gives the real ones.
+const FB_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
+const FB_CLIENT_TOKEN = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '00000000000000000000000000000000';
+const FB_DISPLAY_NAME = process.env.EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME || 'DIRUrovev';
+
+// Google's sign-in on iOS returns to the app through the app's iOS client id written backwards.
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+const googleUrlScheme = `com.googleusercontent.apps.${
+  googleIosClientId?.endsWith(GOOGLE_CLIENT_SUFFIX)
+    ? googleIosClientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)
+    : 'placeholder'
+}`;
+
 const config: ExpoConfig = {
   name: 'DIRUrovev',
   slug: 'diruroveve',
@@ -14,6 +29,17 @@ const config: ExpoConfig = {
     'expo-status-bar',
     // An Android build needs the maps key; the exports do without.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' }],
+    'expo-apple-authentication',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: FB_APP_ID,
+        clientToken: FB_CLIENT_TOKEN,
+        displayName: FB_DISPLAY_NAME,
+        scheme: `fb${FB_APP_ID}`,
+      },
+    ],
   ],
 };
 

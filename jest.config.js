@@ -1,7 +1,11 @@
 /** Jest runs the app's code under the jest-expo preset; services reach a portal started in-process. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  // Google's sign-in library ships its own stand-in of its native module.
+  setupFiles: [
+    './jest.setup.ts',
+    './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // content-disposition and cookie (under @fastify/static and fastify's inject) ship as ES modules only.
   transformIgnorePatterns: [

@@ -164,7 +164,8 @@ scenario('the broker with two accounts chooses the employee one and lands on Hom
     await alertSays(s, 'Chọn loại tài khoản'),
     'Bạn đang sử dụng 2 tài khoản có thông tin giống nhau, vì vậy hãy chọn 1 tài khoản để tiếp tục.',
   );
-  assert.deepEqual(await alertButtons(s), ['Tài khoản cá nhân', 'Tài khoản nhân viên']);
+  // The two do not fit one row of a phone's width: they stack as Android stacks them, the last on top.
+  assert.deepEqual(await alertButtons(s), ['Tài khoản nhân viên', 'Tài khoản cá nhân']);
   await s.screenshot('signIn-choose-account');
 
   await tapWhenStill(byTestId(s.page, 'alertButton-Tài khoản nhân viên'));

@@ -11,6 +11,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { Analytics } from './platform/Analytics';
 import { addBackButtonListener } from './platform/backButton';
 import { useAppFonts } from './platform/fonts';
+import { phoneFrame } from './platform/phoneFrame';
 import { PlatformHosts } from './platform/hosts';
 import { setStatusBarColor } from './platform/statusBar';
 import { Colors } from './theme';
@@ -18,6 +19,9 @@ import { Colors } from './theme';
 export const APP_NAME = 'DIRUrovev';
 // A fixed text, not the build's version.
 const ANALYTICS_APP_VERSION = '1.0';
+
+// In the browser the page keeps the app's name as its title, whichever screen shows.
+const APP_TITLE = { formatter: () => APP_NAME };
 
 // The root navigator's handle goes to the navigation service as soon as the container exists.
 function handOverNavigator(handle: Parameters<typeof NavigationService.setTopLevelNavigator>[0]): void {
@@ -44,12 +48,12 @@ export default function AppRoot() {
 
   setStatusBarColor(Colors.kvaBlue);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={[styles.fill, phoneFrame]}>
       <SafeAreaProvider>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <SafeAreaView style={styles.frame}>
             {fontsReady ? (
-              <NavigationContainer ref={handOverNavigator} theme={navigationTheme}>
+              <NavigationContainer ref={handOverNavigator} theme={navigationTheme} documentTitle={APP_TITLE}>
                 <RootNavigator />
               </NavigationContainer>
             ) : null}

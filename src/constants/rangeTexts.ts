@@ -10,7 +10,11 @@ export function millionsToDong(millions: number): number {
   return shiftPoint(millions, 6);
 }
 
-/** The long text of an amount of đồng: 2 tỷ 250 nghìn, 1 triệu 500 đồng; empty text for a value that is no number. */
+/**
+ * The long text of an amount of đồng: 2 tỷ 250 nghìn, 1 triệu 500 đồng; empty text for a value that is no number.
+ * The one home of this rule: a screen that spells an amount this way (the wanted-ad price line) shows this
+ * text as it is, with a bound in millions turned into đồng by `millionsToDong` first.
+ */
 export function parseCurrency(amount: number | null | undefined): string {
   if (amount === null) {
     return '0 đồng';

@@ -27,19 +27,23 @@ describe('asCurrency', () => {
 
   it.each([
     ['1.500.000 đ', '1.500.000'],
-    ['-2500', '-2.500'],
-    ['- 2.500 đ', '-2.500'],
-    ['12,5', '13'],
-    ['1.234,4', '1.234'],
+    ['1,500,000', '1.500.000'],
+    ['1.500.000', '1.500.000'],
+    ['12,5', '125'],
+    ['1.234,4', '12.344'],
+    ['-2500', '2.500'],
+    ['- 2.500 đ', '2.500'],
+    ['12-5', '125'],
     ['', '0'],
     ['đồng', '0'],
-    ['12-5', '125'],
-  ])('reads the text %p as %p', (amount, expected) => {
+    ['0012', '12'],
+  ])('reads the text %p by its digits alone as %p', (amount, expected) => {
     expect(asCurrency(amount)).toBe(expected);
   });
 
-  it('reads its own output back unchanged', () => {
-    expect(asCurrency(asCurrency(-98765432))).toBe('-98.765.432');
+  it('regroups its own output unchanged, as an amount field does on each keystroke', () => {
+    expect(asCurrency(asCurrency(98765432))).toBe('98.765.432');
+    expect(asCurrency(`${asCurrency(1234)}5`)).toBe('12.345');
   });
 });
 

@@ -1,25 +1,14 @@
 import { splitAmountUnits } from './amountUnits';
 import { groupDigits, magnitudeDigits, scaledInteger } from './decimal';
 
-/** A text amount as the app writes it: an optional minus, "." between thousands, "," before the decimals. */
-function readAmountText(text: string): number {
-  const firstDigit = text.search(/\d/);
-  if (firstDigit < 0) {
-    return NaN;
-  }
-  const negative = text.slice(0, firstDigit).includes('-');
-  const [integerPart, fractionPart = ''] = text.slice(firstDigit).split(',');
-  const integerDigits = integerPart.replace(/\D/g, '');
-  const fractionDigits = fractionPart.replace(/\D/g, '');
-  return Number(`${negative ? '-' : ''}${integerDigits}${fractionDigits ? `.${fractionDigits}` : ''}`);
-}
-
 /**
  * An amount of đồng for display: whole đồng (halves away from zero) with "." between thousands, "-" before a
- * negative amount, no unit. Anything that is not a finite number or a text holding digits shows "0".
+ * negative number, no unit. A text counts as its digits alone, so marks, units and a minus sign drop out
+ * ("1,500,000" and "1.500.000 đ" read 1.500.000, "12,5" reads 125) and an amount field never shows a minus.
+ * Anything else that is not a finite number shows "0".
  */
 function asCurrency(amount: unknown): string {
-  const value = typeof amount === 'string' ? readAmountText(amount) : amount;
+  const value = typeof amount === 'string' ? Number(asNumeric(amount)) : amount;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     return '0';
   }

@@ -10,8 +10,8 @@ describe.each([
   [
     'isEmailValid',
     isEmailValid,
-    ['a@b.vn', 'moi.gioi+1@mail.example.vn', ' a@b.vn '],
-    ['', 'a@b', 'a b@c.vn', 'a@@b.vn', '@b.vn', 'a@.vn', 'a@b..vn'],
+    ['a@b.vn', 'moi.gioi+1@mail.example.vn'],
+    ['', 'a@b', 'a b@c.vn', 'a@@b.vn', '@b.vn', 'a@.vn', 'a@b..vn', ' a@b.vn', 'a@b.vn ', '\ta@b.vn\n'],
   ],
   ['hasUpperCase', hasUpperCase, ['abcD', 'Ắt', 'ĐẠI'], ['abc123', '123', '', 'đại']],
   ['hasNumber', hasNumber, ['abc1', '0'], ['abc', '', 'một']],

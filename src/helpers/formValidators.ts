@@ -20,11 +20,12 @@ export function isUserNameValid(text: string): boolean {
 }
 
 /**
- * One "@" between a local part and a domain of two or more dot-separated labels, with no blanks inside;
- * blanks around the address are let through, for the callers that send it trimmed.
+ * One "@" between a local part and a domain of two or more dot-separated labels, with no blank anywhere: an
+ * address with blanks around it is refused, so a form never sends them. Callers that drop those blanks
+ * trim before they ask.
  */
 export function isEmailValid(text: string): boolean {
-  return /^\s*[^\s@]+@[^\s@.]+(\.[^\s@.]+)+\s*$/.test(text);
+  return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
 }
 
 export function hasUpperCase(text: string): boolean {

@@ -81,7 +81,7 @@ describe('ShowAlert', () => {
     jest.advanceTimersByTime(499);
     expect(alertSpy).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(alertSpy).toHaveBeenCalledWith(...shown.alert, [{ text: 'OK' }]);
+    expect(alertSpy).toHaveBeenCalledWith(...shown.alert, [{ text: 'OK' }], { cancelable: true });
     expect(toastSpy).not.toHaveBeenCalled();
     alertButtons()[0].onPress?.();
     expect(alertSpy).toHaveBeenCalledTimes(1);
@@ -106,9 +106,12 @@ describe('ShowAlert', () => {
     jest.advanceTimersByTime(499);
     expect(alertSpy).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(alertSpy).toHaveBeenCalledWith(title, UPDATE_TEXT, [
-      { text: 'Cập nhật', onPress: expect.any(Function) },
-    ]);
+    expect(alertSpy).toHaveBeenCalledWith(
+      title,
+      UPDATE_TEXT,
+      [{ text: 'Cập nhật', onPress: expect.any(Function) }],
+      { cancelable: true },
+    );
     jest.runAllTimers();
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(toastSpy).not.toHaveBeenCalled();

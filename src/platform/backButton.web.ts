@@ -1,16 +1,50 @@
+import { topBackLayer } from './backLayers';
+
 /**
- * In the browser the Escape key stands for Android's back button: each press goes to `onPress` and is
- * consumed, so no other Escape handler of the page sees it. Returns the remover.
+ * In the browser the Escape key and the browser's own back button stand for Android's back button. As on the
+ * phone, a press goes first to the topmost layer open over the screen (an alert, a dialog, a date picker, a
+ * menu: each drawn with `LayerModal`), which closes only itself, or nothing for a binding alert. Only a press
+ * with no layer open reaches the app's back policy.
+ */
+
+// The history entry that keeps the browser's back button inside the app.
+const BACK_GUARD = { brokerAppBackGuard: true } as const;
+
+const isBackGuard = (state: unknown) =>
+  typeof state === 'object' && state !== null && 'brokerAppBackGuard' in state;
+
+/**
+ * Routes each Escape press and each press of the browser's back button to the topmost open layer, or to
+ * `onPress` when none is open. No other Escape handler of the page sees the key (react-native-web's Modal
+ * would close itself on its release a second time), and the browser never leaves the app for its back
+ * button. Returns the remover.
  */
 export function addBackButtonListener(onPress: () => void): () => void {
-  const handleKeyDown = (event: KeyboardEvent) => {
+  const pressBack = () => {
+    const layer = topBackLayer();
+    if (layer) layer.onBack();
+    else onPress();
+  };
+  const handleKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
-    onPress();
+    if (event.type === 'keydown') pressBack();
   };
-  window.addEventListener('keydown', handleKeyDown, true);
-  return () => window.removeEventListener('keydown', handleKeyDown, true);
+  const handlePopState = () => {
+    // Stay on a guard entry, so that the next back press comes here too.
+    window.history.pushState(BACK_GUARD, '');
+    pressBack();
+  };
+  if (!isBackGuard(window.history.state)) window.history.pushState(BACK_GUARD, '');
+  window.addEventListener('keydown', handleKey, true);
+  window.addEventListener('keyup', handleKey, true);
+  window.addEventListener('popstate', handlePopState);
+  return () => {
+    window.removeEventListener('keydown', handleKey, true);
+    window.removeEventListener('keyup', handleKey, true);
+    window.removeEventListener('popstate', handlePopState);
+  };
 }
 
 /** A page cannot close the browser tab that shows it, so leaving the app does nothing here. */

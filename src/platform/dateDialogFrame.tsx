@@ -1,17 +1,26 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LayerModal } from './LayerModal';
 
 import { Colors, Fonts } from '../theme';
 import { OVERLAY_COLOR } from '../widgets/overlay';
 
 const Label = { CANCEL: 'HỦY', OK: 'OK' } as const;
 
-type Props = { visible: boolean; onCancel: () => void; onOk: () => void; children: ReactNode };
+type Props = {
+  visible: boolean;
+  onCancel: () => void;
+  onOk: () => void;
+  /** "OK" is offered only while the dialog holds a day it may give. */
+  okEnabled?: boolean;
+  children: ReactNode;
+};
 
 /** The small dialog that the app draws around a day picker where the platform has no dialog of its own. */
-export function DateDialogFrame({ visible, onCancel, onOk, children }: Props) {
+export function DateDialogFrame({ visible, onCancel, onOk, okEnabled = true, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <LayerModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View testID="datePickerDialog" style={styles.dialog}>
           {children}
@@ -19,13 +28,20 @@ export function DateDialogFrame({ visible, onCancel, onOk, children }: Props) {
             <Pressable testID="datePickerCancel" role="button" style={styles.button} onPress={onCancel}>
               <Text style={styles.buttonText}>{Label.CANCEL}</Text>
             </Pressable>
-            <Pressable testID="datePickerOk" role="button" style={styles.button} onPress={onOk}>
-              <Text style={styles.buttonText}>{Label.OK}</Text>
+            <Pressable
+              testID="datePickerOk"
+              role="button"
+              style={styles.button}
+              disabled={!okEnabled}
+              aria-disabled={!okEnabled}
+              onPress={onOk}
+            >
+              <Text style={[styles.buttonText, !okEnabled && styles.disabledText]}>{Label.OK}</Text>
             </Pressable>
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -52,5 +68,8 @@ const styles = StyleSheet.create({
   buttonText: {
     ...Fonts.style.medium_16,
     color: Colors.kvaBlue,
+  },
+  disabledText: {
+    color: Colors.grey,
   },
 });

@@ -21,14 +21,15 @@ function OpenDateDialog({ value, minimum, maximum, onPick, onDismiss }: DatePick
   const [typed, setTyped] = useState(() => inputValueOf(value));
   const min = inputValueOf(minimum);
   const max = inputValueOf(maximum);
+  // The calendar offers only the days within the bounds, but a day typed by hand may lie outside them: the
+  // dialog then offers no "OK" until the day is within them again.
+  const day = typed >= min && typed <= max ? dayOfInput(typed) : null;
   const pick = () => {
-    const day = dayOfInput(typed);
-    // A day typed by hand may lie outside the bounds; only a day within them is taken.
-    if (day && typed >= min && typed <= max) onPick(day);
+    if (day) onPick(day);
   };
 
   return (
-    <DateDialogFrame visible onCancel={onDismiss} onOk={pick}>
+    <DateDialogFrame visible onCancel={onDismiss} onOk={pick} okEnabled={day !== null}>
       {createElement('input', {
         type: 'date',
         'data-testid': 'datePickerInput',

@@ -1,14 +1,16 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
 import type { FacebookLoginPort } from './socialSignIn.types';
-import { unavailable } from './socialSignInSupport';
 
-const PROVIDER = 'Facebook Login';
-
-/**
- * Facebook Login on the phone. The vendor's SDK plugs in here, one call for each member; until the build
- * carries it, a log-in is refused as unavailable and there is nothing to log out of.
- */
+/** Facebook Login through Facebook's own library; the Graph request for the e-mail is the app's own. */
 export const facebookLogin: FacebookLoginPort = {
-  logInWithReadPermissions: () => unavailable(PROVIDER),
-  getCurrentAccessToken: async () => null,
-  logOut: () => undefined,
+  async logInWithReadPermissions(permissions) {
+    const result = await LoginManager.logInWithPermissions([...permissions]);
+    return { isCancelled: result.isCancelled, grantedPermissions: result.grantedPermissions ?? [] };
+  },
+  async getCurrentAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token ? { accessToken: token.accessToken } : null;
+  },
+  logOut: () => LoginManager.logOut(),
 };

@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { LayerModal } from './LayerModal';
 
 import { Colors, Fonts } from '../theme';
 
@@ -64,7 +66,7 @@ export function PopupMenuAnchor({
           {children}
         </View>
       </Pressable>
-      <Modal
+      <LayerModal
         transparent
         visible={open}
         animationType="none"
@@ -92,7 +94,7 @@ export function PopupMenuAnchor({
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors, Fonts } from '../theme';
 import { createHostQueue, useQueueHead } from './hostQueue';
 
 // As long as the phone's long toast stays on screen.
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(50, 50, 50, 0.9)',
   },
-  text: { fontSize: 14, color: '#ffffff', textAlign: 'center' },
+  text: { ...Fonts.style.base_14, color: Colors.white, textAlign: 'center' },
 });

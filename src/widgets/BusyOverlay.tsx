@@ -9,8 +9,11 @@ export function BusyOverlay({ text }: Props) {
   return (
     <View testID="busyOverlay" style={styles.overlay} accessibilityViewIsModal>
       <View style={styles.shade} />
-      <ActivityIndicator size="large" color={Colors.white} />
-      <Text style={styles.text}>{text}</Text>
+      {/* On its own dark ground, the text never runs over the controls under the shade. */}
+      <View style={styles.panel}>
+        <ActivityIndicator size="large" color={Colors.white} />
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </View>
   );
 }
@@ -26,6 +29,13 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.trueBlack,
     opacity: 0.5,
+  },
+  panel: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 28,
+    borderRadius: 8,
+    backgroundColor: Colors.coal,
   },
   text: {
     ...Fonts.style.base_16,

@@ -60,7 +60,9 @@ export const inputLineStyle = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // The gap above parts the label from the field above it.
   container: {
+    marginTop: 8,
     paddingTop: 20,
   },
   label: {

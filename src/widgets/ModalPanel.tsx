@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LayerModal } from '../platform/LayerModal';
 
 import { Colors } from '../theme';
 import { OVERLAY_COLOR } from './overlay';
@@ -23,13 +25,13 @@ type Props = {
  */
 export function ModalPanel({ visible, onOverlayPress, onRequestClose, panelStyle, testID, children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <LayerModal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <Pressable testID={`${testID}Overlay`} style={styles.overlay} onPress={onOverlayPress}>
         <View testID={testID} style={[styles.panel, panelStyle]} onStartShouldSetResponder={() => true}>
           {children}
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

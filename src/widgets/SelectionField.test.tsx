@@ -5,7 +5,7 @@ import { SelectionField } from './SelectionField';
 describe('SelectionField', () => {
   it('rests its label on the row while empty and raises it above a value', () => {
     const { rerender } = render(<SelectionField title="Tỉnh/Thành phố" value="" />);
-    expect(screen.getByText('Tỉnh/Thành phố')).toHaveStyle({ top: 32, fontSize: 16 });
+    expect(screen.getByText('Tỉnh/Thành phố')).toHaveStyle({ top: 25, fontSize: 16 });
     rerender(<SelectionField title="Tỉnh/Thành phố" value="Hà Nội" />);
     expect(screen.getByText('Tỉnh/Thành phố')).toHaveStyle({ top: 0, fontSize: 14 });
     expect(screen.getByText('Hà Nội')).toBeTruthy();

@@ -36,9 +36,15 @@ export function SelectionField({ title, value, mandatory = false, error, ...touc
   );
 }
 
+const FIELD_GAP = 16;
+const LABEL_SPACE = 12;
+
 const styles = StyleSheet.create({
+  // The 28 above the row are split: a gap that parts the field from the one above, then the raised label,
+  // close above its own value.
   block: {
-    paddingTop: 28,
+    marginTop: FIELD_GAP,
+    paddingTop: LABEL_SPACE,
   },
   label: {
     position: 'absolute',
@@ -46,8 +52,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.regular,
     color: Colors.trueGrey,
   },
+  // On the row's text, like a placeholder.
   labelResting: {
-    top: 32,
+    top: LABEL_SPACE + 13,
     fontSize: 16,
   },
   labelRaised: {

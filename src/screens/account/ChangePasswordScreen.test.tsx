@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { verifyPassword } from '../../../portal/src/passwords';
 import { analyticsRecorder } from '../../platform/Analytics';
@@ -9,7 +9,7 @@ import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigatio
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 let portal: TestPortal;
-let alerts: { title: string; message?: string; buttons: AlertButton[] }[];
+let alerts: { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions }[];
 
 beforeAll(async () => {
   portal = await startTestPortal();
@@ -18,8 +18,8 @@ beforeAll(async () => {
 afterAll(() => portal.close());
 beforeEach(() => {
   alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    alerts.push({ title, message, buttons, options });
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -114,7 +114,12 @@ test('a change covers the screen, then confirms and goes back; the new password 
   await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
   expect(screen.queryByTestId('busyOverlay')).toBeNull();
   expect(screen.queryByTestId('changePasswordError')).toBeNull();
-  expect(alerts[0]).toMatchObject({ title: 'Thành công', message: 'Bạn đã đổi mật khẩu thành công' });
+  // Only its "OK", which leaves the screen, closes it.
+  expect(alerts[0]).toMatchObject({
+    title: 'Thành công',
+    message: 'Bạn đã đổi mật khẩu thành công',
+    options: { cancelable: false },
+  });
   expect(navigation.pop).not.toHaveBeenCalled();
   act(() => alerts[0].buttons[0].onPress?.());
   expect(navigation.pop).toHaveBeenCalledTimes(1);

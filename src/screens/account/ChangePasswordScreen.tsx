@@ -103,11 +103,15 @@ export class ChangePasswordScreen extends Component<Props, State> {
       return;
     }
     this.setState({ loading: false, changePasswordError: null });
+    // Only "OK" closes the success alert, so the screen never stays open after the change.
     this.alertTimer = setTimeout(
       () =>
-        showAlert(Label.SUCCESS_TITLE, Label.SUCCESS, [
-          { text: Label.OK, onPress: () => this.props.navigation.pop() },
-        ]),
+        showAlert(
+          Label.SUCCESS_TITLE,
+          Label.SUCCESS,
+          [{ text: Label.OK, onPress: () => this.props.navigation.pop() }],
+          { cancelable: false },
+        ),
       ALERT_DELAY_MS,
     );
   };

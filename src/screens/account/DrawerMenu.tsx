@@ -1,4 +1,4 @@
-import { Component, memo } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerNavigation } from '../../navigation/createLockableDrawerNavigator';
@@ -14,7 +14,14 @@ import { LocalStore } from '../../storage/LocalStore';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { AccountCard } from './components/AccountCard';
 import { DrawerMenuItem } from './components/DrawerMenuItem';
-import { badgeCount, menuEntries, profileRoute, type MenuEntry } from './drawerMenuRules';
+import {
+  badgeCount,
+  menuEntries,
+  MenuTargets,
+  profileRoute,
+  type MenuEntry,
+  type MenuTarget,
+} from './drawerMenuRules';
 import { handlePressLogout } from './logOut';
 
 export type DrawerMenuProps = { navigation: DrawerNavigation };
@@ -31,36 +38,6 @@ const PhoneGate = {
 
 // The installed package's version, read once when the drawer's code loads.
 const APP_VERSION = getAppVersion();
-
-type ContentProps = {
-  account: AccountInfo;
-  notificationCount: number;
-  onEntry: (entry: MenuEntry) => void;
-  onAvatarPress: () => void;
-  onProfilePress: () => void;
-};
-
-/** The drawn drawer; it redraws only when the account or the unread count it is given changes. */
-const DrawerMenuContent = memo(function DrawerMenuContent(props: ContentProps) {
-  const { account, notificationCount, onEntry, onAvatarPress, onProfilePress } = props;
-  return (
-    <ScrollView testID="drawerMenu" style={styles.container}>
-      <AccountCard account={account} onAvatarPress={onAvatarPress} onProfilePress={onProfilePress} />
-      {menuEntries(account.UserType).map((entry) => (
-        <View key={entry.key}>
-          {entry.sectionTitle && <Text style={styles.sectionTitle}>{entry.sectionTitle}</Text>}
-          <DrawerMenuItem
-            testID={`drawerMenu-${entry.key}`}
-            text={entry.text}
-            badge={entry.withBadge ? badgeCount(notificationCount) : undefined}
-            onPress={() => onEntry(entry)}
-          />
-        </View>
-      ))}
-      <Text testID="drawerVersion" style={styles.version}>{`Version ${APP_VERSION}`}</Text>
-    </ScrollView>
-  );
-});
 
 /**
  * The side drawer's content: the account card, the menu of the main screens and the app's version. Most
@@ -124,34 +101,98 @@ export class DrawerMenu extends Component<DrawerMenuProps, State> {
     ]);
   }
 
-  handleEntry = (entry: MenuEntry) => {
-    if (entry.kind === 'web') {
-      openURL(entry.url).catch(() => console.log('This page could not be opened:', entry.url));
-      return;
-    }
+  /** Opens the entry's screen once the phone is verified; otherwise the phone alert. */
+  openGated(target: MenuTarget) {
     if (!this.state.account.IsMobileVerified) {
       this.warning();
       return;
     }
-    this.navigateToScreen(entry.target.route, entry.target.params);
-  };
+    this.navigateToScreen(target.route, target.params);
+  }
+
+  handleHomePress = () => this.openGated(MenuTargets.handleHomePress);
+  handleProductPostingPress = () => this.openGated(MenuTargets.handleProductPostingPress);
+  handleProductManagementPress = () => this.openGated(MenuTargets.handleProductManagementPress);
+  handleFinacialStatisticPress = () => this.openGated(MenuTargets.handleFinacialStatisticPress);
+  handleFinacialBalanceListPress = () => this.openGated(MenuTargets.handleFinacialBalanceListPress);
+  handleFinacialTransactionHistoryPress = () =>
+    this.openGated(MenuTargets.handleFinacialTransactionHistoryPress);
+  handlePromotionPackagesPress = () => this.openGated(MenuTargets.handlePromotionPackagesPress);
+  handlePromotionEstimationPress = () => this.openGated(MenuTargets.handlePromotionEstimationPress);
+  handleTopupPress = () => this.openGated(MenuTargets.handleTopupPress);
+  handleNotificationPress = () => this.openGated(MenuTargets.handleNotificationPress);
 
   handleProfilePress = () => this.navigateToScreen(profileRoute(this.state.account.UserType));
 
   handlePressLogout = () => handlePressLogout(this.props.navigation);
 
+  /** The pages under "BÁO GIÁ VÀ HỖ TRỢ" open in the browser, without the phone gate. */
+  openWebPage(url: string) {
+    openURL(url).catch(() => console.log('This page could not be opened:', url));
+  }
+
+  entryPress(entry: MenuEntry): () => void {
+    if (entry.kind === 'web') return () => this.openWebPage(entry.url);
+    return this[entry.handler];
+  }
+
+  renderAccountInfo = () => (
+    <AccountCard
+      account={this.state.account}
+      onAvatarPress={this.handlePressLogout}
+      onProfilePress={this.handleProfilePress}
+    />
+  );
+
+  renderMenu = () => {
+    const { account, notificationCount } = this.state;
+    return menuEntries(account.UserType).map((entry) => (
+      <View key={entry.key}>
+        {entry.sectionTitle && <Text style={styles.sectionTitle}>{entry.sectionTitle}</Text>}
+        <DrawerMenuItem
+          testID={`drawerMenu-${entry.key}`}
+          text={entry.text}
+          badge={entry.withBadge ? badgeCount(notificationCount) : undefined}
+          onPress={this.entryPress(entry)}
+        />
+      </View>
+    ));
+  };
+
   override render() {
+    const { account, notificationCount } = this.state;
     return (
-      <DrawerMenuContent
-        account={this.state.account}
-        notificationCount={this.state.notificationCount}
-        onEntry={this.handleEntry}
-        onAvatarPress={this.handlePressLogout}
-        onProfilePress={this.handleProfilePress}
+      <DrawerMenuBody
+        account={account}
+        notificationCount={notificationCount}
+        renderAccountInfo={this.renderAccountInfo}
+        renderMenu={this.renderMenu}
       />
     );
   }
 }
+
+type BodyProps = {
+  // What the body is drawn from: passed so that it redraws only when one of them changes.
+  account: AccountInfo;
+  notificationCount: number;
+  renderAccountInfo: () => ReactNode;
+  renderMenu: () => ReactNode;
+};
+
+/**
+ * The drawn drawer. The drawer navigator hands the drawer new parameters at every change of its state; the
+ * body redraws only for a reloaded account or a new unread count.
+ */
+const DrawerMenuBody = memo(function DrawerMenuBody({ renderAccountInfo, renderMenu }: BodyProps) {
+  return (
+    <ScrollView testID="drawerMenu" style={styles.container}>
+      {renderAccountInfo()}
+      {renderMenu()}
+      <Text testID="drawerVersion" style={styles.version}>{`Version ${APP_VERSION}`}</Text>
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { analyticsRecorder } from '../../platform/Analytics';
@@ -7,7 +7,7 @@ import { AuthService } from '../../services/AuthService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 
-type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 
 let portal: TestPortal;
 let alerts: ShownAlert[];
@@ -21,8 +21,8 @@ afterAll(() => portal.close());
 
 beforeEach(() => {
   alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    alerts.push({ title, message, buttons, options });
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -66,7 +66,12 @@ it.each([
 ])('stops at %s with its alert and sends nothing', async (_case, email, text) => {
   const request = jest.spyOn(AuthService, 'requestForgetPasswod');
   ask(email);
-  expect(await shownAlert()).toEqual({ title: 'Thông báo', message: text, buttons: [{ text: 'OK' }] });
+  expect(await shownAlert()).toEqual({
+    title: 'Thông báo',
+    message: text,
+    buttons: [{ text: 'OK' }],
+    options: { cancelable: true },
+  });
   expect(request).not.toHaveBeenCalled();
 });
 
@@ -79,6 +84,8 @@ it('sends the address without its blanks and, on success, "OK" returns to the si
   expect(alert.title).toBe('Thành công');
   expect(alert.message).toMatch(/Hướng dẫn lấy lại mật khẩu đã được gửi/);
   expect(alert.buttons.map((button) => button.text)).toEqual(['OK']);
+  // Only "OK" closes it.
+  expect(alert.options).toEqual({ cancelable: false });
   expect(screen.queryByTestId('busyOverlay')).toBeNull();
   expect(goBack).not.toHaveBeenCalled();
   await act(async () => alert.buttons[0].onPress?.());

@@ -53,11 +53,15 @@ export class ForgetPasswordScreen extends Component<Props, State> {
       Message.ShowAlert(result);
       return;
     }
+    // Only "OK" closes the success alert: it leads back to the sign-in screen.
     setTimeout(
       () =>
-        showAlert(Label.SUCCESS_TITLE, result.msg, [
-          { text: Label.OK, onPress: () => this.props.navigation.goBack() },
-        ]),
+        showAlert(
+          Label.SUCCESS_TITLE,
+          result.msg,
+          [{ text: Label.OK, onPress: () => this.props.navigation.goBack() }],
+          { cancelable: false },
+        ),
       ALERT_DELAY_MS,
     );
   };

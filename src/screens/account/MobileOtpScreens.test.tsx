@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/Analytics';
 import type { AccountInfo } from '../../services/AccountInfo';
@@ -15,14 +15,14 @@ import { MobileVerificationScreen } from './MobileVerificationScreen';
 const OVER_LIMIT =
   'Bạn đã thử gửi mã xác nhận và thất bại quá nhiều lần, Xin vui lòng liên hệ với chúng tôi để được trợ giúp.';
 
-type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 let alerts: ShownAlert[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    alerts.push({ title, message, buttons, options });
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -166,7 +166,10 @@ describe('with the portal', () => {
     await waitFor(() => expect(alerts.map((alert) => alert.title)).toContain('XÁC THỰC THÀNH CÔNG'), {
       timeout: 5000,
     });
-    return alerts.find((alert) => alert.title === 'XÁC THỰC THÀNH CÔNG')!;
+    const alert = alerts.find((candidate) => candidate.title === 'XÁC THỰC THÀNH CÔNG')!;
+    // Only its "ĐÓNG", which carries the broker on, closes it.
+    expect(alert.options).toEqual({ cancelable: false });
+    return alert;
   }
 
   it('adds a number: a wrong code, then the right one records it and hands the numbers back', async () => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { DatePickerDialog } from '../../platform/datePicker';
 import type { DatePickerDialogProps } from '../../platform/datePicker.types';
@@ -23,7 +23,7 @@ jest.mock('../../platform/datePicker', () => ({ DatePickerDialog: jest.fn(() => 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 
 let portal: TestPortal;
 let picture: string;
@@ -39,8 +39,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   analyticsRecorder.clear();
   alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    alerts.push({ title, message, buttons, options });
   });
 });
 afterEach(() => {
@@ -146,6 +146,8 @@ describe('the form', () => {
     await save();
     const alert = await shownAlert('Thành công');
     expect(alert.message).toBe('Cập nhật thông tin cá nhân thành công.');
+    // Only its "OK", which closes the form, closes it.
+    expect(alert.options).toEqual({ cancelable: false });
     expect(storedProfile('moigioi01')).toMatchObject({ birthDate: '1990-09-01T17:00:00.000Z', gender: 2 });
 
     await press(alert, 'OK');

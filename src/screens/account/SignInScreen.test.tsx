@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Platform, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, type AlertButton, type AlertOptions } from 'react-native';
 
 import { grantIdentity } from '../../../portal/src/testing/identityClient';
 import type { AuthStackScreenProps } from '../../navigation/types';
@@ -15,7 +15,7 @@ import { SignInScreen } from './SignInScreen';
 
 const PASSWORD = 'MatKhau123';
 
-type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions };
 
 let portal: TestPortal;
 let alerts: ShownAlert[];
@@ -28,8 +28,8 @@ afterAll(() => portal.close());
 
 beforeEach(async () => {
   alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = []) => {
-    alerts.push({ title, message, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    alerts.push({ title, message, buttons, options });
   });
   await AuthKeyStore.removeToken();
 });
@@ -112,7 +112,9 @@ describe('the form', () => {
     const login = jest.spyOn(AuthService, 'login');
     await signIn(userName, password);
     await shownAlert('Thông báo');
-    expect(alerts).toEqual([{ title: 'Thông báo', message: text, buttons: [{ text: 'OK' }] }]);
+    expect(alerts).toEqual([
+      { title: 'Thông báo', message: text, buttons: [{ text: 'OK' }], options: { cancelable: true } },
+    ]);
     expect(login).not.toHaveBeenCalled();
   });
 
@@ -169,6 +171,21 @@ describe('signing in', () => {
     expect(answer.buttons.map((button) => button.text)).toEqual(['OK']);
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an account not activated', 'lethuha', PASSWORD, 'Đăng nhập thất bại'],
+    ['two accounts on one e-mail', 'tranthimai@example.vn', PASSWORD, 'Chọn loại tài khoản'],
+    ['a wrong password', 'moigioi01', 'SaiMatKhau1', 'Đăng nhập thất bại'],
+  ])('the alert for %s closes on a touch beside it or back', async (_case, userName, password, title) => {
+    await signIn(userName, password);
+    expect((await shownAlert(title)).options).toEqual({ cancelable: true });
+  });
+
+  it('"Thử lại" is the cancel button of the activation alert', async () => {
+    await signIn('lethuha');
+    const refusal = await shownAlert('Đăng nhập thất bại');
+    expect(refusal.buttons.map((button) => button.style)).toEqual([undefined, 'cancel']);
   });
 
   it('"Thử lại" leaves the form as it was', async () => {
@@ -371,6 +388,7 @@ describe('social sign-in', () => {
   });
 
   it('a road that ends without credentials shows nothing and leaves the form as it was', async () => {
+    jest.spyOn(googleSignIn, 'signIn').mockResolvedValue(null);
     pressSocial('google');
     fireEvent.changeText(screen.getByTestId('signInUserName'), 'moigioi01');
     await new Promise((resolve) => setTimeout(resolve, 700));

@@ -141,7 +141,7 @@ export class SignInScreen extends Component<Props, State> {
         later(() =>
           showAlert(Label.SIGN_IN_FAILED_TITLE, result.msg, [
             { text: Label.RESEND_ACTIVATION, onPress: () => void this.resendActivation(result.token) },
-            { text: Label.TRY_AGAIN, onPress: () => void signOutGoogleAndFb() },
+            { text: Label.TRY_AGAIN, style: 'cancel', onPress: () => void signOutGoogleAndFb() },
           ]),
         );
         return;

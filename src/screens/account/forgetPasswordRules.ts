@@ -5,9 +5,12 @@ export const ForgetPasswordText = {
   EMAIL_NOT_VALID: 'Email không đúng định dạng',
 } as const;
 
-/** The recovery form's first failing check on the address as typed, or the empty text. */
+/**
+ * The recovery form's first failing check, or the empty text: an empty field first, then the address without
+ * the blanks around it, as it is sent.
+ */
 export function forgetPasswordProblem(email: string): string {
   if (email.length === 0) return ForgetPasswordText.EMAIL_EMPTY;
-  if (!isEmailValid(email)) return ForgetPasswordText.EMAIL_NOT_VALID;
+  if (!isEmailValid(email.trim())) return ForgetPasswordText.EMAIL_NOT_VALID;
   return '';
 }

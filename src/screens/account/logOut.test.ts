@@ -159,8 +159,10 @@ describe('handlePressLogout', () => {
   let buttons: AlertButton[];
 
   beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, given = []) => {
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, given = [], options) => {
       expect([title, message]).toEqual(['Xác nhận đăng xuất', 'Bạn có muốn thoát tài khoản này?']);
+      // Neither a touch beside the question nor the back button answers it.
+      expect(options).toEqual({ cancelable: false });
       buttons = given;
     });
   });

@@ -59,10 +59,15 @@ export async function logOut(navigation: LogOutNavigation): Promise<void> {
   void signOutGoogleAndFb();
 }
 
-/** Asks for confirmation, then logs out; "HỦY" changes nothing. Serves the drawer and the profile screens. */
+/**
+ * Asks for confirmation, then logs out; "HỦY" changes nothing. The question is answered only by its buttons.
+ * Serves the drawer and the profile screens.
+ */
 export function handlePressLogout(navigation: LogOutNavigation): void {
-  showAlert(LogOutText.TITLE, LogOutText.QUESTION, [
-    { text: LogOutText.CANCEL },
-    { text: LogOutText.CONFIRM, onPress: () => void logOut(navigation) },
-  ]);
+  showAlert(
+    LogOutText.TITLE,
+    LogOutText.QUESTION,
+    [{ text: LogOutText.CANCEL }, { text: LogOutText.CONFIRM, onPress: () => void logOut(navigation) }],
+    { cancelable: false },
+  );
 }

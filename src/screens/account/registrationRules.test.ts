@@ -36,6 +36,12 @@ const ORDER: [string, Partial<RegistrationForm>, Partial<typeof free>, string][]
   ['user name in use', { email: '' }, { existedUserName: true }, 'Tên đăng nhập đã được sử dụng.'],
   ['empty e-mail', { email: '', fullName: '' }, { existedEmail: true }, 'Địa chỉ email không được để trống.'],
   ['malformed e-mail', { email: 'a@b', fullName: '' }, { existedEmail: true }, 'Địa chỉ email không hợp lệ.'],
+  [
+    'e-mail with blanks around it',
+    { email: ' moigioi.moi@example.vn ', fullName: '' },
+    { existedEmail: true },
+    'Địa chỉ email không hợp lệ.',
+  ],
   ['e-mail in use', { fullName: '' }, { existedEmail: true }, 'Email của bạn đã được sử dụng.'],
   ['empty full name', { fullName: '', password: '' }, {}, 'Tên không được để trống.'],
   ['empty password', { password: '', confirmPassword: '' }, {}, 'Mật khẩu không được để trống.'],

@@ -70,7 +70,8 @@ describe('loginFacebook', () => {
     await expect(loginFacebook()).resolves.toEqual(STOP);
   });
 
-  it('a build without the SDK ends the road quietly', async () => {
+  it('a failing SDK ends the road quietly', async () => {
+    jest.spyOn(facebookLogin, 'logInWithReadPermissions').mockRejectedValue(new Error('SDK failed'));
     await expect(loginFacebook()).resolves.toEqual(STOP);
   });
 });
@@ -118,7 +119,8 @@ describe('loginGoogle', () => {
     await expect(loginGoogle()).resolves.toEqual(STOP);
   });
 
-  it('a build without the SDK ends the road quietly', async () => {
+  it('a failing SDK ends the road quietly', async () => {
+    jest.spyOn(googleSignIn, 'signIn').mockRejectedValue(new Error('SDK failed'));
     await expect(loginGoogle()).resolves.toEqual(STOP);
   });
 });
@@ -163,7 +165,8 @@ describe('loginApple', () => {
     await expect(loginApple()).resolves.toEqual(STOP);
   });
 
-  it('a build without the SDK ends the road quietly', async () => {
+  it('a failing SDK ends the road quietly', async () => {
+    jest.spyOn(appleSignIn, 'performRequest').mockRejectedValue(new Error('SDK failed'));
     await expect(loginApple()).resolves.toEqual(STOP);
   });
 

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LayerModal } from '../../../platform/LayerModal';
 
 import { Colors, Fonts, Metrics } from '../../../theme';
 
@@ -18,7 +20,7 @@ const SIDE_MARGIN = 40;
 /** The notice to a broker who signed in with Apple but kept the e-mail address hidden. */
 export function AppleEmailModal({ enterEmail, onClose, onDone }: Props) {
   return (
-    <Modal visible={enterEmail} transparent animationType="fade" onRequestClose={onClose}>
+    <LayerModal visible={enterEmail} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View testID="appleEmailModal" style={styles.box}>
           <Text style={styles.text}>
@@ -37,7 +39,7 @@ export function AppleEmailModal({ enterEmail, onClose, onDone }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -173,11 +173,15 @@ export abstract class MobileOtpScreen<Name extends OtpRoute> extends Component<
     const verified = verificationResultOf(result.data);
     await recordAccountChange(withVerifiedMobile(mobile));
     this.setState({ loading: false });
+    // Only "ĐÓNG" closes the success alert: it carries the broker on from the verified number.
     this.alertTimer = setTimeout(
       () =>
-        showAlert(Label.SUCCESS_TITLE, `${Label.SUCCESS}${mobile}`, [
-          { text: Label.CLOSE, onPress: () => this.finishVerification(verified) },
-        ]),
+        showAlert(
+          Label.SUCCESS_TITLE,
+          `${Label.SUCCESS}${mobile}`,
+          [{ text: Label.CLOSE, onPress: () => this.finishVerification(verified) }],
+          { cancelable: false },
+        ),
       ALERT_DELAY_MS,
     );
   };

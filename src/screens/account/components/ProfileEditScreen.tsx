@@ -212,8 +212,12 @@ export abstract class ProfileEditScreen<Name extends EditRoute, Form extends Edi
       }),
     );
     this.setState({ fetching: false });
+    // Only "OK" closes the success alert: it closes the form and reloads the profile.
     this.alertTimer = setTimeout(
-      () => showAlert(Label.SAVED_TITLE, result.msg, [{ text: Label.OK, onPress: this.closeAfterSave }]),
+      () =>
+        showAlert(Label.SAVED_TITLE, result.msg, [{ text: Label.OK, onPress: this.closeAfterSave }], {
+          cancelable: false,
+        }),
       ALERT_DELAY_MS,
     );
   };

@@ -1,8 +1,15 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
+import { AdNewsListScreen } from '../screens/listings/AdNewsListScreen';
+import { DraftProductListScreen } from '../screens/listings/DraftProductListScreen';
+import { ProductListScreen } from '../screens/listings/ProductListScreen';
 import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
+import { Colors, Fonts, Metrics } from '../theme';
 import type {
   FinancialTabParamList,
   FinancialTabScreenProps,
@@ -23,9 +30,9 @@ export const productHomeTabs: TabEntries<
   ProductHomeTabParamList,
   { [Name in keyof ProductHomeTabParamList]: ProductHomeTabScreenProps<Name> }
 > = [
-  { route: 'productList', label: 'Tin bán/cho thuê', screen: PlaceholderScreen },
-  { route: 'adNewsList', label: 'Tin cần mua/cần thuê', screen: PlaceholderScreen },
-  { route: 'draftProductList', label: 'Tin nháp', screen: PlaceholderScreen },
+  { route: 'productList', label: ProductListScreen.title, screen: ProductListScreen },
+  { route: 'adNewsList', label: AdNewsListScreen.title, screen: AdNewsListScreen },
+  { route: 'draftProductList', label: DraftProductListScreen.title, screen: DraftProductListScreen },
 ];
 
 export const financialTabs: TabEntries<
@@ -48,17 +55,25 @@ export const promotionTabs: TabEntries<
 
 type AnyTab = { route: string; label: string; screen: unknown };
 
-function createTopTabs(tabs: readonly AnyTab[], displayName: string) {
+type TabNavigatorProps = ComponentProps<ReturnType<typeof createMaterialTopTabNavigator>['Navigator']>;
+
+/** How one holder's tab navigator is set up: the navigator's own props and the options of every tab. */
+export type TopTabsSettings = {
+  navigator?: Pick<TabNavigatorProps, 'tabBarPosition' | 'initialLayout'>;
+  screenOptions?: MaterialTopTabNavigationOptions;
+};
+
+function createTopTabs(tabs: readonly AnyTab[], displayName: string, settings: TopTabsSettings = {}) {
   const Tab = createMaterialTopTabNavigator<ParamListBase>();
   const screens = tabs.map((tab) => ({
     name: tab.route,
     // Each tab's screen is typed for its own route; the navigator only needs a component.
     component: tab.screen as ComponentType<object>,
-    options: { title: tab.label },
+    options: { title: tab.label, tabBarButtonTestID: `${tab.route}Tab` },
   }));
   function TopTabs() {
     return (
-      <Tab.Navigator>
+      <Tab.Navigator {...settings.navigator} screenOptions={settings.screenOptions}>
         {screens.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
         ))}
@@ -69,8 +84,33 @@ function createTopTabs(tabs: readonly AnyTab[], displayName: string) {
   return TopTabs;
 }
 
+/**
+ * The listing home's tabs: all three mounted at once (each decides from its focus whether to load), changed
+ * only by a press and at once, on a bar that scrolls sideways.
+ */
+const productHomeSettings: TopTabsSettings = {
+  navigator: {
+    tabBarPosition: 'top',
+    initialLayout: { width: Metrics.screenWidth, height: Metrics.screenHeight },
+  },
+  screenOptions: {
+    lazy: false,
+    swipeEnabled: false,
+    animationEnabled: false,
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: { width: 'auto' },
+    tabBarActiveTintColor: Colors.tabActive,
+    tabBarInactiveTintColor: Colors.tabInactive,
+    tabBarIndicatorStyle: { backgroundColor: Colors.tabActive },
+    tabBarStyle: { backgroundColor: Colors.white },
+    tabBarLabelStyle: { ...Fonts.style.base_16, fontWeight: 'bold', textTransform: 'none' },
+    // A press on the tab shown runs the tab's own press handler and nothing more.
+    tabBarRepeatedPressBehavior: { scrollToTop: false, popToTop: false },
+  },
+};
+
 /** The listing home: listings, wanted ads and drafts, the first shown first. */
-export const ProductHome = createTopTabs(productHomeTabs, 'ProductHome');
+export const ProductHome = createTopTabs(productHomeTabs, 'ProductHome', productHomeSettings);
 
 /** The finance views: statistics, balances and transactions. */
 export const FinancialManagementTabs = createTopTabs(financialTabs, 'FinancialManagementTabs');

@@ -10,6 +10,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MobileVerificationResult } from '../screens/account/mobileOtpRules';
 import type { AccountInfo } from '../services/AccountInfo';
+import type { AdNewsFilter, AdNewsListItem } from '../services/api/adNewsRecords';
+import type { ListingId, ProductFilter, ProductListItem, StatusDesc } from '../services/api/listingRecords';
 import type {
   CategoryChooserParams,
   DistrictChooserParams,
@@ -48,11 +50,12 @@ export type RootNavParams = {
   adnewsId?: string | null;
   /** The listing home's tab pressed last; readers take `productList` while it is missing. */
   tabName?: ProductHomeTabName;
-  fetchProductList?: ((productId?: string | null) => void) | null;
-  handleRequestToReloadProductList?: ((request: null) => unknown) | null;
-  fetchAdNewsList?: ((adNewsId?: string | null) => void) | null;
-  handleRequestToReloadAdNewsList?: ((request: null) => unknown) | null;
-  handleRequestToReloadProductDraft?: ((request: null) => unknown) | null;
+  fetchProductList?: ((productId?: string | null) => unknown) | null;
+  /** Puts a saved listing in front of the listing tab's list; null loads a list not loaded yet. */
+  handleRequestToReloadProductList?: ((listing: ProductListItem | null) => unknown) | null;
+  fetchAdNewsList?: ((adNewsId?: string | null) => unknown) | null;
+  handleRequestToReloadAdNewsList?: ((item: AdNewsListItem | null) => unknown) | null;
+  handleRequestToReloadProductDraft?: ((request?: unknown) => unknown) | null;
   handleChangeProfileInfo?: (() => unknown) | null;
   handleDeleteItem?: (() => unknown) | null;
   notifyItemType?: number;
@@ -96,6 +99,90 @@ export type PromotionTabParamList = {
   expiredPromotionPackages: undefined;
 };
 
+/** Takes a listing changed by the edit wizard or the renewal screen, with the server's text about it. */
+export type ProductUpdatedHandler = (listing: ProductListItem, message: string) => void;
+
+/** The listing actions a card hands to the detail screen, each bound to its listing. */
+export type ProductActionHandlers = {
+  handleViewStatistic: () => void;
+  handleReup: () => void;
+  handleDrop: () => void;
+  handleEdit: () => void;
+  handleRenew: () => void;
+  handleDelete: () => void;
+};
+
+export type ProductDetailParams = Partial<ProductActionHandlers> & {
+  productId: ListingId;
+  productType?: number;
+  /** Opened from the dashboard: the listing is only shown. */
+  fromHome?: boolean;
+};
+
+/** What opens the statistics of one listing: its counts as the card held them. */
+export type ProductStatistical = {
+  productId: number;
+  title: string;
+  startDate: string;
+  statusDesc: StatusDesc;
+  viewStats: { ViewCount: number; ImpressionCount: number } | undefined;
+};
+
+export type ProductEditParams = {
+  productId: number;
+  productType: number;
+  status: number;
+  handler: ProductUpdatedHandler;
+  callReload: () => void;
+};
+
+export type ProductRenewParams = {
+  productId: number;
+  handler: ProductUpdatedHandler;
+  callReload: () => void;
+};
+
+/** A list filter screen's start and the list's function that applies the edited filter. */
+export type FilterScreenParams<Filter> = { filterModel: Filter; handler: (filter: Filter) => void };
+
+export type AdNewsDetailParams = {
+  adNewsId: number;
+  handleEdit: (ad: { adNewsId: number; productType: number }) => void;
+  handleDelete: (adNewsId: number) => void;
+};
+
+/** The members of a wanted ad that its edit wizard hands back after a save. */
+export type AdNewsEditResult = Pick<
+  AdNewsListItem,
+  | 'AdNewsId'
+  | 'ProductType'
+  | 'Title'
+  | 'LocationText'
+  | 'StartDate'
+  | 'EndDate'
+  | 'FromPrice'
+  | 'ToPrice'
+  | 'FromArea'
+  | 'ToArea'
+  | 'AvatarOriginalImageUrl'
+>;
+
+export type AdNewsEditParams = {
+  editParams: { adNewsId: number; productType: number };
+  handler: (result: AdNewsEditResult) => void;
+};
+
+export type DraftEditParams = {
+  productType: number;
+  draftId: number;
+  needChooseProductType: boolean;
+  /** Called once the draft has been posted as a listing. */
+  handler: () => void;
+};
+
+/** The listing-type chooser, opened for a draft saved before its kind was chosen. */
+export type ChooseProductTypeParams = { draftId?: number; handler?: () => void };
+
 /** Takes the account's numbers after a verification, on the screen that opened the phone-number screen. */
 export type MobileVerificationHandler = (result: MobileVerificationResult) => void;
 
@@ -106,32 +193,32 @@ export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: ScreenParams;
   productHome: NavigatorScreenParams<ProductHomeTabParamList> | undefined;
-  productListFilter: ScreenParams;
-  adNewsListFilter: ScreenParams;
+  productListFilter: FilterScreenParams<ProductFilter>;
+  adNewsListFilter: FilterScreenParams<AdNewsFilter>;
   productViewImpressionStatisticalOptions: ScreenParams;
-  productViewImpressionStatisticalDetail: ScreenParams;
+  productViewImpressionStatisticalDetail: { productStatistical: ProductStatistical };
   productViewImpressionStatisticalDetailOptions: ScreenParams;
   productViewStatisticalDetail: ScreenParams;
   productImpressionStatisticalDetail: ScreenParams;
-  productRenew: ScreenParams;
-  productDetail: ScreenParams;
-  adNewsDetail: ScreenParams;
+  productRenew: ProductRenewParams;
+  productDetail: ProductDetailParams;
+  adNewsDetail: AdNewsDetailParams;
   imageGallery: ScreenParams;
-  productEditStep1: ScreenParams;
+  productEditStep1: ProductEditParams;
   productEditStep2: ScreenParams;
   productEditStep3: ScreenParams;
   productEditPreview: ScreenParams;
-  adNewsEditStep1: ScreenParams;
+  adNewsEditStep1: AdNewsEditParams;
   adNewsEditStep2: ScreenParams;
   adNewsEditStep3: ScreenParams;
   adNewsEditPreview: ScreenParams;
-  draftProductEditStep1: ScreenParams;
+  draftProductEditStep1: DraftEditParams;
   draftProductEditStep2: ScreenParams;
   draftProductEditStep3: ScreenParams;
   draftProductEditPreview: ScreenParams;
   imageEdit: ScreenParams;
   mapDetailFull: ScreenParams;
-  productPostingChooseProductTypeScreen: ScreenParams;
+  productPostingChooseProductTypeScreen: ChooseProductTypeParams | undefined;
   productCreateStep1: ScreenParams;
   productCreateStep2: ScreenParams;
   productCreateStep3: ScreenParams;

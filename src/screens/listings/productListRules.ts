@@ -88,8 +88,8 @@ export function replaceListing(
 
 /** The list and its total after a deletion of that number. */
 export function afterDelete(items: readonly HeldListing[], total: number, id: number | string) {
-  if (items.length === 0) return { items: [], total: 0 };
-  return { items: items.filter((item) => !sameNumber(item.ProductId, id)), total: total - 1 };
+  if (items.length === 0) return { items: [], totalRecords: 0 };
+  return { items: items.filter((item) => !sameNumber(item.ProductId, id)), totalRecords: total - 1 };
 }
 
 /** What the create preview's saved listing, or a tab press (null), does to the held list. */

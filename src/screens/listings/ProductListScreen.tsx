@@ -35,7 +35,7 @@ export class ProductListScreen extends ListTabScreen<'productList', HeldListing,
   static title = 'Tin bán/cho thuê';
   protected readonly settings = SETTINGS;
   private readonly defaultFilter = defaultProductFilter();
-  private readonly actions = new ProductActions({
+  readonly actions = new ProductActions({
     navigation: this.props.navigation,
     setActioning: (actioning) => this.setActioning(actioning),
     updateList: (change, then) =>

@@ -32,7 +32,7 @@ const ad = (AdNewsId: number, changes: Partial<AdNewsListItem> = {}): AdNewsList
   ...changes,
 });
 
-const ok = (extra: object) => ({ ok: true, msg: '', sttCode: 404, ...extra });
+const ok = <T extends object>(extra: T) => ({ ok: true, msg: '', sttCode: 404, ...extra });
 const getList = () => jest.spyOn(ProductService, 'getAdNewsList');
 const filters = (): AdNewsFilter[] => getList().mock.calls.map(([filter]) => filter);
 let alerts: { title: string; buttons: { text?: string; onPress?: () => void }[] }[];

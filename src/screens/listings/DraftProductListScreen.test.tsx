@@ -23,7 +23,7 @@ const draft = (Id: number, ProductType: number): DraftProductListItem => ({
   AvatarResizeImageUrl: '',
 });
 
-const ok = (extra: object) => ({ ok: true, msg: '', sttCode: 404, ...extra });
+const ok = <T extends object>(extra: T) => ({ ok: true, msg: '', sttCode: 404, ...extra });
 let alerts: { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] }[];
 
 beforeEach(() => {

@@ -45,7 +45,7 @@ const listing = (ProductId: number, changes: Partial<ProductListItem> = {}): Pro
 });
 
 const ALL = Array.from({ length: 25 }, (_, index) => listing(1000 + index));
-const ok = (extra: object) => ({ ok: true, msg: '', sttCode: 404, ...extra });
+const ok = <T extends object>(extra: T) => ({ ok: true, msg: '', sttCode: 404, ...extra });
 const page = (filter: ProductFilter, items = ALL) => {
   const start = (filter.pageIndex - 1) * filter.pageSize;
   return ok({ data: items.slice(start, start + filter.pageSize), total: items.length });
@@ -141,7 +141,7 @@ describe('paging', () => {
   it('ends a request whose page is missing or whose total is 0, and keeps what was held', async () => {
     const tab = renderTab();
     await waitFor(() => expect(tab.held()).toHaveLength(10));
-    getList().mockResolvedValueOnce(ok({ data: null, total: 25 }));
+    getList().mockResolvedValueOnce(ok({ data: null as never, total: 25 }));
     await act(async () => tab.instance().handleLoadMore());
     getList().mockResolvedValueOnce(ok({ data: [listing(5)], total: 0 }));
     await act(async () => tab.instance().handleLoadMore());

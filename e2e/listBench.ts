@@ -2,8 +2,7 @@
 // page's answer, and the frame times of a scripted scroll through 1,000 of the app's compact cards in the
 // app's list module against a plain FlatList with the same rows. A measurement, not a test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
@@ -97,27 +96,6 @@ module.exports = config;
   });
   if (result.status !== 0) throw new Error('The rows page did not export');
   return { dir, webRoot };
-}
-
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf' };
-
-function serve(webRoot: string): Promise<{ url: string; close: () => void }> {
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.join(webRoot, decodeURIComponent(url.pathname));
-    if (!file.startsWith(webRoot) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      file = path.join(webRoot, 'index.html');
-    }
-    response.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    });
-  });
 }
 
 function median(values: number[]) {
@@ -244,12 +222,13 @@ async function main() {
   console.log('\nExporting the rows page (the app’s compact cards, 1,000 rows)…');
   const { dir, webRoot } = exportRowsPage();
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
-  const server = await serve(webRoot);
+  // The portal serves the rows page as it serves the app's web export: one static server for both.
+  const server = await startPortal({ port: 0, webRoot, quiet: true });
   try {
     const firstCard = await firstCardAfterAnswer(browser);
     const lastRowId = `productCard-${41000000 + (ROWS - 1) * 37}`;
-    const ours = await scrollRuns(browser, `${server.url}?list=ours`, lastRowId);
-    const flat = await scrollRuns(browser, `${server.url}?list=flat`, lastRowId);
+    const ours = await scrollRuns(browser, `${server.url}/?list=ours`, lastRowId);
+    const flat = await scrollRuns(browser, `${server.url}/?list=flat`, lastRowId);
     console.log(`\nMedians of ${RUNS} runs in headless Chromium.\n`);
     console.log(
       `first card after the answer of page 1 (moigioi01), ms: ${format(median(firstCard))} ` +
@@ -268,7 +247,7 @@ async function main() {
       `| frames over ${SLOW_FRAME_MS} ms | ${format(ours.slow)} | ${format(flat.slow)} | ${ratio(ours.slow, flat.slow)} |`,
     );
   } finally {
-    server.close();
+    await server.close();
     await browser.close();
     rmSync(dir, { recursive: true, force: true });
   }

@@ -7,12 +7,12 @@ import { ProductService } from '../../services/ProductService';
 import { fakeTabNavigation } from '../../testing/tabNavigation';
 import { AdNewsListScreen } from './AdNewsListScreen';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 400 }),
-}));
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory must require lazily
+    require('../../testing/tallListRows').tallListRows,
+);
 
 const ad = (AdNewsId: number, changes: Partial<AdNewsListItem> = {}): AdNewsListItem => ({
   AdNewsId,

@@ -8,20 +8,11 @@ import { showAlert } from '../../platform/alert';
 import type { AdNewsFilter, AdNewsListItem } from '../../services/api/adNewsRecords';
 import { ProductService } from '../../services/ProductService';
 import { CompactAdNewsCard } from './components/CompactAdNewsCard';
-import { EmptyListings } from './components/EmptyListings';
 import { ExpandedAdNewsCard } from './components/ExpandedAdNewsCard';
-import { ListActionBar } from './components/ListActionBar';
 import { ListingCardStyles } from './components/ListingCardStyles';
 import { ListTabScreen, type ListTabSettings, type PageAnswer } from './components/ListTabScreen';
 import { adNewsAfterEdit } from './adNewsListRules';
-import {
-  appendDistinct,
-  defaultAdNewsFilter,
-  sameFilter,
-  sameNumber,
-  searchedNumber,
-  toggleExpanded,
-} from './listRules';
+import { appendDistinct, defaultAdNewsFilter, sameNumber, searchedNumber, toggleExpanded } from './listRules';
 
 type HeldAdNews = AdNewsListItem & { expanded?: boolean };
 
@@ -137,21 +128,12 @@ export class AdNewsListScreen extends ListTabScreen<'adNewsList', HeldAdNews, Ad
     }));
   }
 
-  private isUnfiltered() {
-    return sameFilter({ ...this.state.filterModel, pageIndex: 1 }, this.defaultFilter);
-  }
-
   protected renderTop() {
-    const { totalRecords } = this.state;
-    if (totalRecords <= 0 && this.isUnfiltered()) return null;
-    const countText = totalRecords > 0 ? `Có ${totalRecords} tin rao` : null;
-    return <ListActionBar countText={countText} onFilter={this.toggleFilterModal} />;
+    return this.renderFilterBar(this.defaultFilter, (total) => `Có ${total} tin rao`, this.toggleFilterModal);
   }
 
   protected renderEmpty() {
-    const { refreshing, getting } = this.state;
-    if (refreshing || getting) return null;
-    return <EmptyListings unfiltered={this.isUnfiltered()} />;
+    return this.renderEmptyListings(this.defaultFilter);
   }
 
   protected renderItem(item: HeldAdNews) {

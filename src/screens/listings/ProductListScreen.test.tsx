@@ -10,14 +10,12 @@ import { LocalStore } from '../../storage/LocalStore';
 import { fakeTabNavigation } from '../../testing/tabNavigation';
 import { ProductListScreen } from './ProductListScreen';
 
-// Cards as tall as a phone's: the first page does not reach the end of the list, so it loads no more on
-// its own and each test scrolls on by calling the list's load-more.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 400 }),
-}));
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory must require lazily
+    require('../../testing/tallListRows').tallListRows,
+);
 
 const listing = (ProductId: number, changes: Partial<ProductListItem> = {}): ProductListItem => ({
   ProductId,

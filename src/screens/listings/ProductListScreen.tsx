@@ -8,12 +8,10 @@ import { LocalStore } from '../../storage/LocalStore';
 import type { ProductViewCounts } from '../../storage/records';
 import { vipType4WillShow } from './cardRules';
 import { CompactProductCard } from './components/CompactProductCard';
-import { EmptyListings } from './components/EmptyListings';
 import { ExpandedProductCard } from './components/ExpandedProductCard';
-import { ListActionBar } from './components/ListActionBar';
 import { ListingCardStyles } from './components/ListingCardStyles';
 import { ListTabScreen, type ListTabSettings, type PageAnswer } from './components/ListTabScreen';
-import { defaultProductFilter, sameFilter, searchedNumber } from './listRules';
+import { defaultProductFilter, searchedNumber } from './listRules';
 import { ProductActions } from './productActions';
 import { countedIds, type HeldListing, reloadedList, viewCountsOf, withCounts } from './productListRules';
 
@@ -102,21 +100,16 @@ export class ProductListScreen extends ListTabScreen<'productList', HeldListing,
     this.setState((state) => ({ items: reloadedList(state.items, listing) }));
   };
 
-  private isUnfiltered() {
-    return sameFilter({ ...this.state.filterModel, pageIndex: 1 }, this.defaultFilter);
-  }
-
   protected renderTop() {
-    const { totalRecords } = this.state;
-    if (totalRecords <= 0 && this.isUnfiltered()) return null;
-    const countText = totalRecords > 0 ? `Có ${totalRecords} tin rao được tìm thấy` : null;
-    return <ListActionBar countText={countText} onFilter={this.toggleFilterModal} />;
+    return this.renderFilterBar(
+      this.defaultFilter,
+      (total) => `Có ${total} tin rao được tìm thấy`,
+      this.toggleFilterModal,
+    );
   }
 
   protected renderEmpty() {
-    const { refreshing, getting } = this.state;
-    if (refreshing || getting) return null;
-    return <EmptyListings unfiltered={this.isUnfiltered()} />;
+    return this.renderEmptyListings(this.defaultFilter);
   }
 
   protected renderItem(item: HeldListing) {

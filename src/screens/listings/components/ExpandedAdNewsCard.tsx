@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getAreaText, getPriceText } from '../../../constants/rangeTexts';
 import type { AdNewsListItem } from '../../../services/api/adNewsRecords';
-import { Colors } from '../../../theme';
 import { adNewsStatusColor, dateText } from '../cardRules';
-import { CardPicture } from './CardPicture';
+import { CardActionButton } from './CardActionButton';
+import { ExpandedCardPicture } from './ExpandedCardPicture';
 import { ListingCardStyles as styles } from './ListingCardStyles';
 
 type Props = {
@@ -24,17 +23,12 @@ export const ExpandedAdNewsCard = memo(function ExpandedAdNewsCard(props: Props)
   const area = getAreaText(item.FromArea, item.ToArea);
   return (
     <View testID={`adNewsCardExpanded-${item.AdNewsId}`} style={styles.card}>
-      <Pressable testID="adNewsCardPicture" onPress={onOpen}>
-        <CardPicture
-          uri={item.AvatarOriginalImageUrl}
-          boxStyle={styles.prodExAvatarContainer}
-          pictureStyle={styles.prodExAvatar}
-          placeholderSide={125}
-        />
-      </Pressable>
-      <Pressable testID="adNewsCardCollapse" role="button" style={styles.toggleIcon} onPress={onToggle}>
-        <MaterialCommunityIcons name="chevron-double-up" size={28} color={Colors.trueBlack} />
-      </Pressable>
+      <ExpandedCardPicture
+        uri={item.AvatarOriginalImageUrl}
+        onOpen={onOpen}
+        onToggle={onToggle}
+        testIDPrefix="adNewsCard"
+      />
       <View style={styles.expandedBody}>
         <Text style={styles.footerText}>Mã tin: {item.AdNewsId}</Text>
         <Text testID="adNewsCardTitle" style={styles.expandedTitle} onPress={onOpen}>
@@ -54,24 +48,8 @@ export const ExpandedAdNewsCard = memo(function ExpandedAdNewsCard(props: Props)
         </View>
       </View>
       <View style={styles.expandedCardFooter}>
-        <Pressable
-          testID="adNewsAction-edit"
-          role="button"
-          style={styles.prodExActionButton}
-          onPress={props.onEdit}
-        >
-          <MaterialCommunityIcons name="pencil" size={22} color={Colors.kvaDefaultText} />
-          <Text style={styles.actionLabel}>Sửa</Text>
-        </Pressable>
-        <Pressable
-          testID="adNewsAction-delete"
-          role="button"
-          style={styles.prodExActionButton}
-          onPress={props.onDelete}
-        >
-          <MaterialCommunityIcons name="delete" size={22} color={Colors.kvaDefaultText} />
-          <Text style={styles.actionLabel}>Xóa</Text>
-        </Pressable>
+        <CardActionButton label="Sửa" icon="pencil" onPress={props.onEdit} testID="adNewsAction-edit" />
+        <CardActionButton label="Xóa" icon="delete" onPress={props.onDelete} testID="adNewsAction-delete" />
       </View>
     </View>
   );

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { StatusColor } from '../../../constants/lookups';
 import type { ProductActionHandlers } from '../../../navigation/types';
-import { Colors } from '../../../theme';
 import { dateText, expandedPriceText, featuredColours, tierLabel } from '../cardRules';
 import type { HeldListing } from '../productListRules';
-import { CardPicture } from './CardPicture';
+import { ExpandedCardPicture } from './ExpandedCardPicture';
 import { FeaturedRibbon } from './FeaturedBadge';
 import { ListingCardStyles as styles } from './ListingCardStyles';
 import { ProductActionFooter } from './ProductActionFooter';
@@ -27,17 +25,12 @@ function ExpandedCardBody({ item, onToggle, onOpen }: Omit<Props, 'handlers' | '
   const price = expandedPriceText(item);
   return (
     <View>
-      <Pressable testID="productCardPicture" onPress={onOpen}>
-        <CardPicture
-          uri={item.AvatarResizeImageUrl}
-          boxStyle={styles.prodExAvatarContainer}
-          pictureStyle={styles.prodExAvatar}
-          placeholderSide={125}
-        />
-      </Pressable>
-      <Pressable testID="productCardCollapse" role="button" style={styles.toggleIcon} onPress={onToggle}>
-        <MaterialCommunityIcons name="chevron-double-up" size={28} color={Colors.trueBlack} />
-      </Pressable>
+      <ExpandedCardPicture
+        uri={item.AvatarResizeImageUrl}
+        onOpen={onOpen}
+        onToggle={onToggle}
+        testIDPrefix="productCard"
+      />
       <View style={styles.expandedBody}>
         <View style={styles.expandedRow}>
           <Text style={styles.tierText}>{tierLabel(item.VipType)}</Text>

@@ -11,6 +11,9 @@ import { Colors } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { screenTestId } from '../../shared/PlaceholderScreen';
+import { sameFilter } from '../listRules';
+import { EmptyListings } from './EmptyListings';
+import { ListActionBar } from './ListActionBar';
 
 /** A page as a tab's request answers it: the result, the page's items and the server's count. */
 export type PageAnswer<Item> = {
@@ -191,6 +194,27 @@ export abstract class ListTabScreen<
   /** Starts the busy overlay; the answer ends it before anything else is shown. */
   protected setActioning(actioning: boolean) {
     this.setState({ actioning });
+  }
+
+  /** Whether the filter is the tab's unfiltered one, whatever page it has reached. */
+  protected isUnfiltered(defaultFilter: F) {
+    return sameFilter({ ...this.state.filterModel, pageIndex: 1 }, defaultFilter);
+  }
+
+  /** The bar of a tab with a filter: shown when it found some or when the list is filtered. */
+  protected renderFilterBar(defaultFilter: F, countText: (total: number) => string, onFilter: () => void) {
+    const { totalRecords } = this.state;
+    if (totalRecords <= 0 && this.isUnfiltered(defaultFilter)) return null;
+    return (
+      <ListActionBar countText={totalRecords > 0 ? countText(totalRecords) : null} onFilter={onFilter} />
+    );
+  }
+
+  /** The empty listing or wanted-ad list, once no page is on its way. */
+  protected renderEmptyListings(defaultFilter: F) {
+    const { refreshing, getting } = this.state;
+    if (refreshing || getting) return null;
+    return <EmptyListings unfiltered={this.isUnfiltered(defaultFilter)} />;
   }
 
   override render() {

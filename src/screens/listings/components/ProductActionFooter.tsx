@@ -1,19 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ProductActionHandlers } from '../../../navigation/types';
 import type { ProductListItem } from '../../../services/api/listingRecords';
-import { Colors } from '../../../theme';
+import { CardActionButton, type CardIconName } from './CardActionButton';
 import { ListingCardStyles as styles } from './ListingCardStyles';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Flag = 'Statisticable' | 'Reuppable' | 'Droppable' | 'Editable' | 'Renewable';
 
 /** The action buttons, in their order: the flag that shows each (none: always) and its handler. */
 const ACTIONS: readonly {
   label: string;
-  icon: IconName;
+  icon: CardIconName;
   flag?: Flag;
   handler: keyof ProductActionHandlers;
   testID: string;
@@ -39,16 +36,13 @@ export function ProductActionFooter({ item, handlers }: Props) {
   return (
     <View style={styles.expandedCardFooter}>
       {ACTIONS.filter(({ flag }) => !flag || item[flag]).map((action) => (
-        <Pressable
+        <CardActionButton
           key={action.label}
-          testID={`productAction-${action.testID}`}
-          role="button"
-          style={styles.prodExActionButton}
+          label={action.label}
+          icon={action.icon}
           onPress={handlers[action.handler]}
-        >
-          <MaterialCommunityIcons name={action.icon} size={22} color={Colors.kvaDefaultText} />
-          <Text style={styles.actionLabel}>{action.label}</Text>
-        </Pressable>
+          testID={`productAction-${action.testID}`}
+        />
       ))}
     </View>
   );

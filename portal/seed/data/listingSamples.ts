@@ -219,7 +219,8 @@ export const CATEGORY_WEIGHTS: Record<number, readonly (readonly [number, number
 /** Categories whose listings usually sit in a project. */
 export const PROJECT_CATEGORIES: readonly number[] = [324, 325, 283, 326, 562];
 
-const round = (value: number, step: number) => Math.round(value / step) * step;
+// Whole steps, written without the binary tail that multiplying by a step of 0.1 leaves (9.200000000000001).
+const round = (value: number, step: number) => Number((Math.round(value / step) * step).toFixed(2));
 
 /** The figures and texts of one sample listing of the category. */
 export function sampleListing(r: RandomSource, categoryId: number, place: SamplePlace) {

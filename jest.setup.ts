@@ -49,3 +49,12 @@ const consoleWarn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (!isKnownHarmlessWarning(args)) consoleWarn(...args);
 };
+
+// The long list measures its window and rows through native layout, which Jest lacks: a phone-sized window
+// and small rows stand in, so tests see the first rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -458,6 +458,38 @@ function surfaceEndedListings({ db, broker, now }: SeedBatch) {
   });
 }
 
+/**
+ * Listings of the first sample broker set apart to show what the cards and the delete confirmation do, re-upped
+ * last so they lead the list: featured offer-tier listings within and past their first seven days, and a
+ * listing running on days a promotion gave, whose deletion charges for them (a refund below 0).
+ */
+const SHOWCASE = [
+  { n: 2599, vipType: 4, isAddOn: 1, startDaysAgo: 3, days: 90, addedDays: 0 },
+  { n: 2598, vipType: 4, isAddOn: 1, startDaysAgo: 10, days: 90, addedDays: 0 },
+  { n: 2597, vipType: 3, isAddOn: 0, startDaysAgo: 25, days: 20, addedDays: 10 },
+] as const;
+
+function seedShowcase(db: PortalDb, now: number, firstId: number) {
+  const update = db.prepare(
+    `UPDATE listings SET vip_type = ?, is_add_on = ?, start_date = ?, end_date = ?, added_days = ?, status = ?,
+     dropped_at = NULL, last_up_time = ? WHERE id = ?`,
+  );
+  SHOWCASE.forEach(({ n, vipType, isAddOn, startDaysAgo, days, addedDays }, place) => {
+    const start = now - startDaysAgo * DAY;
+    const end = start + (days + addedDays) * DAY;
+    update.run(
+      vipType,
+      isAddOn,
+      iso(start),
+      iso(end),
+      addedDays,
+      ListingStatus.PUBLISHED,
+      iso(now - place * 1000),
+      firstId + n * ID_STEP,
+    );
+  });
+}
+
 export const seedModule: SeedModule = {
   name: 'listings',
   // After the accounts and the places, which its rows point at.
@@ -476,6 +508,7 @@ export const seedModule: SeedModule = {
         seedWantedAds(batch, sample.wanted);
         seedDrafts(batch, sample.drafts);
       }
+      seedShowcase(db, now, SAMPLES[0].listings[1]);
     })();
   },
 };

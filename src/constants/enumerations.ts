@@ -35,8 +35,9 @@ export const AdNewsStatuses = {
 } as const;
 export type AdNewsStatus = (typeof AdNewsStatuses)[keyof typeof AdNewsStatuses];
 
-/** Route keys of the three tabs of the listing home. */
+/** Route keys of the three tabs of the listing home, and the statistics route, which has no tab. */
 export const TabItemRouteKeys = {
+  STATISTICAL: 'productViewImpressionStatistical',
   PRODUCT_LIST: 'productList',
   ADNEWS_LIST: 'adNewsList',
   DRAFT_LIST: 'draftProductList',

@@ -162,8 +162,5 @@ test('routes still waiting for their screen', () => {
     .map((route) => route.route);
   expect(waiting).toEqual([
     ...mainRoutes.map((route) => route.route).filter((route) => !BUILT_MAIN_ROUTES.includes(route)),
-    'productList',
-    'adNewsList',
-    'draftProductList',
   ]);
 });

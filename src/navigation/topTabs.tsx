@@ -3,14 +3,16 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { FinancialBalanceListScreen } from '../screens/money/finance/FinancialBalanceListScreen';
 import { FinancialStatisticScreen } from '../screens/money/finance/FinancialStatisticScreen';
 import { FinancialTransactionHistoryScreen } from '../screens/money/finance/FinancialTransactionHistoryScreen';
 import { promotionListTabOf } from '../screens/money/promotion/PromotionListTab';
-import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
-import { Colors, Fonts } from '../theme';
+import { AdNewsListScreen } from '../screens/listings/AdNewsListScreen';
+import { DraftProductListScreen } from '../screens/listings/DraftProductListScreen';
+import { ProductListScreen } from '../screens/listings/ProductListScreen';
+import { Colors, Fonts, Metrics } from '../theme';
 import type {
   FinancialTabParamList,
   FinancialTabScreenProps,
@@ -31,9 +33,9 @@ export const productHomeTabs: TabEntries<
   ProductHomeTabParamList,
   { [Name in keyof ProductHomeTabParamList]: ProductHomeTabScreenProps<Name> }
 > = [
-  { route: 'productList', label: 'Tin bán/cho thuê', screen: PlaceholderScreen },
-  { route: 'adNewsList', label: 'Tin cần mua/cần thuê', screen: PlaceholderScreen },
-  { route: 'draftProductList', label: 'Tin nháp', screen: PlaceholderScreen },
+  { route: 'productList', label: ProductListScreen.title, screen: ProductListScreen },
+  { route: 'adNewsList', label: AdNewsListScreen.title, screen: AdNewsListScreen },
+  { route: 'draftProductList', label: DraftProductListScreen.title, screen: DraftProductListScreen },
 ];
 
 export const financialTabs: TabEntries<
@@ -60,36 +62,42 @@ export const promotionTabs: TabEntries<
 
 type AnyTab = { route: string; label: string; screen: unknown };
 
+type TabNavigatorProps = ComponentProps<ReturnType<typeof createMaterialTopTabNavigator>['Navigator']>;
+
+/** How one holder's tab navigator is set up: the navigator's own props and the options of every tab. */
+export type TopTabsSettings = {
+  navigator?: Pick<TabNavigatorProps, 'tabBarPosition' | 'initialLayout'>;
+  screenOptions?: MaterialTopTabNavigationOptions;
+};
+
 /**
  * The bar of the money holders, at the top (the navigator's default): tabs drawn once first shown and kept
  * alive, no swipe between them, no animation, a white bar with the active label and its indicator in blue.
  */
-const moneyTabOptions: MaterialTopTabNavigationOptions = {
-  lazy: true,
-  swipeEnabled: false,
-  animationEnabled: false,
-  tabBarStyle: { backgroundColor: Colors.white },
-  tabBarActiveTintColor: Colors.blue2668a2,
-  tabBarInactiveTintColor: Colors.grey858585,
-  tabBarIndicatorStyle: { backgroundColor: Colors.blue2668a2 },
-  tabBarLabelStyle: Fonts.style.bold_14,
+const moneyTabSettings: TopTabsSettings = {
+  screenOptions: {
+    lazy: true,
+    swipeEnabled: false,
+    animationEnabled: false,
+    tabBarStyle: { backgroundColor: Colors.white },
+    tabBarActiveTintColor: Colors.blue2668a2,
+    tabBarInactiveTintColor: Colors.grey858585,
+    tabBarIndicatorStyle: { backgroundColor: Colors.blue2668a2 },
+    tabBarLabelStyle: Fonts.style.bold_14,
+  },
 };
 
-function createTopTabs(
-  tabs: readonly AnyTab[],
-  displayName: string,
-  screenOptions?: MaterialTopTabNavigationOptions,
-) {
+function createTopTabs(tabs: readonly AnyTab[], displayName: string, settings: TopTabsSettings = {}) {
   const Tab = createMaterialTopTabNavigator<ParamListBase>();
   const screens = tabs.map((tab) => ({
     name: tab.route,
     // Each tab's screen is typed for its own route; the navigator only needs a component.
     component: tab.screen as ComponentType<object>,
-    options: { title: tab.label },
+    options: { title: tab.label, tabBarButtonTestID: `${tab.route}Tab` },
   }));
   function TopTabs() {
     return (
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator {...settings.navigator} screenOptions={settings.screenOptions}>
         {screens.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
         ))}
@@ -100,15 +108,40 @@ function createTopTabs(
   return TopTabs;
 }
 
+/**
+ * The listing home's tabs: all three mounted at once (each decides from its focus whether to load), changed
+ * only by a press and at once, on a bar that scrolls sideways.
+ */
+const productHomeSettings: TopTabsSettings = {
+  navigator: {
+    tabBarPosition: 'top',
+    initialLayout: { width: Metrics.screenWidth, height: Metrics.screenHeight },
+  },
+  screenOptions: {
+    lazy: false,
+    swipeEnabled: false,
+    animationEnabled: false,
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: { width: 'auto' },
+    tabBarActiveTintColor: Colors.tabActive,
+    tabBarInactiveTintColor: Colors.tabInactive,
+    tabBarIndicatorStyle: { backgroundColor: Colors.tabActive },
+    tabBarStyle: { backgroundColor: Colors.white },
+    tabBarLabelStyle: { ...Fonts.style.base_16, fontWeight: 'bold', textTransform: 'none' },
+    // A press on the tab shown runs the tab's own press handler and nothing more.
+    tabBarRepeatedPressBehavior: { scrollToTop: false, popToTop: false },
+  },
+};
+
 /** The listing home: listings, wanted ads and drafts, the first shown first. */
-export const ProductHome = createTopTabs(productHomeTabs, 'ProductHome');
+export const ProductHome = createTopTabs(productHomeTabs, 'ProductHome', productHomeSettings);
 
 /** The finance views: statistics, balances and transactions. */
 export const FinancialManagementTabs = createTopTabs(
   financialTabs,
   'FinancialManagementTabs',
-  moneyTabOptions,
+  moneyTabSettings,
 );
 
 /** The promotion packages: all, in force and expired. */
-export const PromotionGroupTabs = createTopTabs(promotionTabs, 'PromotionGroupTabs', moneyTabOptions);
+export const PromotionGroupTabs = createTopTabs(promotionTabs, 'PromotionGroupTabs', moneyTabSettings);

@@ -12,9 +12,16 @@ import type { MobileVerificationResult } from '../screens/account/mobileOtpRules
 import type { EstimationParams } from '../screens/money/estimation/estimationRules';
 import type { TransactionFilterModel } from '../screens/money/finance/historyRules';
 import type { AccountInfo } from '../services/AccountInfo';
-import type { DraftProduct, ProductDetailRecord, ProductListItem } from '../services/api/listingRecords';
 import type { DashboardOptions } from '../services/api/dashboardOperations';
 import type { AccountBalanceItem, TransactionHistoryItem } from '../services/api/moneyOperations';
+import type { AdNewsFilter, AdNewsListItem } from '../services/api/adNewsRecords';
+import type {
+  DraftProduct,
+  ProductDetailRecord,
+  ProductFilter,
+  ProductListItem,
+  StatusDesc,
+} from '../services/api/listingRecords';
 import type {
   CategoryChooserParams,
   DistrictChooserParams,
@@ -53,11 +60,12 @@ export type RootNavParams = {
   adnewsId?: string | null;
   /** The listing home's tab pressed last; readers take `productList` while it is missing. */
   tabName?: ProductHomeTabName;
-  fetchProductList?: ((productId?: string | null) => void) | null;
-  handleRequestToReloadProductList?: ((request: null) => unknown) | null;
-  fetchAdNewsList?: ((adNewsId?: string | null) => void) | null;
-  handleRequestToReloadAdNewsList?: ((request: null) => unknown) | null;
-  handleRequestToReloadProductDraft?: ((request: null) => unknown) | null;
+  fetchProductList?: ((productId?: string | null) => unknown) | null;
+  /** Puts a saved listing in front of the listing tab's list; null loads a list not loaded yet. */
+  handleRequestToReloadProductList?: ((listing: ProductListItem | null) => unknown) | null;
+  fetchAdNewsList?: ((adNewsId?: string | null) => unknown) | null;
+  handleRequestToReloadAdNewsList?: ((item: AdNewsListItem | null) => unknown) | null;
+  handleRequestToReloadProductDraft?: ((request?: unknown) => unknown) | null;
   handleChangeProfileInfo?: (() => unknown) | null;
   handleDeleteItem?: (() => unknown) | null;
   notifyItemType?: number;
@@ -99,6 +107,55 @@ export type PromotionTabParamList = {
   allPromotionPackages: undefined;
   availablePromotionPackages: undefined;
   expiredPromotionPackages: undefined;
+};
+
+/** The listing actions a card hands to the detail screen, each bound to its listing. */
+export type ProductActionHandlers = {
+  handleViewStatistic: () => void;
+  handleReup: () => void;
+  handleDrop: () => void;
+  handleEdit: () => void;
+  handleRenew: () => void;
+  handleDelete: () => void;
+};
+
+/** What opens the statistics of one listing: its counts as the card held them. */
+export type ProductStatistical = {
+  productId: number;
+  title: string;
+  startDate: string;
+  statusDesc: StatusDesc;
+  viewStats: { ViewCount: number; ImpressionCount: number } | undefined;
+};
+
+export type ProductRenewParams = {
+  productId: number;
+  handler: ProductUpdatedHandler;
+  callReload: () => void;
+};
+
+/** A list filter screen's start and the list's function that applies the edited filter. */
+export type FilterScreenParams<Filter> = { filterModel: Filter; handler: (filter: Filter) => void };
+
+/** The members of a wanted ad that its edit wizard hands back after a save. */
+export type AdNewsEditResult = Pick<
+  AdNewsListItem,
+  | 'AdNewsId'
+  | 'ProductType'
+  | 'Title'
+  | 'LocationText'
+  | 'StartDate'
+  | 'EndDate'
+  | 'FromPrice'
+  | 'ToPrice'
+  | 'FromArea'
+  | 'ToArea'
+  | 'AvatarOriginalImageUrl'
+>;
+
+export type AdNewsEditParams = {
+  editParams: { adNewsId: number; productType: number };
+  handler: (result: AdNewsEditResult) => void;
 };
 
 /** Takes the account's numbers after a verification, on the screen that opened the phone-number screen. */
@@ -197,14 +254,14 @@ export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: DashboardOverviewOptionsParams;
   productHome: NavigatorScreenParams<ProductHomeTabParamList> | undefined;
-  productListFilter: ScreenParams;
-  adNewsListFilter: ScreenParams;
+  productListFilter: FilterScreenParams<ProductFilter>;
+  adNewsListFilter: FilterScreenParams<AdNewsFilter>;
   productViewImpressionStatisticalOptions: ScreenParams;
-  productViewImpressionStatisticalDetail: ScreenParams;
+  productViewImpressionStatisticalDetail: { productStatistical: ProductStatistical };
   productViewImpressionStatisticalDetailOptions: ScreenParams;
   productViewStatisticalDetail: ScreenParams;
   productImpressionStatisticalDetail: ScreenParams;
-  productRenew: ScreenParams;
+  productRenew: ProductRenewParams;
   productDetail: ProductDetailParams;
   adNewsDetail: AdNewsDetailParams;
   imageGallery: ImageGalleryParams;
@@ -212,7 +269,7 @@ export type MainStackParamList = {
   productEditStep2: ProductEditStepParams;
   productEditStep3: ProductEditStepParams;
   productEditPreview: ProductEditPreviewParams;
-  adNewsEditStep1: ScreenParams;
+  adNewsEditStep1: AdNewsEditParams;
   adNewsEditStep2: ScreenParams;
   adNewsEditStep3: ScreenParams;
   adNewsEditPreview: ScreenParams;

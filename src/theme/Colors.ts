@@ -12,6 +12,13 @@ export const Colors = {
   kvaRed: '#d94a4a',
   kvaGrayGround: '#f3f3f3',
   kvaLightGrayGround: '#e0e0e0',
+  // The listing home's tab bar and list pages
+  tabActive: '#2668A2',
+  tabInactive: '#858585',
+  emptyListPicture: '#61A1D7',
+  postButton: '#3ea047',
+  statusGreen: '#339900',
+  statusOrange: '#ff6600',
 
   white: 'white',
   steel: '#CCCCCC',

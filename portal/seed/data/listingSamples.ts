@@ -219,7 +219,7 @@ export const CATEGORY_WEIGHTS: Record<number, readonly (readonly [number, number
 /** Categories whose listings usually sit in a project. */
 export const PROJECT_CATEGORIES: readonly number[] = [324, 325, 283, 326, 562];
 
-// Rounded to a step, without the float residue (0.30000000000000004) that a save of the figure would refuse.
+// Whole steps, written without the binary tail that multiplying by a step of 0.1 leaves (9.200000000000001).
 const round = (value: number, step: number) => Number((Math.round(value / step) * step).toFixed(2));
 
 /** The figures and texts of one sample listing of the category. */

@@ -1,0 +1,56 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { RefreshCover } from './refreshCover';
+
+export type LongListProps<Item> = {
+  testID?: string;
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement;
+  /** Called once the end of the content comes within this share of the visible length. */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Drawn in place of the rows while there are none. */
+  empty?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+// Rows are keyed by their place in the list: a page prepended or removed redraws the rows from there on.
+const keyOfPlace = (_item: unknown, index: number) => String(index);
+
+/**
+ * The list of the listing home's tabs: only the rows near the window are mounted, with pull-to-refresh and
+ * a call near the end of the content to load more. Where the platform draws no pull-to-refresh (a browser),
+ * a spinner over the rows shows the refresh.
+ */
+export function LongList<Item>(props: LongListProps<Item>) {
+  const { testID, data, renderItem, refreshing, onRefresh, empty, onEndReached, onEndReachedThreshold } =
+    props;
+  return (
+    <View testID={testID} style={styles.frame}>
+      <FlashList
+        data={data}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyOfPlace}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={empty}
+        contentContainerStyle={props.contentContainerStyle}
+        // A listing put in front of the others must show at the top, not push the view down to keep its place.
+        maintainVisibleContentPosition={MAINTAIN_POSITION_OFF}
+      />
+      <RefreshCover refreshing={refreshing} />
+    </View>
+  );
+}
+
+const MAINTAIN_POSITION_OFF = { disabled: true } as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

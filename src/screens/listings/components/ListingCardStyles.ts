@@ -1,0 +1,107 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '../../../theme';
+
+/** The frame around a card leaves this much on either side, room for the featured ribbon to stand out. */
+export const CARD_SIDE_SPACE = 15;
+export const COMPACT_PICTURE_SIDE = 108;
+export const EXPANDED_PICTURE_HEIGHT = Metrics.screenWidth * 0.55;
+
+/** The cards of the listing and wanted-ad tabs, and the bar above their lists. */
+export const ListingCardStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.kvaGrayGround },
+  cardFrame: { paddingHorizontal: CARD_SIDE_SPACE, paddingTop: 10 },
+  card: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.steel,
+    borderRadius: 8,
+    overflow: 'visible',
+    shadowColor: Colors.trueBlack,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  compactRow: { flexDirection: 'row' },
+  prodColAvatarContainer: {
+    width: COMPACT_PICTURE_SIDE,
+    height: COMPACT_PICTURE_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyFloatButton,
+    borderTopLeftRadius: 8,
+    overflow: 'hidden',
+  },
+  prodColAvatar: { width: COMPACT_PICTURE_SIDE, height: COMPACT_PICTURE_SIDE },
+  compactInfo: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  compactTitle: { ...Fonts.style.base_14, color: Colors.kvaDarkText },
+  compactBadge: { position: 'absolute', top: 0, left: 0 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  priceText: { ...Fonts.style.bold_14, color: Colors.kvaRed, flexShrink: 1 },
+  dateText: { ...Fonts.style.base_12, color: Colors.kvaLightText, marginLeft: 8 },
+  compactCardFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.kvaLightGrayGround,
+  },
+  statusBar: { width: 4, alignSelf: 'stretch', borderBottomLeftRadius: 8 },
+  prodVipInfo: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+  footerText: { ...Fonts.style.base_12, color: Colors.kvaDefaultText },
+  footerBold: { ...Fonts.style.bold_14, fontSize: 12, color: Colors.kvaDarkText },
+  views: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  prodExAvatarContainer: {
+    height: EXPANDED_PICTURE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyFloatButton,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  prodExAvatar: { width: '100%', height: EXPANDED_PICTURE_HEIGHT },
+  toggleIcon: {
+    position: 'absolute',
+    top: 5,
+    alignSelf: 'center',
+    width: 50,
+    height: 35,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.steel,
+  },
+  expandedBody: { padding: 10 },
+  expandedRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  expandedTitle: { ...Fonts.style.bold_16, color: Colors.kvaDarkText, marginTop: 6 },
+  tierText: { ...Fonts.style.base_13, color: Colors.kvaBlue },
+  bodyText: { ...Fonts.style.base_14, color: Colors.kvaDefaultText, marginTop: 4 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  statusDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.kvaLightText },
+  expandedCardFooter: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.steel,
+  },
+  prodExActionButton: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  actionLabel: { ...Fonts.style.base_12, color: Colors.kvaDefaultText, marginTop: 2 },
+  actionBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: CARD_SIDE_SPACE,
+    backgroundColor: Colors.white,
+  },
+  actionBarText: { ...Fonts.style.base_14, color: Colors.kvaDarkText },
+  action: { flexDirection: 'row', alignItems: 'center', height: 50, paddingLeft: 10 },
+  actionText: { ...Fonts.style.medium_16, color: Colors.kvaBlue, marginLeft: 4 },
+  listEnd: { height: 10 },
+});

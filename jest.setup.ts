@@ -18,3 +18,5 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStor
 jest.mock('./src/platform/filePart', () => require('./src/platform/filePart.node'));
 // Icon fonts count as loaded, so icons draw at once rather than updating after a test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The web view loads nothing in Jest; tests play its pages through the stand-in's `webViewStandIn`.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView.standIn'));

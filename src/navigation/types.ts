@@ -10,6 +10,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MobileVerificationResult } from '../screens/account/mobileOtpRules';
 import type { AccountInfo } from '../services/AccountInfo';
+import type { BankItem, CardCheckout, TransferBankAccount } from '../services/api/moneyOperations';
 import type {
   CategoryChooserParams,
   DistrictChooserParams,
@@ -159,15 +160,16 @@ export type MainStackParamList = {
   promotionEstimationStep1: undefined;
   promotionEstimationStep2: ScreenParams;
   topupMethodSelection: undefined;
-  topupLocalBankingStep1: ScreenParams;
-  topupLocalBankingStep2: ScreenParams;
-  topupLocalBankingStep3: ScreenParams;
-  topupInternationalBankingStep1: ScreenParams;
-  topupInternationalBankingStep2: ScreenParams;
-  topupInternetBankingStep1: ScreenParams;
-  topupInternetBankingStep2: ScreenParams;
-  topupInternetBankingStep3: ScreenParams;
-  topupDirectly: ScreenParams;
+  topupLocalBankingStep1: undefined;
+  topupLocalBankingStep2: { selectedBank: BankItem };
+  topupLocalBankingStep3: { checkoutInfo: CardCheckout };
+  topupInternationalBankingStep1: undefined;
+  /** The order's `token` travels along unused: the page alone ends the payment. */
+  topupInternationalBankingStep2: { checkoutUrl: string; token: string };
+  topupInternetBankingStep1: undefined;
+  topupInternetBankingStep2: { selectedBankList: TransferBankAccount[] };
+  topupInternetBankingStep3: { selectedBank: TransferBankAccount };
+  topupDirectly: undefined;
   financialManagement: NavigatorScreenParams<FinancialTabParamList> | undefined;
   financialBalanceDetail: ScreenParams;
   financialTransactionDetail: ScreenParams;

@@ -49,4 +49,15 @@ export const Colors = {
   greyEbedf0: '#ebedf0',
   greyC6c6c6: '#C6C6C6',
   blue055699: '#055699',
+
+  // Top-up screens
+  blue2668A2: '#2668A2',
+  blue2468A5: '#2468A5',
+  blue0082C9: '#0082C9',
+  blue2E5F99: '#2E5F99',
+  green339900: '#339900',
+  greenCCFFCC: '#CCFFCC',
+  green86A986: '#86A986',
+  greyEBEBEB: '#EBEBEB',
+  orangeF9884D: '#F9884D',
 } as const;

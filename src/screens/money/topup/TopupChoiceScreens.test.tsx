@@ -114,7 +114,7 @@ describe('the bank-transfer road', () => {
     await screen.findByTestId('transferBranch-DN', {}, { timeout: 5000 });
     expect(views()).toEqual(['TopupInternetBanking.Step1']);
     press('transferBranch-DN');
-    press('transferNext');
+    press('transferNext-1');
     expect(screen.getByTestId('transferError')).toHaveTextContent(
       'Vui lòng chọn chi nhánh trước khi tiếp tục.',
     );
@@ -125,7 +125,7 @@ describe('the bank-transfer road', () => {
       true,
       false,
     ]);
-    press('transferNext');
+    press('transferNext-1');
     expect(screen.queryByTestId('transferError')).toBeNull();
     const [route, params] = pushed(navigation);
     expect(route).toBe('topupInternetBankingStep2');
@@ -141,7 +141,7 @@ describe('the bank-transfer road', () => {
     render(<TopupInternetBankingStep1Screen {...screenProps(navigation, 'topupInternetBankingStep1')} />);
     await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
     expect(screen.getByTestId('transferBranchesLoading')).toBeTruthy();
-    press('transferNext');
+    press('transferNext-1');
     expect(screen.getByTestId('transferError')).toBeTruthy();
   });
 
@@ -161,12 +161,12 @@ describe('the bank-transfer road', () => {
       />,
     );
     expect(views()).toEqual(['TopupInternetBanking.Step2']);
-    press('transferNext');
+    press('transferNext-2');
     expect(screen.getByTestId('transferError')).toHaveTextContent(
       'Vui lòng chọn ngân hàng trước khi tiếp tục.',
     );
     press(`transferAccount-${ACCOUNT.Code}`);
-    press('transferNext');
+    press('transferNext-2');
     expect(pushed(navigation)).toEqual(['topupInternetBankingStep3', { selectedBank: ACCOUNT }]);
   });
 

@@ -71,7 +71,7 @@ export class TopupInternetBankingStep1Screen extends Component<Props, State> {
         heading={Label.HEADING}
         blueHeading
         error={hasError ? Label.NO_BRANCH : null}
-        button={{ title: Label.NEXT, testID: 'transferNext', onPress: this.handleNextPress }}
+        button={{ title: Label.NEXT, testID: 'transferNext-1', onPress: this.handleNextPress }}
       >
         {branches.length === 0 ? (
           <ActivityIndicator testID="transferBranchesLoading" size="large" color={Colors.kvaBlue} />

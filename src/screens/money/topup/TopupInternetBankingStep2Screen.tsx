@@ -64,7 +64,7 @@ export class TopupInternetBankingStep2Screen extends Component<Props, State> {
         heading={Label.HEADING}
         blueHeading
         error={hasError ? Label.NO_BANK : null}
-        button={{ title: Label.NEXT, testID: 'transferNext', onPress: this.handleNextPress }}
+        button={{ title: Label.NEXT, testID: 'transferNext-2', onPress: this.handleNextPress }}
       >
         <ScrollView>
           {selectedBankList.map((bank) => (

@@ -10,6 +10,7 @@ import {
 } from '../money/gatewayPages';
 import { Gate, gatewayReturnQuery, PAID, sealInternationalResult } from '../money/gatewayReturns';
 import type { TopupOrder } from '../money/ledger';
+import { acceptFormBodies } from '../formBodies';
 import type { PortalRoute } from '../portalDeps';
 import { SITE_ROOT_PATHS, TOPUP_CANCEL_PATH, TOPUP_RETURN_PATH } from './sitePages';
 
@@ -74,11 +75,7 @@ const notFound = (reply: FastifyReply) =>
 export const portalRoute: PortalRoute = {
   register(app, deps) {
     app.register(async (scope) => {
-      scope.addContentTypeParser(
-        'application/x-www-form-urlencoded',
-        { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
-        (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-      );
+      acceptFormBodies(scope, FORM_BODY_LIMIT);
 
       scope.get('/gateway/:gateway/checkout', async (request, reply) => {
         const gateway = (request.params as { gateway: string }).gateway;

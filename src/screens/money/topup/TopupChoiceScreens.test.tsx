@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/Analytics';
 import * as linking from '../../../platform/linking';
 import type { TransferBankAccount } from '../../../services/api/moneyOperations';
 import { LocalStore } from '../../../storage/LocalStore';
 import { fakeScreenNavigation, pushed, screenProps } from '../../../testing/screenNavigation';
+import { recordAlerts } from '../../../testing/recordedAlerts';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { TopupDirectlyScreen } from './TopupDirectlyScreen';
 import { TopupInternetBankingStep1Screen } from './TopupInternetBankingStep1Screen';
@@ -16,13 +16,8 @@ import { TopupMethodSelectionScreen } from './TopupMethodSelectionScreen';
 
 const running = signedInPortal();
 
-let alerts: { title: string; message?: string }[];
-beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void alerts.push({ title, message }));
-  analyticsRecorder.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = recordAlerts();
+beforeEach(() => analyticsRecorder.clear());
 
 const views = () =>
   analyticsRecorder.calls.map((call) => (call.type === 'screenView' ? call.params.screen_name : ''));

@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/Analytics';
 import { TopupService } from '../../../services/TopupService';
 import { fakeScreenNavigation, pushed, screenProps } from '../../../testing/screenNavigation';
+import { recordAlerts } from '../../../testing/recordedAlerts';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { TopupInternationalBankingStep1Screen } from './TopupInternationalBankingStep1Screen';
 import { TopupLocalBankingStep2Screen } from './TopupLocalBankingStep2Screen';
 
 const running = signedInPortal();
 
-let alerts: { title: string; message?: string }[];
-beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void alerts.push({ title, message }));
-  analyticsRecorder.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = recordAlerts();
+beforeEach(() => analyticsRecorder.clear());
 
 const BANK = {
   Key: 'VCB',

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { httpRequest } from '../../../../portal/src/testing/http';
 import { analyticsRecorder } from '../../../platform/Analytics';
 import { webViewStandIn } from '../../../platform/webView.standIn';
 import { TopupService } from '../../../services/TopupService';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
+import { recordAlerts } from '../../../testing/recordedAlerts';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { TopupInternationalBankingStep2Screen } from './TopupInternationalBankingStep2Screen';
 import { TopupLocalBankingStep3Screen } from './TopupLocalBankingStep3Screen';
@@ -16,13 +16,8 @@ const MOBILE = 'http://127.0.0.1:8080/m';
 
 const running = signedInPortal();
 
-let alerts: { title: string; message?: string }[];
-beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void alerts.push({ title, message }));
-  analyticsRecorder.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = recordAlerts();
+beforeEach(() => analyticsRecorder.clear());
 
 const PAID = {
   TransactionAmountText: '500.000 đ',

@@ -1,15 +1,11 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Message } from '../../../messages';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { TopupService } from '../../../services/TopupService';
-import { Colors, Metrics } from '../../../theme';
-import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput';
 import { FloatingLabelMultilineInput } from '../../../widgets/FloatingLabelMultilineInput';
-import { FooterButton } from './components/FooterButton';
-import { TopupFormBase, TopupFormText } from './components/TopupFormBase';
+import { TopupFormBase } from './components/TopupFormBase';
 import { checkInternationalForm, orderAmount, type TopupField } from './topupFormRules';
 
 type Props = MainStackScreenProps<'topupInternationalBankingStep1'>;
@@ -101,35 +97,14 @@ export class TopupInternationalBankingStep1Screen extends TopupFormBase<Props> {
   }
 
   override render() {
-    return (
-      <View testID="topupInternationalBankingStep1Screen" style={styles.screen}>
-        <ScrollView
-          ref={(view) => {
-            this.scrollView = view;
-          }}
-          style={styles.scroll}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          {CONTACT_FIELDS.map((field) => this.renderContactField(field))}
-          {this.renderAmountAndContent('number-pad')}
-        </ScrollView>
-        <FooterButton testID="topupOrderNext" title={TopupFormText.NEXT} onPress={this.handleNextPress} />
-        {this.state.loading ? <BusyOverlay text={BUSY} /> : null}
-      </View>
+    return this.renderForm(
+      'topupInternationalBankingStep1Screen',
+      BUSY,
+      this.handleNextPress,
+      <>
+        {CONTACT_FIELDS.map((field) => this.renderContactField(field))}
+        {this.renderAmountAndContent('number-pad')}
+      </>,
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-  form: {
-    padding: Metrics.baseMargin,
-  },
-});

@@ -10,7 +10,7 @@ import { Colors, Fonts, Metrics } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { BankLogo } from './components/BankLogo';
 import { CheckRow } from './components/CheckRow';
-import { FooterButton } from './components/FooterButton';
+import { FooterButton } from '../../../widgets/FooterButton';
 import { bankLogoAddress } from './topupAddresses';
 
 type Props = MainStackScreenProps<'topupLocalBankingStep1'>;

@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Message } from '../../../messages';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { TopupService } from '../../../services/TopupService';
 import { Colors, Fonts, Metrics } from '../../../theme';
-import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { BankLogo } from './components/BankLogo';
-import { FooterButton } from './components/FooterButton';
-import { TopupFormBase, TopupFormText } from './components/TopupFormBase';
+import { TopupFormBase } from './components/TopupFormBase';
 import { bankLogoAddress } from './topupAddresses';
 import { checkDomesticForm, orderAmount } from './topupFormRules';
 
@@ -55,54 +53,36 @@ export class TopupLocalBankingStep2Screen extends TopupFormBase<Props> {
 
   override render() {
     const { selectedBank } = this.props.route.params;
-    const { topupModel, loading } = this.state;
-    return (
-      <View testID="topupLocalBankingStep2Screen" style={styles.screen}>
-        <ScrollView
-          ref={(view) => {
-            this.scrollView = view;
-          }}
-          style={styles.scroll}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.bankRow}>
-            <View style={styles.bankText}>
-              <Text style={styles.caption}>{Label.BANK}</Text>
-              <Text testID="topupChosenBank" style={styles.bankName}>
-                {selectedBank.Name}
-              </Text>
-            </View>
-            <BankLogo testID="topupChosenBankLogo" uri={bankLogoAddress(selectedBank.Logo)} />
+    const { topupModel } = this.state;
+    return this.renderForm(
+      'topupLocalBankingStep2Screen',
+      Label.LOADING,
+      this.handleNextPress,
+      <>
+        <View style={styles.bankRow}>
+          <View style={styles.bankText}>
+            <Text style={styles.caption}>{Label.BANK}</Text>
+            <Text testID="topupChosenBank" style={styles.bankName}>
+              {selectedBank.Name}
+            </Text>
           </View>
-          {CONTACT_ROWS.map(({ label, field }) => (
-            <View key={field} style={styles.contact}>
-              <Text style={styles.caption}>{label}</Text>
-              <Text testID={`topupContact-${field}`} style={styles.value}>
-                {topupModel[field] ?? ''}
-              </Text>
-            </View>
-          ))}
-          {this.renderAmountAndContent('numeric')}
-        </ScrollView>
-        <FooterButton testID="topupOrderNext" title={TopupFormText.NEXT} onPress={this.handleNextPress} />
-        {loading ? <BusyOverlay text={Label.LOADING} /> : null}
-      </View>
+          <BankLogo testID="topupChosenBankLogo" uri={bankLogoAddress(selectedBank.Logo)} />
+        </View>
+        {CONTACT_ROWS.map(({ label, field }) => (
+          <View key={field} style={styles.contact}>
+            <Text style={styles.caption}>{label}</Text>
+            <Text testID={`topupContact-${field}`} style={styles.value}>
+              {topupModel[field] ?? ''}
+            </Text>
+          </View>
+        ))}
+        {this.renderAmountAndContent('numeric')}
+      </>,
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-  form: {
-    padding: Metrics.baseMargin,
-  },
   bankRow: {
     flexDirection: 'row',
     alignItems: 'center',

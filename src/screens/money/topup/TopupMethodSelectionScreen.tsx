@@ -7,7 +7,7 @@ import { Message } from '../../../messages';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import { Colors, Fonts, Metrics } from '../../../theme';
-import { FooterButton } from './components/FooterButton';
+import { FooterButton } from '../../../widgets/FooterButton';
 
 type Props = MainStackScreenProps<'topupMethodSelection'>;
 

@@ -10,7 +10,7 @@ import { WebView, type WebViewHandle, type WebViewPage } from '../../../../platf
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { BusyOverlay } from '../../../../widgets/BusyOverlay';
 import { gatewayPageKind } from '../gatewayPageRules';
-import { FooterButton } from './FooterButton';
+import { FooterButton } from '../../../../widgets/FooterButton';
 import { TopupResultPanel } from './TopupResultPanel';
 
 /** The answer to a forwarded return, or nothing when the return carries nothing to forward. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { clearHtml } from '../../../../helpers/clearHtml';
 import { MoneyFormat } from '../../../../helpers/MoneyFormat';
@@ -8,8 +8,10 @@ import { Message } from '../../../../messages';
 import { Analytics } from '../../../../platform/Analytics';
 import { TopupService } from '../../../../services/TopupService';
 import { Colors, Fonts, Metrics } from '../../../../theme';
+import { BusyOverlay } from '../../../../widgets/BusyOverlay';
 import { FloatingLabelInput } from '../../../../widgets/FloatingLabelInput';
 import { FloatingLabelMultilineInput } from '../../../../widgets/FloatingLabelMultilineInput';
+import { FooterButton } from '../../../../widgets/FooterButton';
 import { scrollToItem, type FormScrollView } from '../../../../widgets/scrollToItem';
 import type { TopupCheck, TopupErrors, TopupField, TopupModel } from '../topupFormRules';
 
@@ -109,6 +111,26 @@ export abstract class TopupFormBase<Props> extends Component<Props, TopupFormSta
     }
   }
 
+  /** The form's scrolling fields over "TIẾP TỤC", under the overlay with its text while an order runs. */
+  protected renderForm(testID: string, busyText: string, onNext: () => void, fields: ReactNode) {
+    return (
+      <View testID={testID} style={styles.screen}>
+        <ScrollView
+          ref={(view) => {
+            this.scrollView = view;
+          }}
+          style={styles.scroll}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          {fields}
+        </ScrollView>
+        <FooterButton testID="topupOrderNext" title={TopupFormText.NEXT} onPress={onNext} />
+        {this.state.loading ? <BusyOverlay text={busyText} /> : null}
+      </View>
+    );
+  }
+
   protected renderAmountAndContent(keyboard: 'numeric' | 'number-pad') {
     const { topupModel, error } = this.state;
     const clearable = !!topupModel.topupAmount && !error.topupAmountError;
@@ -157,6 +179,16 @@ export abstract class TopupFormBase<Props> extends Component<Props, TopupFormSta
 }
 
 const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  form: {
+    padding: Metrics.baseMargin,
+  },
   clear: {
     position: 'absolute',
     right: 0,

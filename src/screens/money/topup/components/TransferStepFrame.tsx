@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../../../theme';
-import { FooterButton } from './FooterButton';
+import { FooterButton } from '../../../../widgets/FooterButton';
 import { StepIndicator } from './StepIndicator';
 
 type Props = {

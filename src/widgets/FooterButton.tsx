@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../../theme';
+import { Colors, Fonts } from '../theme';
 
 type Props = { title: string; onPress: () => void; testID: string };
 
-/** The full-width brand-blue button at the bottom of a top-up screen. */
+/** The full-width brand-blue button at the foot of a screen, which takes the screen's main step. */
 export function FooterButton({ title, onPress, testID }: Props) {
   return (
     <Pressable testID={testID} role="button" style={styles.bar} onPress={onPress}>

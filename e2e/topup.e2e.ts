@@ -66,6 +66,7 @@ async function orderByCard(s: Scenario, bank: string): Promise<FrameLocator> {
   await fillOrder(s, '500000', '  Nạp tiền <b>tháng 1</b> ');
   assert.equal(await byTestId(s.page, 'topupAmount').inputValue(), '500.000');
   assert.equal(await byTestId(s.page, 'topupContent').inputValue(), 'Nạp tiền tháng 1');
+  await s.screenshot(`topup-domestic-form-${bank}`);
   await tapWhenStill(byTestId(s.page, 'topupOrderNext'));
   return gatewayFrame(s, 'topupLocalBankingStep3Screen');
 }
@@ -111,6 +112,7 @@ scenario('a broker tops up 500.000 đ by domestic card through the VNPAY stand-i
   await tapWhenStill(byTestId(s.page, 'topupFinish'));
   await waitUntilStill(byTestId(s.page, 'topupMethodSelectionScreen'));
   assert.equal(await byTestId(s.page, 'topupMethod-1').getAttribute('aria-selected'), 'true');
+  await s.screenshot('topup-method-selection-kept');
   noSecretsLogged(s);
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { FAULT_KINDS } from '../../../../portal/src/faults';
 import { analyticsRecorder } from '../../../platform/Analytics';
 import * as linking from '../../../platform/linking';
 import type { TransferBankAccount } from '../../../services/api/moneyOperations';
@@ -222,4 +223,52 @@ describe('payment at an office', () => {
     expect(screen.queryByTestId('officesLoading')).toBeNull();
     expect(screen.queryByTestId('office-0')).toBeNull();
   });
+});
+
+// Every fault but a delay past the time-out, which the services' own tests cover.
+const FAULTS = FAULT_KINDS.filter((kind) => kind !== 'delay');
+
+type Navigation = ReturnType<typeof fakeScreenNavigation>['navigation'];
+
+const LIST_SCREENS = [
+  [
+    'the bank choice',
+    'FetchBankList',
+    (navigation: Navigation) => (
+      <TopupLocalBankingStep1Screen {...screenProps(navigation, 'topupLocalBankingStep1')} />
+    ),
+    'topupBankNext',
+    'topupBankError',
+  ],
+  [
+    'the branch choice',
+    'FetchSupportedBankBranches',
+    (navigation: Navigation) => (
+      <TopupInternetBankingStep1Screen {...screenProps(navigation, 'topupInternetBankingStep1')} />
+    ),
+    'transferNext-1',
+    'transferError',
+  ],
+] as const;
+
+describe.each(LIST_SCREENS)('%s after a failed list', (_name, endpoint, screenOf, next, error) => {
+  test.each(FAULTS)('%s: one alert, and "TIẾP TỤC" shows the missing-choice line', async (kind) => {
+    running.portal.faults.add({ endpoint, count: 1, kind } as never);
+    const { navigation } = fakeScreenNavigation();
+    render(screenOf(navigation));
+    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    press(next);
+    expect(screen.getByTestId(error)).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+test.each(FAULTS)('the offices after a %s: one alert and an empty list without a spinner', async (kind) => {
+  running.portal.faults.add({ endpoint: 'FetchCompanyBranches', count: 1, kind } as never);
+  const { navigation } = fakeScreenNavigation();
+  render(<TopupDirectlyScreen {...screenProps(navigation, 'topupDirectly')} />);
+  await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
+  expect(screen.queryByTestId('officesLoading')).toBeNull();
+  expect(screen.queryByTestId('office-0')).toBeNull();
 });

@@ -65,7 +65,11 @@ export class ProgressPicture extends Component<Props, State> {
                 strokeWidth={1}
                 fill="none"
               />
-              <Path d={pieSlicePath(share, RADIUS)} fill={Colors.kvaBlue} />
+              <Path
+                testID={testID ? `${testID}-slice` : undefined}
+                d={pieSlicePath(share, RADIUS)}
+                fill={Colors.kvaBlue}
+              />
             </Svg>
           </View>
         )}

@@ -58,3 +58,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+
+// The web view loads nothing in Jest; tests play its pages through the stand-in's `webViewStandIn`.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView.standIn'));

@@ -243,8 +243,8 @@ scenario('every drawer entry opens its screen alone, and the web pages open in t
   await waitUntilStill(byTestId(s.page, 'profileScreen'));
 
   for (const [entry, path] of [
-    ['priceList', '/bao-gia-quang-cao#a4'],
-    ['terms', '/dieu-khoan-thoa-thuan'],
+    ['priceList', '/site/bao-gia-quang-cao#a4'],
+    ['terms', '/m/dieu-khoan-thoa-thuan'],
   ] as const) {
     await openDrawer(s);
     const pageOpens = s.page.context().waitForEvent('page');

@@ -63,9 +63,11 @@ function watchForProblems(page: Page, problems: string[], consoleLines: string[]
     consoleLines.push(message.text());
     if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
   });
-  page.on('requestfailed', (request) =>
-    problems.push(`failed request: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
-  );
+  page.on('requestfailed', (request) => {
+    // A "tel:" address goes to the system's dialler, which a browser without one aborts: a call, not a load.
+    if (request.url().startsWith('tel:')) return;
+    problems.push(`failed request: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
+  });
 }
 
 async function newScenario(context: BrowserContext, problems: string[]): Promise<Scenario> {

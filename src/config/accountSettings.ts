@@ -1,15 +1,8 @@
 import { portalOrigin } from './Config';
 import { settingOr } from './portalHosts';
+import { SiteRoots } from './siteRoots';
 
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
-
-// Expo inlines EXPO_PUBLIC_ variables into the bundle only where they are read by their full name.
-const desktopSite = withoutTrailingSlash(
-  settingOr(process.env.EXPO_PUBLIC_PORTAL_DESKTOP_SITE_URL, portalOrigin),
-);
-const mobileSite = withoutTrailingSlash(
-  settingOr(process.env.EXPO_PUBLIC_PORTAL_MOBILE_SITE_URL, portalOrigin),
-);
 
 /**
  * Deployment settings of the sign-in and account screens: the portal's two web sites, the support contacts
@@ -17,9 +10,9 @@ const mobileSite = withoutTrailingSlash(
  */
 export const AccountSettings = {
   /** The price list on the portal's desktop site. */
-  priceListUrl: `${desktopSite}/bao-gia-quang-cao#a4`,
+  priceListUrl: `${SiteRoots.desktop}/bao-gia-quang-cao#a4`,
   /** The terms of use on the portal's mobile site. */
-  termsUrl: `${mobileSite}/dieu-khoan-thoa-thuan`,
+  termsUrl: `${SiteRoots.mobile}/dieu-khoan-thoa-thuan`,
   supportEmail: settingOr(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'hotro@example.vn'),
   hotlineText: settingOr(process.env.EXPO_PUBLIC_HOTLINE_TEXT, '1900 0000'),
   hotlineUrl: settingOr(process.env.EXPO_PUBLIC_HOTLINE_URL, 'tel:19000000'),

@@ -154,6 +154,16 @@ const BUILT_MAIN_ROUTES = [
   'financialBalanceDetail',
   'financialTransactionDetail',
   'financialTransctionHistoryFilter',
+  'topupMethodSelection',
+  'topupLocalBankingStep1',
+  'topupLocalBankingStep2',
+  'topupLocalBankingStep3',
+  'topupInternationalBankingStep1',
+  'topupInternationalBankingStep2',
+  'topupInternetBankingStep1',
+  'topupInternetBankingStep2',
+  'topupInternetBankingStep3',
+  'topupDirectly',
 ];
 
 test('routes still waiting for their screen', () => {

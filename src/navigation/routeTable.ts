@@ -17,6 +17,16 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { AdNewsDetailScreen } from '../screens/listings/detail/AdNewsDetailScreen';
 import { ImageGalleryScreen } from '../screens/listings/detail/ImageGalleryScreen';
 import { ProductDetailScreen } from '../screens/listings/detail/ProductDetailScreen';
+import { TopupDirectlyScreen } from '../screens/money/topup/TopupDirectlyScreen';
+import { TopupInternationalBankingStep1Screen } from '../screens/money/topup/TopupInternationalBankingStep1Screen';
+import { TopupInternationalBankingStep2Screen } from '../screens/money/topup/TopupInternationalBankingStep2Screen';
+import { TopupInternetBankingStep1Screen } from '../screens/money/topup/TopupInternetBankingStep1Screen';
+import { TopupInternetBankingStep2Screen } from '../screens/money/topup/TopupInternetBankingStep2Screen';
+import { TopupInternetBankingStep3Screen } from '../screens/money/topup/TopupInternetBankingStep3Screen';
+import { TopupLocalBankingStep1Screen } from '../screens/money/topup/TopupLocalBankingStep1Screen';
+import { TopupLocalBankingStep2Screen } from '../screens/money/topup/TopupLocalBankingStep2Screen';
+import { TopupLocalBankingStep3Screen } from '../screens/money/topup/TopupLocalBankingStep3Screen';
+import { TopupMethodSelectionScreen } from '../screens/money/topup/TopupMethodSelectionScreen';
 import { ChooseDistrictScreen } from '../screens/shared/ChooseDistrictScreen';
 import { ChooseProductCategoryScreen } from '../screens/shared/ChooseProductCategoryScreen';
 import { ChooseProjectScreen } from '../screens/shared/ChooseProjectScreen';
@@ -290,64 +300,70 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     FREE,
     'PromotionEstimation.Step2',
   ),
-  main('topupMethodSelection', PlaceholderScreen, rootScreen('Nạp tiền'), FREE, 'TopupMethodSelection'),
+  main(
+    'topupMethodSelection',
+    TopupMethodSelectionScreen,
+    rootScreen('Nạp tiền'),
+    FREE,
+    'TopupMethodSelection',
+  ),
   main(
     'topupLocalBankingStep1',
-    PlaceholderScreen,
+    TopupLocalBankingStep1Screen,
     screen('Thanh toán qua thẻ nội địa'),
     FREE,
     'TopupLocalBanking.Step1',
   ),
   main(
     'topupLocalBankingStep2',
-    PlaceholderScreen,
+    TopupLocalBankingStep2Screen,
     screen('Thanh toán qua thẻ nội địa'),
     FREE,
     'TopupLocalBanking.Step2',
   ),
   main(
     'topupLocalBankingStep3',
-    PlaceholderScreen,
+    TopupLocalBankingStep3Screen,
     screen('Thanh toán qua thẻ nội địa'),
     FREE,
     'TopupLocalBanking.Step3',
   ),
   main(
     'topupInternationalBankingStep1',
-    PlaceholderScreen,
+    TopupInternationalBankingStep1Screen,
     screen('Thanh toán online bằng thẻ quốc tế'),
     FREE,
     'TopupInternationalBanking.Step1',
   ),
   main(
     'topupInternationalBankingStep2',
-    PlaceholderScreen,
+    TopupInternationalBankingStep2Screen,
     screen('Thanh toán online bằng thẻ quốc tế'),
     FREE,
     'TopupInternationalBanking.Step2',
   ),
   main(
     'topupInternetBankingStep1',
-    PlaceholderScreen,
+    TopupInternetBankingStep1Screen,
     screen('Chuyển khoản thông thường'),
     FREE,
     'TopupInternetBanking.Step1',
   ),
   main(
     'topupInternetBankingStep2',
-    PlaceholderScreen,
+    TopupInternetBankingStep2Screen,
     screen('Chuyển khoản thông thường'),
     FREE,
     'TopupInternetBanking.Step2',
   ),
   main(
     'topupInternetBankingStep3',
-    PlaceholderScreen,
+    TopupInternetBankingStep3Screen,
     screen('Chuyển khoản thông thường'),
     FREE,
     'TopupInternetBanking.Step3',
   ),
-  main('topupDirectly', PlaceholderScreen, screen('Nộp tiền trực tiếp'), FREE, 'TopupDriectly'),
+  main('topupDirectly', TopupDirectlyScreen, screen('Nộp tiền trực tiếp'), FREE, 'TopupDriectly'),
   main('financialManagement', FinancialManagementTabs, rootScreen('Quản lý tài chính'), FREE, null),
   main(
     'financialBalanceDetail',

@@ -13,7 +13,13 @@ import type { EstimationParams } from '../screens/money/estimation/estimationRul
 import type { TransactionFilterModel } from '../screens/money/finance/historyRules';
 import type { AccountInfo } from '../services/AccountInfo';
 import type { DashboardOptions } from '../services/api/dashboardOperations';
-import type { AccountBalanceItem, TransactionHistoryItem } from '../services/api/moneyOperations';
+import type {
+  AccountBalanceItem,
+  BankItem,
+  CardCheckout,
+  TransactionHistoryItem,
+  TransferBankAccount,
+} from '../services/api/moneyOperations';
 import type { AdNewsFilter, AdNewsListItem } from '../services/api/adNewsRecords';
 import type {
   DraftProduct,
@@ -307,15 +313,16 @@ export type MainStackParamList = {
   promotionEstimationStep1: undefined;
   promotionEstimationStep2: { estimationPrams: EstimationParams };
   topupMethodSelection: undefined;
-  topupLocalBankingStep1: ScreenParams;
-  topupLocalBankingStep2: ScreenParams;
-  topupLocalBankingStep3: ScreenParams;
-  topupInternationalBankingStep1: ScreenParams;
-  topupInternationalBankingStep2: ScreenParams;
-  topupInternetBankingStep1: ScreenParams;
-  topupInternetBankingStep2: ScreenParams;
-  topupInternetBankingStep3: ScreenParams;
-  topupDirectly: ScreenParams;
+  topupLocalBankingStep1: undefined;
+  topupLocalBankingStep2: { selectedBank: BankItem };
+  topupLocalBankingStep3: { checkoutInfo: CardCheckout };
+  topupInternationalBankingStep1: undefined;
+  /** The order's `token` travels along unused: the page alone ends the payment. */
+  topupInternationalBankingStep2: { checkoutUrl: string; token: string };
+  topupInternetBankingStep1: undefined;
+  topupInternetBankingStep2: { selectedBankList: TransferBankAccount[] };
+  topupInternetBankingStep3: { selectedBank: TransferBankAccount };
+  topupDirectly: undefined;
   financialManagement: NavigatorScreenParams<FinancialTabParamList> | undefined;
   financialBalanceDetail: { item: AccountBalanceItem };
   financialTransactionDetail: { item: TransactionHistoryItem };

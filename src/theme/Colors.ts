@@ -74,4 +74,14 @@ export const Colors = {
   greyE8EBF0: '#E8EBF0',
   lightBlueD9E6F2: '#D9E6F2',
   trueGreen: 'green',
+
+  // Top-up screens
+  blue2468A5: '#2468A5',
+  blue0082C9: '#0082C9',
+  blue2E5F99: '#2E5F99',
+  green339900: '#339900',
+  greenCCFFCC: '#CCFFCC',
+  green86A986: '#86A986',
+  greyEBEBEB: '#EBEBEB',
+  orangeF9884D: '#F9884D',
 } as const;

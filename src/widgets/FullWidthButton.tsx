@@ -13,6 +13,11 @@ export function FullWidthButton({ title, onPress, testID, textStyle }: Props) {
   );
 }
 
+/** The same bar in the larger type of a screen's main step ("CẬP NHẬT", "TIẾP TỤC", "KẾT THÚC"). */
+export function FooterButton(props: Omit<Props, 'textStyle'>) {
+  return <FullWidthButton {...props} textStyle={styles.largeText} />;
+}
+
 const styles = StyleSheet.create({
   bar: {
     height: 50,
@@ -24,5 +29,8 @@ const styles = StyleSheet.create({
   text: {
     ...Fonts.style.base_16,
     color: Colors.white,
+  },
+  largeText: {
+    ...Fonts.style.medium_18,
   },
 });

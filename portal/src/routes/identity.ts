@@ -10,6 +10,7 @@ import {
 } from '../identity/identityTokens';
 import { findSampleIdentity, fullNameOf, type SampleIdentity } from '../identity/sampleIdentities';
 import type { PortalDb } from '../db';
+import { acceptFormBodies } from '../formBodies';
 import type { PortalRoute } from '../portalDeps';
 
 /** Where every identity page sends its answer: a page of this origin that the app's window reads. */
@@ -106,11 +107,7 @@ const graphError = (reply: FastifyReply) =>
 export const portalRoute: PortalRoute = {
   register(app, deps) {
     app.register(async (scope) => {
-      scope.addContentTypeParser(
-        'application/x-www-form-urlencoded',
-        { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
-        (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-      );
+      acceptFormBodies(scope, FORM_BODY_LIMIT);
 
       scope.get('/identity/:provider/authorize', async (request, reply) => {
         const provider = providerOf(request);

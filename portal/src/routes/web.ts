@@ -16,6 +16,10 @@ const SERVICE_PREFIXES = [
   '/__control/',
   '/gateway/',
   '/identity/',
+  '/content/',
+  // The site pages: the app's page there would start a second app inside the gateway's frame.
+  '/site/',
+  '/m/',
 ];
 
 const isServicePath = (url: string) => {

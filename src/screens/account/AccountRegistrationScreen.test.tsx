@@ -153,7 +153,7 @@ describe('the terms', () => {
     renderScreen();
     fillIn();
     fireEvent.press(screen.getByTestId('registrationTermsLink'));
-    expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:8080/dieu-khoan-thoa-thuan');
+    expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:8080/m/dieu-khoan-thoa-thuan');
     expect(screen.getByTestId('registrationTermsBox')).toBeChecked();
     fireEvent.press(screen.getByTestId('registrationTermsBox'));
     expect(screen.getByTestId('registrationTermsBox')).not.toBeChecked();

@@ -211,8 +211,8 @@ describe('an account without a verified phone', () => {
     await press('drawerMenu-priceList');
     await press('drawerMenu-terms');
     expect(openURL.mock.calls).toEqual([
-      ['http://127.0.0.1:8080/bao-gia-quang-cao#a4'],
-      ['http://127.0.0.1:8080/dieu-khoan-thoa-thuan'],
+      ['http://127.0.0.1:8080/site/bao-gia-quang-cao#a4'],
+      ['http://127.0.0.1:8080/m/dieu-khoan-thoa-thuan'],
     ]);
     await press('drawerAvatar');
     expect(jest.mocked(showAlert).mock.calls.map((call) => call[0])).toEqual(['Xác nhận đăng xuất']);

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { Fonts } from '../../../theme';
-import { FullWidthButton } from '../../../widgets/FullWidthButton';
+import { FooterButton } from '../../../widgets/FullWidthButton';
 
 const UPDATE = 'CẬP NHẬT';
 
@@ -9,11 +6,5 @@ type Props = { onPress: () => void; testID: string };
 
 /** The full-width brand-blue bar at the bottom of the account forms, which sends the form. */
 export function UpdateBar({ onPress, testID }: Props) {
-  return <FullWidthButton testID={testID} title={UPDATE} textStyle={styles.text} onPress={onPress} />;
+  return <FooterButton title={UPDATE} testID={testID} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  text: {
-    ...Fonts.style.medium_18,
-  },
-});

@@ -111,6 +111,7 @@ scenario('a listing is re-upped, dropped, and deleted after the refund is told',
 
   await press(s, `productCard-${FEATURED_NEW}`);
   const card = byTestId(s.page, `productCardExpanded-${FEATURED_NEW}`);
+  await inside(card, 'productAction-drop').scrollIntoViewIfNeeded();
   await tapWhenStill(inside(card, 'productAction-drop'));
   assert.match(await alertSays(s, 'Xác nhận hạ tin'), new RegExp(`^Tin rao ${FEATURED_NEW} sẽ không còn`));
   await press(s, 'alertButton-HẠ');

@@ -60,7 +60,7 @@ export class SignInThrottle {
     if (start - now > this.settings.maxWaitMs) return false;
     // The next attempt on these keys comes one step after this one, whatever this one turns out to be.
     held.forEach(({ entry, free }) => {
-      entry.nextAttemptAt = start + this.delayAfter(entry.failures + 1, free);
+      entry.nextAttemptAt = start + this.waitAfter(entry.failures + 1, free);
     });
     if (start > now) await this.clock.sleep(start - now);
     return true;
@@ -72,14 +72,22 @@ export class SignInThrottle {
       const entry = this.entry(name, now);
       entry.failures += 1;
       entry.lastFailureAt = now;
-      entry.nextAttemptAt = Math.max(entry.nextAttemptAt, now + this.delayAfter(entry.failures, free));
+      entry.nextAttemptAt = Math.max(entry.nextAttemptAt, now + this.waitAfter(entry.failures, free));
     }
     this.prune(now);
   }
 
-  /** A good sign-in clears its accounts' failures; the peer's stay until they are forgotten. */
+  /**
+   * A good sign-in clears its accounts' failures. The peer's stay until they are forgotten; only the turn
+   * this attempt held for it as if it failed is given back.
+   */
   succeeded(keys: AttemptKeys): void {
     keys.accounts.forEach((name) => this.entries.delete(`account:${name}`));
+    const peer = this.entries.get(`peer:${keys.peer}`);
+    if (peer) {
+      const due = peer.lastFailureAt + this.waitAfter(peer.failures, this.settings.freePeerFailures);
+      peer.nextAttemptAt = Math.min(peer.nextAttemptAt, Math.max(due, this.clock.now()));
+    }
   }
 
   private keyed(keys: AttemptKeys): [string, number][] {
@@ -92,9 +100,10 @@ export class SignInThrottle {
     ];
   }
 
-  private delayAfter(failures: number, free: number): number {
-    if (failures <= free) return 0;
-    return Math.min(this.settings.firstDelayMs * 2 ** (failures - free - 1), this.settings.maxDelayMs);
+  /** How long the attempt after so many failures waits. */
+  private waitAfter(failures: number, free: number): number {
+    if (failures < free) return 0;
+    return Math.min(this.settings.firstDelayMs * 2 ** (failures - free), this.settings.maxDelayMs);
   }
 
   private isForgotten(entry: Entry, now: number): boolean {

@@ -110,7 +110,9 @@ async function answer(
 const MAX_RECORDED_REQUESTS = 10_000;
 
 async function serve(deps: PortalDeps, request: FastifyRequest, reply: FastifyReply) {
-  const { endpoint = '', ...query } = queryOf(request.url);
+  const query = queryOf(request.url);
+  const endpoint = query.endpoint ?? '';
+  delete query.endpoint;
   if (deps.requests.length >= MAX_RECORDED_REQUESTS) deps.requests.splice(0, deps.requests.length / 2);
   deps.requests.push({
     endpoint,

@@ -29,7 +29,7 @@ const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-const RUNS = 7;
+const RUNS = 15;
 const LAUNCH_DELAY_MS = 2000;
 const EXPORT_ENV = { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' };
 
@@ -191,23 +191,34 @@ function recordFirstFrames() {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
-async function measureStartup(browser, url) {
-  const launch = [];
-  const signIn = [];
+// One start of the app at `url` in a fresh context: the first frames of the launch and sign-in screens.
+async function startOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordFirstFrames);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__firstFrames?.signInScreen === 'number', undefined, {
+    timeout: 30_000,
+  });
+  const frames = await page.evaluate(() => window.__firstFrames);
+  await context.close();
+  return { launch: frames.launchScreen, signIn: frames.signInScreen - LAUNCH_DELAY_MS };
+}
+
+// The two builds take turns, the one that goes first alternating, after one start of each that warms the
+// browser up and is not counted: neither build ever gets the cold browser or a run of its own.
+async function measureStartups(browser, urls) {
+  const times = urls.map(() => ({ launch: [], signIn: [] }));
+  for (const url of urls) await startOnce(browser, url);
   for (let index = 0; index < RUNS; index += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(recordFirstFrames);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__firstFrames?.signInScreen === 'number', undefined, {
-      timeout: 30_000,
-    });
-    const frames = await page.evaluate(() => window.__firstFrames);
-    launch.push(frames.launchScreen);
-    signIn.push(frames.signInScreen - LAUNCH_DELAY_MS);
-    await context.close();
+    const order = index % 2 === 0 ? [0, 1] : [1, 0];
+    for (const which of order) {
+      const { launch, signIn } = await startOnce(browser, urls[which]);
+      times[which].launch.push(launch);
+      times[which].signIn.push(signIn);
+    }
   }
-  return { launch: median(launch), signIn: median(signIn) };
+  return times.map(({ launch, signIn }) => ({ launch: median(launch), signIn: median(signIn) }));
 }
 
 // The road from pressing "Đăng nhập" to the dashboard's figures needs the portal; it runs in TypeScript.
@@ -264,9 +275,10 @@ async function main() {
     const baseServer = await serve(baselineWeb);
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
     try {
-      const appTimes = await measureStartup(browser, appServer.url);
-      const baseTimes = await measureStartup(browser, baseServer.url);
-      console.log(`\nMedians of ${RUNS} runs in headless Chromium; times in ms from navigation start.\n`);
+      const [appTimes, baseTimes] = await measureStartups(browser, [appServer.url, baseServer.url]);
+      console.log(
+        `\nMedians of ${RUNS} runs of each, taking turns, in headless Chromium; times in ms from navigation start.\n`,
+      );
       printTable([
         ['web bundle, bytes', appWebSize.bytes, baseWebSize.bytes],
         ['web bundle, gzip bytes', appWebSize.gzip, baseWebSize.gzip],

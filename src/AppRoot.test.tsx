@@ -6,13 +6,14 @@ import AppRoot from './AppRoot';
 import { NavigationService } from './navigation/NavigationService';
 import { analyticsRecorder } from './platform/Analytics';
 import { addBackButtonListener } from './platform/backButton';
+import { useAppFonts } from './platform/fonts';
 import { crashReportRecorder } from './platform/CrashReporter';
 import { AccountService } from './services/AccountService';
 import type { AccountInfo } from './services/AccountInfo';
 import { NotificationService } from './services/NotificationService';
 import type { ServiceResult } from './services/ServiceResult';
 
-jest.mock('./platform/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('./platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 jest.mock('./services/AccountService', () => ({ AccountService: { getAccount: jest.fn() } }));
 const mockRemoveBackButtonListener = jest.fn();
 jest.mock('./platform/backButton', () => ({
@@ -87,6 +88,22 @@ test('start-up reports in order, and the crash reporter learns an empty user on 
     { type: 'userId', id: '' },
     { type: 'attributes', attributes: { name: '', email: '' } },
   ]);
+});
+
+test('while the fonts load, the launch drawing shows, and no screen with texts is there yet', async () => {
+  getAccount.mockResolvedValue({ ok: false, msg: 'no token', sttCode: 404 });
+  jest.mocked(useAppFonts).mockReturnValue(false);
+  const view = render(<AppRoot />);
+  expect(screen.getByTestId('launchScreen')).toBeTruthy();
+  await passLaunchDelay();
+  expect(screen.getByTestId('launchScreen')).toBeTruthy();
+  expect(screen.queryByTestId('signInScreen')).toBeNull();
+  expect(getAccount).not.toHaveBeenCalled();
+
+  jest.mocked(useAppFonts).mockReturnValue(true);
+  view.rerender(<AppRoot />);
+  await passLaunchDelay();
+  expect(screen.getByTestId('signInScreen')).toBeTruthy();
 });
 
 test('the back-button listener is installed once the navigator is known, and removed on unmount', async () => {

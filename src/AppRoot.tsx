@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initCrashlytics } from './initCrashlytics';
@@ -13,7 +12,9 @@ import { addBackButtonListener } from './platform/backButton';
 import { useAppFonts } from './platform/fonts';
 import { phoneFrame } from './platform/phoneFrame';
 import { PlatformHosts } from './platform/hosts';
+import { RootView } from './platform/rootView';
 import { setStatusBarColor } from './platform/statusBar';
+import { LaunchView } from './screens/shared/LaunchScreen';
 import { Colors } from './theme';
 
 export const APP_NAME = 'DIRUrovev';
@@ -29,8 +30,9 @@ function handOverNavigator(handle: Parameters<typeof NavigationService.setTopLev
 }
 
 /**
- * The app's root: the frame every screen lives in and the root navigator. Nothing is drawn inside the frame
- * until the font files are loaded, so no text ever shows in a fallback face.
+ * The app's root: the frame every screen lives in and the root navigator. Until the font files are loaded
+ * the frame shows the launch screen's drawing, which has no text; the navigators, and with them every text,
+ * come once the fonts are there, so no text ever shows in a fallback face.
  */
 export default function AppRoot() {
   const fontsReady = useAppFonts();
@@ -48,7 +50,7 @@ export default function AppRoot() {
 
   setStatusBarColor(Colors.kvaBlue);
   return (
-    <GestureHandlerRootView style={[styles.fill, phoneFrame]}>
+    <RootView style={[styles.fill, phoneFrame]}>
       <SafeAreaProvider>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <SafeAreaView style={styles.frame}>
@@ -56,12 +58,14 @@ export default function AppRoot() {
               <NavigationContainer ref={handOverNavigator} theme={navigationTheme} documentTitle={APP_TITLE}>
                 <RootNavigator />
               </NavigationContainer>
-            ) : null}
+            ) : (
+              <LaunchView />
+            )}
           </SafeAreaView>
         </KeyboardAvoidingView>
         <PlatformHosts />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

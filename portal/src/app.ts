@@ -3,15 +3,20 @@ import { join } from 'node:path';
 
 import { loadModulesIn } from './moduleLoader';
 import type { PortalDeps, PortalRoute } from './portalDeps';
+import { loggableOperation } from './registry';
 
 const OPERATIONS_DIR = join(__dirname, 'operations');
 const ROUTES_DIR = join(__dirname, 'routes');
 
-/** The request line without its query, whose values are none of the log's business. */
+/**
+ * The request line without its query, whose values are none of the log's business. The operation's name
+ * is written only when it is one the portal knows, so a request cannot put text of its own into the log.
+ */
 function logLine(request: { method: string; url: string }, status: number, ms: number): string {
   const [path, query = ''] = request.url.split('?');
   const endpoint = new URLSearchParams(query).get('endpoint');
-  return `${request.method} ${path}${endpoint ? ` ${endpoint}` : ''} -> ${status} (${Math.round(ms)} ms)`;
+  const operation = endpoint ? ` ${loggableOperation(endpoint)}` : '';
+  return `${request.method} ${path}${operation} -> ${status} (${Math.round(ms)} ms)`;
 }
 
 /** Builds the portal's server: every operation and route module found in their folders, on one origin. */

@@ -24,8 +24,18 @@ describe('cliOptions', () => {
   });
 
   it.each([
+    [[], {}, undefined],
+    [[], { PORTAL_SESSION_DAYS: '7' }, 7],
+    [['--session-days', '0.5'], { PORTAL_SESSION_DAYS: '7' }, 0.5],
+  ])('takes the session lifetime from %j and %j', (argv, env, days) => {
+    expect(cliOptions(argv, env).sessionLifetimeDays).toBe(days);
+  });
+
+  it.each([
     ['--port', 'abc'],
     ['--port', '70000'],
+    ['--session-days', '0'],
+    ['--session-days', 'lâu'],
   ])('refuses %s %s', (...argv) => {
     expect(() => cliOptions(argv, {})).toThrow();
   });

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { SignInThrottle } from './accounts/signInThrottle';
 import { openPortalDb } from './db';
 import { buildPortalApp } from './app';
 import { FaultControl, parseFaultSpec, type FaultSpec } from './faults';
@@ -133,8 +134,13 @@ async function bareApp(requests: RecordedRequest[] = [], log: (line: string) => 
   const app = await buildPortalApp({
     db,
     faults,
-    auth: { serverKey: loadServerKey(), openSession: () => ({ signedPart: '', signature: '' }) },
+    auth: {
+      serverKey: loadServerKey(),
+      openSession: () => ({ signedPart: '', signature: '' }),
+      signInThrottle: new SignInThrottle(),
+    },
     sessionSecret: Buffer.alloc(32),
+    sessionLifetimeMs: 60_000,
     requests,
     log,
   });

@@ -28,6 +28,8 @@ export type PortalDeps = {
   faults: FaultControl;
   auth: AuthTools;
   sessionSecret: Buffer;
+  /** How long a session lasts from its sign-in. */
+  sessionLifetimeMs: number;
   requests: RecordedRequest[];
   /** The folder of the app's web export, when the portal serves it. */
   webRoot?: string;

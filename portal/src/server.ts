@@ -1,11 +1,12 @@
 import type { AddressInfo } from 'node:net';
 
 import { accountByUserName } from './accounts/accountStore';
+import { DEFAULT_THROTTLE_SETTINGS, SignInThrottle, type ThrottleSettings } from './accounts/signInThrottle';
 import { buildPortalApp } from './app';
 import { openPortalDb, portalSecret, type PortalDb } from './db';
 import { FaultControl } from './faults';
 import type { RecordedRequest } from './portalDeps';
-import { joinToken, openSession } from './session';
+import { DEFAULT_SESSION_LIFETIME_DAYS, joinToken, openSession } from './session';
 import { loadServerKey } from './signInCrypto';
 
 export type { RecordedHeaders, RecordedRequest } from './portalDeps';
@@ -27,6 +28,10 @@ export type PortalOptions = {
   reset?: boolean;
   /** No request log lines; defaults to true, as tests want it. */
   quiet?: boolean;
+  /** How many days a session lasts from its sign-in; 30 unless given. */
+  sessionLifetimeDays?: number;
+  /** The throttle of failed password sign-ins, where a test wants it quicker. */
+  signInThrottle?: Partial<ThrottleSettings>;
 };
 
 export type RunningPortal = {
@@ -41,6 +46,12 @@ export type RunningPortal = {
   /** The portal's database, for tests that check what an operation stored. */
   db: PortalDb;
 };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A log entry is one line, whatever text reached it: line breaks and other control characters are escaped. */
+export const oneLine = (text: string) =>
+  text.replace(/[\u0000-\u001f\u007f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
 const urlHost = (host: string) => {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
@@ -58,9 +69,20 @@ export async function startPortal(opts: PortalOptions = {}): Promise<RunningPort
   const auth = {
     serverKey: loadServerKey(),
     openSession: (account: { id: number; userName: string }) => openSession(db, sessionSecret, account),
+    signInThrottle: new SignInThrottle({ ...DEFAULT_THROTTLE_SETTINGS, ...opts.signInThrottle }),
   };
-  const log = (line: string) => quiet || console.log(line);
-  const app = await buildPortalApp({ db, faults, auth, sessionSecret, requests, webRoot: opts.webRoot, log });
+  const log = (line: string) => quiet || console.log(oneLine(line));
+  const sessionLifetimeMs = (opts.sessionLifetimeDays ?? DEFAULT_SESSION_LIFETIME_DAYS) * DAY_MS;
+  const app = await buildPortalApp({
+    db,
+    faults,
+    auth,
+    sessionSecret,
+    sessionLifetimeMs,
+    requests,
+    webRoot: opts.webRoot,
+    log,
+  });
   try {
     await app.listen({ port: opts.port ?? 0, host });
   } catch (error) {

@@ -5,7 +5,8 @@ import { nowIso, type PortalDb } from './db';
 /**
  * Session tokens are compact HS256 JSON Web Tokens, "header.payload.signature" in Base64url, signed with a
  * secret of the database; the payload names a row of `sessions`, so a token is only good while its session
- * is. `Login` hands the third part over encrypted for the app, which restores the plain token.
+ * is: for its lifetime from the sign-in, and until its account's password changes in another session.
+ * `Login` hands the third part over encrypted for the app, which restores the plain token.
  */
 export type SessionPayload = { sid: string; sub: number; name: string; iat: number };
 
@@ -35,8 +36,22 @@ export function openSession(db: PortalDb, secret: Buffer, account: { id: number;
 
 export const joinToken = (token: SessionToken) => `${token.signedPart}.${token.signature}`;
 
-/** The user id behind a plain session token, or undefined when the token is not one of a live session. */
-export function sessionUserId(db: PortalDb, secret: Buffer, token: string): number | undefined {
+/** How long a session lasts from its sign-in unless the portal is told otherwise. */
+export const DEFAULT_SESSION_LIFETIME_DAYS = 30;
+
+/** What a plain session token opens: a live session of the account. */
+export type LiveSession = { sessionId: string; userId: number };
+
+/**
+ * The live session behind a plain session token, or undefined when the token is not one of a session that
+ * still lasts. A session past its lifetime is ended on the way.
+ */
+export function liveSession(
+  db: PortalDb,
+  secret: Buffer,
+  token: string,
+  lifetimeMs: number,
+): LiveSession | undefined {
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
   const [header, payloadPart, signature] = parts;
@@ -46,10 +61,20 @@ export function sessionUserId(db: PortalDb, secret: Buffer, token: string): numb
     return undefined;
   const payload = parsePayload(payloadPart);
   if (!payload) return undefined;
-  const live = db
-    .prepare('SELECT 1 FROM sessions WHERE id = ? AND user_id = ?')
-    .get(payload.sid, payload.sub);
-  return live ? payload.sub : undefined;
+  const row = db
+    .prepare('SELECT created_at AS createdAt FROM sessions WHERE id = ? AND user_id = ?')
+    .get(payload.sid, payload.sub) as { createdAt: string } | undefined;
+  if (!row) return undefined;
+  if (!(Date.now() - Date.parse(row.createdAt) < lifetimeMs)) {
+    db.prepare('DELETE FROM sessions WHERE id = ?').run(payload.sid);
+    return undefined;
+  }
+  return { sessionId: payload.sid, userId: payload.sub };
+}
+
+/** Ends every session of the account but the one named, as a password change must. */
+export function endOtherSessions(db: PortalDb, userId: number, keptSessionId: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND id <> ?').run(userId, keptSessionId);
 }
 
 function parsePayload(part: string): SessionPayload | undefined {

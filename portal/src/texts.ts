@@ -5,6 +5,7 @@ export const FrameText = {
   UNKNOWN_ENDPOINT: 'Yêu cầu không được hỗ trợ.',
   WRONG_METHOD: 'Phương thức yêu cầu không được hỗ trợ.',
   MALFORMED_BODY: 'Dữ liệu gửi lên không hợp lệ.',
+  BODY_TOO_LARGE: 'Dữ liệu gửi lên vượt quá dung lượng cho phép.',
   SERVER_FAILURE: 'Đã có lỗi xảy ra trong quá trình xử lý yêu cầu, vui lòng thử lại sau.',
   NOT_FOUND: 'Không tìm thấy địa chỉ yêu cầu.',
 } as const;

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { randomHex } from './randomHex';
 
 import { portalOrigin } from '../config/Config';
 
@@ -26,7 +26,7 @@ function answerIn(page: Window): URLSearchParams | null {
  * the window cannot open or the answer belongs to another request.
  */
 export function askIdentityPage(page: IdentityPageName, clientId: string): Promise<URLSearchParams | null> {
-  const state = forge.util.bytesToHex(forge.random.getBytesSync(16));
+  const state = randomHex(16);
   const query = new URLSearchParams({
     client_id: clientId,
     redirect_uri: `${portalOrigin}${RETURN_PATH}`,

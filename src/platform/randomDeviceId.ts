@@ -1,6 +1,5 @@
-import forge from 'node-forge';
-
 import { keyValueStore } from './keyValueStore';
+import { randomHex } from './randomHex';
 
 const DEVICE_ID_KEY = 'deviceUniqueId';
 
@@ -11,7 +10,7 @@ const DEVICE_ID_KEY = 'deviceUniqueId';
 export async function storedRandomDeviceId(): Promise<string> {
   const stored = await keyValueStore.getItem(DEVICE_ID_KEY).catch(() => null);
   if (stored) return stored;
-  const id = forge.util.bytesToHex(forge.random.getBytesSync(16));
+  const id = randomHex(16);
   keyValueStore.setItem(DEVICE_ID_KEY, id).catch((error: unknown) => {
     console.warn('Device id not kept:', error instanceof Error ? error.message : 'unknown error');
   });

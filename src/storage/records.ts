@@ -1,4 +1,4 @@
-import type { RsaKeyPair } from '../platform/rsa';
+import type { RsaKeyPair } from '../platform/rsa.types';
 
 /** The app's RSA key pair for the sign-in exchange, as PEM texts. */
 export type KeyPair = RsaKeyPair;

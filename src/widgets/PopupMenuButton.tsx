@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { PopupMenuAnchor } from '../platform/popupMenu';
 import { Colors } from '../theme';

@@ -4,6 +4,7 @@ import type { PortalDb } from '../db';
 import { verifyPassword } from '../passwords';
 import { decodeUtf8, decryptForServer, isSignedBy, parseAppPublicKey } from '../signInCrypto';
 import { accountsForSignInName, UserType, type Account } from './accountStore';
+import type { SignInThrottle } from './signInThrottle';
 
 /** What the app's `Login` body carries. */
 export type LoginRequest = {
@@ -16,10 +17,26 @@ export type LoginRequest = {
 /** The members of the credentials text; a road leaves out what it does not hold. */
 export type Credentials = { userName?: unknown; password?: unknown; provider?: unknown; FullName?: unknown };
 
+/**
+ * The longest access token a provider hands the app, with room to spare: Google's run to 2,048 bytes,
+ * identity tokens of Apple to about one kilobyte. The app sends it in pieces of 200 characters.
+ */
+const MAX_ACCESS_TOKEN_CHARS = 4096;
+export const MAX_TOKEN_PIECES = Math.ceil(MAX_ACCESS_TOKEN_CHARS / 200);
+
+/**
+ * The largest `Login` body: the pieces of the longest token and the credentials, each an RSA block of up
+ * to 4,096 bits in Base64, and a public key of that size, with room for the JSON around them.
+ */
+export const MAX_LOGIN_BODY_BYTES = 32 * 1024;
+
+/** The request's parts; undefined when one is missing or of the wrong kind, or it has too many pieces. */
 export function readLoginRequest(body: Record<string, unknown>): LoginRequest | undefined {
   const { encryptedLoginInfo, encryptedToken = [], signature, publicKey } = body;
   const isTextList =
-    Array.isArray(encryptedToken) && encryptedToken.every((piece) => typeof piece === 'string');
+    Array.isArray(encryptedToken) &&
+    encryptedToken.length <= MAX_TOKEN_PIECES &&
+    encryptedToken.every((piece) => typeof piece === 'string');
   if (
     typeof encryptedLoginInfo !== 'string' ||
     typeof signature !== 'string' ||
@@ -70,20 +87,35 @@ export type SignInOutcome =
   | { kind: 'signedIn'; account: Account }
   | { kind: 'chooseAccount'; personal: Account; employee: Account };
 
+/** Who tries a password sign-in: the throttle that slows guessing down, and the peer's address. */
+export type SignInAttempt = { throttle: SignInThrottle; peer: string };
+
 /**
  * Decides a password sign-in. A name may be an e-mail address shared by a personal and an employee
- * account; when the password opens both, the broker chooses.
+ * account; when the password opens both, the broker chooses. The attempt waits its turn in the throttle,
+ * by the accounts the name stands for (by the name itself when it stands for none) and by the peer.
  */
 export async function passwordSignIn(
   db: PortalDb,
   userName: string,
   password: string,
+  attempt: SignInAttempt,
 ): Promise<SignInOutcome> {
   const candidates = accountsForSignInName(db, userName);
+  const keys = {
+    accounts:
+      candidates.length > 0
+        ? candidates.map((account) => String(account.id))
+        : [`name:${userName.trim().toLowerCase()}`],
+    peer: attempt.peer,
+  };
+  if (!(await attempt.throttle.admit(keys))) return { kind: 'wrongCredentials' };
   const matches: Account[] = [];
   for (const account of candidates) {
     if (await verifyPassword(password, account.passwordHash)) matches.push(account);
   }
+  if (matches.length === 0) attempt.throttle.failed(keys);
+  else attempt.throttle.succeeded(keys);
   return outcomeFor(matches);
 }
 

@@ -1,4 +1,6 @@
 import { AdKind } from './adKinds';
+import { InputText } from './input';
+import { Refusal } from './refusal';
 
 const MILLION = 1_000_000;
 const BILLION = 1_000_000_000;
@@ -33,11 +35,14 @@ function amountText(dong: number): string {
 
 /**
  * The total price of a listing in words: the price times the area for a price per m², "/tháng" for a
- * rental. "Thỏa thuận" for the negotiable unit; the empty text while price or area is missing.
+ * rental. "Thỏa thuận" for the negotiable unit; the empty text while price or area is missing, or for a
+ * unit code the kind does not price. A unit that is no code at all is refused.
  */
 export function totalPriceText(kind: number, acreage: number, price: number, unit: string): string {
+  if (!/^\d{1,3}$/.test(unit)) throw new Refusal(InputText.invalid('Đơn vị giá'));
   if (unit === '0') return NEGOTIABLE;
-  const rule = UNITS[kind]?.[unit];
+  const units = UNITS[kind];
+  const rule = units && Object.hasOwn(units, unit) ? units[unit] : undefined;
   if (!rule || !(price > 0) || (rule.perArea && !(acreage > 0))) return '';
   const total = price * rule.dong * (rule.perArea ? acreage : 1);
   return `${amountText(total)}${kind === AdKind.FOR_RENT ? '/tháng' : ''}`;

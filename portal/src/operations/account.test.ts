@@ -186,6 +186,22 @@ describe('ChangePassword', () => {
     expect((await signIn(SAMPLE_PASSWORD)).envelope?.Success).toBe(false);
   });
 
+  it('ends the other sessions of the account, while the one that changed the password goes on', async () => {
+    const { userName: other } = sampleBrokers.unverifiedPhone;
+    const [changing, elsewhere] = [portal.mintSessionToken(other), portal.mintSessionToken(other)];
+    const ofAnotherAccount = portal.mintSessionToken(sampleBrokers.ordinary.userName);
+    const answer = await callBroker(portal.url, 'ChangePassword', {
+      body: body(SAMPLE_PASSWORD, 'MatKhau456'),
+      token: changing,
+    });
+    expect(answer.envelope?.Success).toBe(true);
+    const accountWith = async (token: string) =>
+      (await callBroker(portal.url, 'FetchAccount', { token })).envelope;
+    expect(await accountWith(changing)).toMatchObject({ Success: true, Result: { UserName: other } });
+    expect(await accountWith(elsewhere)).toMatchObject({ Success: false, Error: { StatusCode: 401 } });
+    expect(await accountWith(ofAnotherAccount)).toMatchObject({ Success: true });
+  });
+
   it('needs a session', async () => {
     const answer = await callBroker(portal.url, 'ChangePassword', {
       body: body(SAMPLE_PASSWORD, 'MatKhau789'),

@@ -14,6 +14,7 @@ import {
 } from '../accounts/accountStore';
 import { hashPassword, verifyPassword } from '../passwords';
 import { registerOperation } from '../registry';
+import { endOtherSessions } from '../session';
 
 const AccountText = {
   REGISTERED: 'Đăng ký tài khoản thành công. Vui lòng kiểm tra email để kích hoạt tài khoản.',
@@ -69,7 +70,7 @@ registerOperation('RegisterNewAccount', {
 
 registerOperation('ChangePassword', {
   method: 'POST',
-  async handler({ db, broker, body, ok, refuse }) {
+  async handler({ db, broker, sessionId, body, ok, refuse }) {
     const current = textOf(body.currentPassword);
     const next = textOf(body.newPassword);
     const confirm = textOf(body.confirmPassword);
@@ -81,7 +82,12 @@ registerOperation('ChangePassword', {
       return refuse(AccountText.CURRENT_PASSWORD_WRONG, 400);
     const problem = newPasswordProblem(next);
     if (problem) return refuse(problem, 400);
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(next), broker.id);
+    const passwordHash = await hashPassword(next);
+    // The new password voids every other session of the account; the one that changed it goes on.
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, broker.id);
+      endOtherSessions(db, broker.id, sessionId);
+    })();
     return ok(undefined, { Message: AccountText.PASSWORD_CHANGED });
   },
 });

@@ -1,5 +1,7 @@
 import { sampleBrokers, SAMPLE_PASSWORD } from '../../seed/accounts';
+import { MAX_LOGIN_BODY_BYTES, MAX_TOKEN_PIECES } from '../accounts/signIn';
 import { startPortal, type RunningPortal } from '../server';
+import { FrameText } from '../texts';
 import { APP_CLIENT_IDS, mintIdentityToken } from '../identity/identityTokens';
 import { callBroker } from '../testing/http';
 import { grantIdentity } from '../testing/identityClient';
@@ -163,6 +165,97 @@ describe('Login refuses a request it cannot trust', () => {
       Success: false,
       Error: { Message: 'Thông tin đăng nhập không hợp lệ.', StatusCode: 400 },
     });
+  });
+});
+
+describe('Login keeps its cost bounded', () => {
+  const google = (pieceCount: number) => {
+    const body = loginBody(JSON.stringify({ userName: 'x', provider: 1 }), keys);
+    const piece = encryptForServer('a'.repeat(200));
+    return { ...body, encryptedToken: Array.from({ length: pieceCount }, () => piece) };
+  };
+
+  it('reads the pieces of the longest token, and no more', async () => {
+    expect((await login(google(MAX_TOKEN_PIECES))).envelope?.Error).toEqual({
+      Message: 'Thông tin đăng nhập mạng xã hội không hợp lệ hoặc đã hết hạn. Vui lòng thử lại.',
+      StatusCode: 401,
+    });
+    expect((await login(google(MAX_TOKEN_PIECES + 1))).envelope?.Error).toEqual({
+      Message: 'Thông tin đăng nhập không hợp lệ.',
+      StatusCode: 400,
+    });
+  });
+
+  it('refuses a body past its limit before decrypting a piece', async () => {
+    const huge = google(2500);
+    expect(JSON.stringify(huge).length).toBeGreaterThan(MAX_LOGIN_BODY_BYTES);
+    const started = Date.now();
+    const answer = await login(huge);
+    expect(Date.now() - started).toBeLessThan(200);
+    expect({ status: answer.status, envelope: answer.envelope }).toEqual({
+      status: 413,
+      envelope: { Success: false, Error: { Message: FrameText.BODY_TOO_LARGE, StatusCode: 413 } },
+    });
+    expect((await signIn('moigioi01')).envelope?.Success).toBe(true);
+  });
+});
+
+describe('Login slows password guessing down', () => {
+  const STEP_MS = 300;
+  let guarded: RunningPortal;
+  beforeAll(async () => {
+    guarded = await startPortal({
+      port: 0,
+      signInThrottle: {
+        freeAccountFailures: 2,
+        freePeerFailures: 6,
+        firstDelayMs: STEP_MS,
+        maxDelayMs: 2 * STEP_MS,
+        maxWaitMs: 3 * STEP_MS,
+      },
+    });
+  });
+  afterAll(() => guarded.close());
+
+  const WRONG = {
+    Success: false,
+    Error: { Message: 'Tên đăng nhập hoặc mật khẩu không đúng.', StatusCode: 401 },
+  };
+  /** One sign-in on the guarded portal: its envelope and how long its answer took. */
+  const timedSignIn = async (userName: string, password: string) => {
+    const started = Date.now();
+    const answer = await callBroker(guarded.url, 'Login', {
+      body: loginBody(credentials(userName, password), keys),
+    });
+    return { envelope: answer.envelope, ms: Date.now() - started };
+  };
+
+  it('answers as usual, later and later, past the free failures of an account', async () => {
+    const tries = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) tries.push(await timedSignIn('chunha01', 'SaiMatKhau1'));
+    expect(tries.map(({ envelope }) => envelope)).toEqual([WRONG, WRONG, WRONG, WRONG]);
+    expect(tries[0].ms).toBeLessThan(STEP_MS);
+    expect(tries[2].ms).toBeGreaterThanOrEqual(STEP_MS - 20);
+    expect(tries[3].ms).toBeGreaterThanOrEqual(2 * STEP_MS - 20);
+    // The right password still signs in after its wait, and clears the account's failures.
+    const good = await timedSignIn('chunha01', SAMPLE_PASSWORD);
+    expect(good.envelope?.Success).toBe(true);
+    expect((await timedSignIn('chunha01', 'SaiMatKhau1')).ms).toBeLessThan(STEP_MS);
+  });
+
+  it('counts the failures of a peer over the accounts it tries, and refuses unchecked when its turn is far', async () => {
+    const names = ['khach01', 'khach02', 'khach03', 'khach04', 'khach05', 'khach06', 'khach07', 'khach08'];
+    const tries = [];
+    for (const name of names) tries.push(await timedSignIn(name, 'SaiMatKhau1'));
+    expect(tries.map(({ envelope }) => envelope)).toEqual(names.map(() => WRONG));
+    // With one more attempt waiting its turn, the next turn lies past the longest wait: the attempt that
+    // would take it is answered at once, unchecked, even with the right password.
+    const waiting = timedSignIn('khach09', 'SaiMatKhau1');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const unchecked = await timedSignIn('moigioi01', SAMPLE_PASSWORD);
+    expect(unchecked.envelope).toEqual(WRONG);
+    expect(unchecked.ms).toBeLessThan(STEP_MS);
+    expect((await waiting).ms).toBeGreaterThanOrEqual(2 * STEP_MS - 20);
   });
 });
 

@@ -6,6 +6,7 @@ import { accountsByEmail, queueMail, type Account } from '../accounts/accountSto
 import {
   openAccessToken,
   openCredentials,
+  MAX_LOGIN_BODY_BYTES,
   passwordSignIn,
   readLoginRequest,
   type SignInOutcome,
@@ -46,7 +47,8 @@ function tokenForApp(auth: AuthTools, appKey: KeyObject, account: Account): stri
 registerOperation('Login', {
   signedOut: true,
   method: 'POST',
-  async handler({ db, body, auth, ok, refuse }) {
+  bodyLimit: MAX_LOGIN_BODY_BYTES,
+  async handler({ db, body, auth, peer, ok, refuse }) {
     const request = readLoginRequest(body);
     const opened = request && openCredentials(auth.serverKey, request);
     if (!opened) return refuse(AuthText.INVALID_SIGN_IN, 400);
@@ -61,7 +63,10 @@ registerOperation('Login', {
     } else if (credentials.provider === undefined || credentials.provider === PORTAL_PROVIDER) {
       const userName = textOf(credentials.userName);
       const password = textOf(credentials.password);
-      outcome = userName && password ? await passwordSignIn(db, userName, password) : undefined;
+      outcome =
+        userName && password
+          ? await passwordSignIn(db, userName, password, { throttle: auth.signInThrottle, peer })
+          : undefined;
     } else {
       return refuse(AuthText.INVALID_SIGN_IN, 400);
     }

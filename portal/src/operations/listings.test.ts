@@ -386,7 +386,17 @@ describe('listing actions', () => {
         query: { productType: '400', acreage: '1', price: '1', unitPrice: '1' },
       }),
     ).toEqual(refusal(400));
+    expect(await total({ productType: '38', acreage: '80', price: '2', unitPrice: '5' })).toBe('');
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', '1 ', '1e3', '-1'])(
+    'refuses a total price in the unit %j with a text',
+    async (unitPrice) => {
+      expect(
+        await call('FetchTotalPrice', { query: { productType: '38', acreage: '80', price: '2', unitPrice } }),
+      ).toEqual({ Success: false, Error: { Message: 'Đơn vị giá không hợp lệ.', StatusCode: 400 } });
+    },
+  );
 });
 
 describe('statistics', () => {

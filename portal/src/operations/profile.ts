@@ -2,7 +2,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Account } from '../accounts/accountStore';
 import { nowIso, type PortalDb } from '../db';
-import { isBlank, optionalIdOf, requiredTextOf } from '../listings/input';
+import { optionalIdOf, requiredTextOf, textOf } from '../listings/input';
 import { Refusal, refusing } from '../listings/refusal';
 import {
   PlaceText,
@@ -109,8 +109,9 @@ type PlaceIds = { provinceCode: unknown; districtId: unknown; wardId: unknown; s
 /** The broker's area by its ids, each place inside the one above it; a missing id leaves the places below out. */
 function placesOf(db: PortalDb, ids: PlaceIds) {
   const none = { id: 0, name: '' };
-  const province = isBlank(ids.provinceCode) ? undefined : provinceByCode(db, String(ids.provinceCode));
-  if (!isBlank(ids.provinceCode) && !province) throw new Refusal(PlaceText.UNKNOWN_PROVINCE, 404);
+  const provinceCode = textOf(ids.provinceCode, 'Mã tỉnh/thành phố', 10);
+  const province = provinceCode === '' ? undefined : provinceByCode(db, provinceCode);
+  if (provinceCode !== '' && !province) throw new Refusal(PlaceText.UNKNOWN_PROVINCE, 404);
   const districtId = province ? optionalIdOf(ids.districtId, 'Mã quận/huyện') : undefined;
   const district = districtId === undefined ? undefined : districtById(db, districtId);
   if (districtId !== undefined && !district) throw new Refusal(PlaceText.UNKNOWN_DISTRICT, 404);

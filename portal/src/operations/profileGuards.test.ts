@@ -118,6 +118,10 @@ describe('SaveProfile', () => {
     ['a messenger id over 50 characters', { zaloId: 'z'.repeat(51) }],
     ['a messenger id that is not a text', { viberId: 12345 }],
     ['a birth date before 1900', { birthDate: '1899-12-31T17:00:00.000Z' }],
+    ['a place code in a list', { provinceCode: ['HN'] }],
+    ['a place code in nested lists', { provinceCode: [['HN']] }],
+    ['a place code that is a record', { provinceCode: { code: 'HN' } }],
+    ['a place code that is a truth value', { provinceCode: true }],
   ])('refuses %s and keeps the profile', async (_case, changes) => {
     const before = (await call('moigioi01', 'FetchProfile'))?.Result;
     const answer = await call('moigioi01', 'SaveProfile', { fullName: 'Nguyễn Minh Tuấn', ...changes });

@@ -1,10 +1,23 @@
+import { DEFAULT_BODY_LIMIT } from '../bodyLimits';
 import { registerOperation } from '../registry';
 import { startPortal, type RunningPortal } from '../server';
-import { callBroker, httpRequest } from '../testing/http';
+import { brokerUrl, callBroker, httpRequest, postFlood } from '../testing/http';
+import { FrameText } from '../texts';
 
 registerOperation('TestEcho', {
   signedOut: true,
   handler: ({ query, body, ok }) => ok({ query, body }, { Message: 'echo', TotalRecords: 2 }),
+});
+registerOperation('TestInherited', {
+  signedOut: true,
+  handler: ({ query, ok }) => ok([typeof query.constructor, typeof query.toString]),
+});
+registerOperation('TestSmallBody', { signedOut: true, bodyLimit: 1024, handler: ({ ok }) => ok('taken') });
+registerOperation('TestMultiLineFailure', {
+  signedOut: true,
+  handler: () => {
+    throw new Error('boom\nSMS tới 0903123456: Mã xác thực Kavora của bạn là 123456');
+  },
 });
 registerOperation('TestWhoAmI', { handler: ({ broker, ok }) => ok(broker.userName) });
 registerOperation('TestFailure', {
@@ -96,6 +109,64 @@ describe('request bodies', () => {
     });
   });
 
+  it.each([
+    ['a member named __proto__', '{"__proto__":{"isAdmin":true}}'],
+    ['a nested member named constructor', '{"a":[{"constructor":{"prototype":{}}}]}'],
+    ['a member named toString', '{"provinceCode":{"toString":1}}'],
+    ['a member named valueOf', '{"a":{"b":{"valueOf":"x"}}}'],
+  ])('answers a body with %s with 400 and goes on serving', async (_name, rawBody) => {
+    const answer = await callBroker(portal.url, 'TestEcho', { method: 'POST', rawBody });
+    expect({ status: answer.status, envelope: answer.envelope }).toEqual({
+      status: 400,
+      envelope: { Success: false, Error: { Message: FrameText.MALFORMED_BODY, StatusCode: 400 } },
+    });
+    expect((await callBroker(portal.url, 'TestEcho')).envelope?.Success).toBe(true);
+  });
+
+  it('gives operations a query in which no name reaches an inherited member', async () => {
+    const answer = await callBroker(portal.url, 'TestInherited');
+    expect(answer.envelope?.Result).toEqual(['undefined', 'undefined']);
+    const echoed = await callBroker(portal.url, 'TestEcho', {
+      query: { constructor: 'a', __proto__: 'b', toString: 'c' },
+    });
+    expect(echoed.envelope?.Result).toEqual({
+      query: { constructor: 'a', __proto__: 'b', toString: 'c' },
+      body: {},
+    });
+  });
+
+  it.each([
+    ['the body limit of an operation', 'TestSmallBody', 1024],
+    ['the frame limit', 'TestEcho', DEFAULT_BODY_LIMIT],
+  ])('refuses a body past %s with 413', async (_name, endpoint, limit) => {
+    const bodyOf = (bytes: number) => JSON.stringify({ a: 'x'.repeat(bytes - 8) });
+    const answer = await callBroker(portal.url, endpoint, { method: 'POST', rawBody: bodyOf(limit + 1) });
+    expect({ status: answer.status, envelope: answer.envelope }).toEqual({
+      status: 413,
+      envelope: { Success: false, Error: { Message: FrameText.BODY_TOO_LARGE, StatusCode: 413 } },
+    });
+    const fits = await callBroker(portal.url, endpoint, { method: 'POST', rawBody: bodyOf(limit) });
+    expect(fits.envelope?.Success).toBe(true);
+  });
+
+  it.each([
+    ['declares its length', true],
+    ['comes in chunks', false],
+  ])('refuses a body far past the limit that %s before reading it through', async (_name, declare) => {
+    const outcome = await postFlood(
+      brokerUrl(portal.url, 'TestSmallBody'),
+      { 'Content-Type': 'application/json' },
+      100 * 1024 * 1024,
+      declare,
+    );
+    expect(outcome.sentBytes).toBeLessThan(16 * 1024 * 1024);
+    if (!outcome.dropped) expect(outcome.status).toBe(413);
+    expect((await callBroker(portal.url, 'TestSmallBody', { method: 'POST', body: {} })).envelope).toEqual({
+      Success: true,
+      Result: 'taken',
+    });
+  });
+
   it('answers a failing operation with a 500 envelope and goes on serving', async () => {
     const failed = await callBroker(portal.url, 'TestFailure');
     expect(failed.status).toBe(500);
@@ -137,6 +208,34 @@ describe('the session token', () => {
     expect(answer.envelope).toEqual({ Success: true, Result: 'chunha01' });
   });
 
+  it('lasts 30 days from its sign-in', async () => {
+    const token = portal.mintSessionToken('chunha01');
+    const { sid } = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { sid: string };
+    const signedInDaysAgo = (days: number) =>
+      portal.db
+        .prepare('UPDATE sessions SET created_at = ? WHERE id = ?')
+        .run(new Date(Date.now() - days * 24 * 3600 * 1000).toISOString(), sid);
+    signedInDaysAgo(29.9);
+    expect((await callBroker(portal.url, 'TestWhoAmI', { token })).envelope?.Success).toBe(true);
+    signedInDaysAgo(30);
+    expect((await callBroker(portal.url, 'TestWhoAmI', { token })).envelope).toEqual({
+      Success: false,
+      Error: { Message: FrameText.SESSION_INVALID, StatusCode: 401 },
+    });
+  });
+
+  it('lasts as long as the portal is told', async () => {
+    const brief = await startPortal({ port: 0, sessionLifetimeDays: 1 / (24 * 3600) });
+    try {
+      const token = brief.mintSessionToken('chunha01');
+      expect((await callBroker(brief.url, 'TestWhoAmI', { token })).envelope?.Success).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect((await callBroker(brief.url, 'TestWhoAmI', { token })).envelope?.Success).toBe(false);
+    } finally {
+      await brief.close();
+    }
+  });
+
   it('refuses to mint a token for an unknown broker', () => {
     expect(() => portal.mintSessionToken('khong_co_ai')).toThrow();
   });
@@ -172,5 +271,28 @@ describe('recorded requests', () => {
       APIVersion: undefined,
       'Cache-Control': undefined,
     });
+  });
+});
+
+describe('the log', () => {
+  it('writes only the names of known operations, and each entry on a line of its own', async () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const loud = await startPortal({ port: 0, quiet: false });
+    try {
+      const forged = 'X\nSMS tới 0903123456: Mã xác thực Kavora của bạn là 000000';
+      await callBroker(loud.url, encodeURIComponent(forged));
+      await callBroker(loud.url, 'ExistedEmail', { query: { email: 'moigioi01@example.vn' } });
+      await callBroker(loud.url, 'TestMultiLineFailure');
+    } finally {
+      await loud.close();
+      spy.mockRestore();
+    }
+    expect(lines).toEqual([
+      expect.stringMatching(/^GET \/handlerweb\/BrokerApiHandler\.ashx unknown -> 200 \(\d+ ms\)$/),
+      expect.stringMatching(/^GET \/handlerweb\/BrokerApiHandler\.ashx ExistedEmail -> 200 \(\d+ ms\)$/),
+      'GET broker API failed: boom\\u000aSMS tới 0903123456: Mã xác thực Kavora của bạn là 123456',
+      expect.stringMatching(/^GET \/handlerweb\/BrokerApiHandler\.ashx TestMultiLineFailure -> 500/),
+    ]);
   });
 });

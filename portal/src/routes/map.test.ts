@@ -1,7 +1,7 @@
 import { startPortal, type RunningPortal } from '../server';
-import { httpRequest } from '../testing/http';
+import { httpRequest, postFlood } from '../testing/http';
 import { jsonOf, postForm } from '../testing/multipart';
-import { MAP_PATH, MapText } from './map';
+import { MAP_PATH, MapText, MAX_MAP_FORM_BYTES } from './map';
 
 let portal: RunningPortal;
 
@@ -90,6 +90,53 @@ describe('bad requests', () => {
     ],
   ])('answers %s with 400', async (_name, fields, error) => {
     expect(await ask(fields)).toEqual({ status: 400, body: { error } });
+  });
+
+  it.each([
+    ['without its boundary', 'multipart/form-data', 'type=getpoint'],
+    [
+      'cut off before its end',
+      'multipart/form-data; boundary=XX',
+      '--XX\r\nContent-Disposition: form-data; name="type"\r\n\r\nget',
+    ],
+    [
+      'with a value past its size',
+      'multipart/form-data; boundary=XX',
+      `--XX\r\nContent-Disposition: form-data; name="lat"\r\n\r\n${'1'.repeat(300)}\r\n--XX--\r\n`,
+    ],
+    [
+      'with a field named after an inherited member',
+      'multipart/form-data; boundary=XX',
+      '--XX\r\nContent-Disposition: form-data; name="constructor"\r\n\r\nx\r\n--XX--\r\n',
+    ],
+  ])('answers a form %s with 400', async (_name, contentType, body) => {
+    const answer = await httpRequest(`${portal.url}${MAP_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+    expect({ status: answer.status, body: JSON.parse(answer.text) }).toEqual({
+      status: 400,
+      body: { error: MapText.BAD_FORM },
+    });
+  });
+
+  it.each([
+    ['declares its length', true],
+    ['comes in chunks', false],
+  ])('refuses a body far past its limit that %s before reading it through', async (_name, declare) => {
+    const outcome = await postFlood(
+      `${portal.url}${MAP_PATH}`,
+      { 'Content-Type': 'multipart/form-data; boundary=XX' },
+      100 * 1024 * 1024,
+      declare,
+    );
+    expect(outcome.sentBytes).toBeLessThan(MAX_MAP_FORM_BYTES + 16 * 1024 * 1024);
+    if (!outcome.dropped) {
+      expect(outcome.status).toBe(413);
+      expect(JSON.parse(outcome.text)).toEqual({ error: MapText.TOO_LARGE });
+    }
+    expect((await ask({ type: 'getpoint', cityCode: 'HN', districtId: '1' })).status).toBe(200);
   });
 
   it('answers a request that is no form with 400', async () => {

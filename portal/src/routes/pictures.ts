@@ -28,6 +28,8 @@ export const portalRoute: PortalRoute = {
     const folder = pictureFolder(app, deps.db);
     const serve = async (request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
       const name = request.params['*'];
+      // Browsers take a picture for what its type says, never for what its bytes might look like.
+      void reply.header('X-Content-Type-Options', 'nosniff');
       const sample = SAMPLE_NAME.exec(name);
       if (sample)
         return reply

@@ -4,11 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startPortal, type RunningPortal } from '../server';
-import { callBroker } from '../testing/http';
+import { callBroker, postFlood } from '../testing/http';
 import { getBytes, jsonOf, postForm, type FormPart } from '../testing/multipart';
 import { STORED_NAME } from '../uploads/pictureNames';
 import { pictureFolder } from '../uploads/pictureStore';
-import { MAX_PICTURE_BYTES, UploadText } from './upload';
+import { MAX_PICTURE_BYTES, MAX_UPLOAD_FORM_BYTES, UPLOAD_PATH, UploadText } from './upload';
 
 const PICTURE = readFileSync(join(__dirname, '../../../assets/images/icons/ic_google.png'));
 const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
@@ -60,6 +60,7 @@ describe('the upload service', () => {
       const served = await getBytes(`${portal.url}${path}`);
       expect(served.status).toBe(200);
       expect(served.contentType).toBe('image/png');
+      expect(served.headers['x-content-type-options']).toBe('nosniff');
       expect(served.body.equals(PICTURE)).toBe(true);
     }
   });
@@ -79,6 +80,18 @@ describe('the upload service', () => {
     [
       'a text file',
       async () => formWith(await newToken(), picturePart(Buffer.from('hello'), 'a.jpg', 'image/jpeg')),
+      415,
+      UploadText.NOT_A_PICTURE,
+    ],
+    [
+      'a picture header followed by a web page',
+      async () =>
+        formWith(
+          await newToken(),
+          picturePart(
+            Buffer.concat([PICTURE.subarray(0, 33), Buffer.from('<html><script></script></html>')]),
+          ),
+        ),
       415,
       UploadText.NOT_A_PICTURE,
     ],
@@ -127,6 +140,25 @@ describe('the upload service', () => {
     expect(JSON.parse(answer.text)).toEqual({ OK: '', Error: UploadText.NOT_A_FORM });
   });
 
+  it.each([
+    ['declares its length', true],
+    ['comes in chunks', false],
+  ])('refuses a body far past its limit that %s before reading it through', async (_name, declare) => {
+    const outcome = await postFlood(
+      `${portal.url}${UPLOAD_PATH}`,
+      { 'Content-Type': 'multipart/form-data; boundary=XX' },
+      100 * 1024 * 1024,
+      declare,
+    );
+    // The refusal comes at the limit; what a client has sent by then is the limit and its socket buffers.
+    expect(outcome.sentBytes).toBeLessThan(MAX_UPLOAD_FORM_BYTES + 16 * 1024 * 1024);
+    if (!outcome.dropped) {
+      expect(outcome.status).toBe(413);
+      expect(JSON.parse(outcome.text)).toEqual({ OK: '', Error: UploadText.TOO_LARGE });
+    }
+    expect((await upload(formWith(await newToken()))).status).toBe(200);
+  });
+
   it('uses a token up even when its post is refused', async () => {
     const token = await newToken();
     await upload(formWith(token, picturePart(Buffer.from('not a picture'))));
@@ -167,6 +199,7 @@ describe('the picture host', () => {
   ])('draws %s', async (_what, path, width) => {
     const served = await getBytes(`${portal.url}${path}`);
     expect(served.status).toBe(200);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(served.body.subarray(1, 4).toString()).toBe('PNG');
     expect(served.body.readUInt32BE(16)).toBe(width);
   });

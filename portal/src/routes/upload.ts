@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { capRawBodies } from '../bodyLimits';
 import { playFault } from '../faults';
 import type { PortalDeps, PortalRoute } from '../portalDeps';
 import { pictureFolder, storePicture } from '../uploads/pictureStore';
@@ -11,6 +12,9 @@ export const UPLOAD_PATH = '/upload/UploadHandler.php';
 
 /** The largest picture the upload service takes. */
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+
+/** The largest form the upload service reads: the picture, its few short fields and the framing. */
+export const MAX_UPLOAD_FORM_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
 
 export const UploadText = {
   NOT_A_FORM: 'Yêu cầu tải ảnh phải là một biểu mẫu multipart.',
@@ -36,11 +40,11 @@ const failed = (problem: string, status = 400): Problem => ({ problem, status })
  * stored only once the whole form has turned out sound.
  */
 async function receive(deps: PortalDeps, request: FastifyRequest): Promise<Received | Problem> {
-  const fields: Record<string, string> = {};
+  const fields: Record<string, string> = Object.create(null);
   let outcome: Received | Problem | undefined;
   for await (const part of request.parts()) {
     if (part.type === 'field') {
-      if (!(part.fieldname in fields)) fields[part.fieldname] = String(part.value);
+      if (!Object.hasOwn(fields, part.fieldname)) fields[part.fieldname] = String(part.value);
       continue;
     }
     if (outcome || part.fieldname !== 'fileToUpload') {
@@ -80,6 +84,7 @@ export const portalRoute: PortalRoute = {
   register(app, deps) {
     const folder = pictureFolder(app, deps.db);
     app.register(async (scope) => {
+      capRawBodies(scope, MAX_UPLOAD_FORM_BYTES, (reply) => answer(reply, failed(UploadText.TOO_LARGE, 413)));
       await scope.register(multipart, {
         throwFileSizeLimit: false,
         limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 },
@@ -87,12 +92,11 @@ export const portalRoute: PortalRoute = {
       scope.post(UPLOAD_PATH, async (request, reply) => {
         if (await playFault(deps.faults, 'upload', reply)) return reply;
         if (!request.isMultipart()) return answer(reply, failed(UploadText.NOT_A_FORM));
-        try {
-          return answer(reply, await store(deps, folder, request));
-        } catch {
+        const outcome = await store(deps, folder, request).catch(
           // Busboy's limits (too many parts or fields) and cut-off bodies end up here.
-          return answer(reply, failed(UploadText.BAD_FORM));
-        }
+          () => failed(UploadText.BAD_FORM),
+        );
+        return reply.sent ? reply : answer(reply, outcome);
       });
     });
   },

@@ -90,3 +90,49 @@ export async function callBroker(
     envelope: isJson && answer.text !== '' ? (JSON.parse(answer.text) as Envelope) : undefined,
   };
 }
+
+/** How a large upload ended: the answer, if one came, and how much of the body went out before that. */
+export type FloodOutcome = { status?: number; text: string; sentBytes: number; dropped: boolean };
+
+/**
+ * Posts a body of `totalBytes` in 64 KiB chunks, chunked unless `declare` gives it a Content-Length, and
+ * stops sending once the server answers or drops the connection, as a server that refuses early makes it.
+ */
+export function postFlood(
+  url: string,
+  headers: Record<string, string>,
+  totalBytes: number,
+  declare = false,
+): Promise<FloodOutcome> {
+  return new Promise((resolve) => {
+    const sent = { bytes: 0, over: false };
+    let text = '';
+    const finish = (outcome: Omit<FloodOutcome, 'sentBytes' | 'text'>) => {
+      if (sent.over) return;
+      sent.over = true;
+      resolve({ ...outcome, text, sentBytes: sent.bytes });
+    };
+    const outgoing = request(
+      url,
+      {
+        method: 'POST',
+        headers: declare ? { ...headers, 'Content-Length': String(totalBytes) } : headers,
+      },
+      (incoming) => {
+        incoming.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        incoming.on('end', () => finish({ status: incoming.statusCode, dropped: false }));
+        incoming.on('error', () => finish({ status: incoming.statusCode, dropped: true }));
+      },
+    );
+    outgoing.on('error', () => finish({ dropped: true }));
+    const chunk = Buffer.alloc(64 * 1024, 0x61);
+    const pump = () => {
+      while (!sent.over && sent.bytes < totalBytes) {
+        sent.bytes += chunk.length;
+        if (!outgoing.write(chunk)) return void outgoing.once('drain', pump);
+      }
+      if (!sent.over) outgoing.end();
+    };
+    pump();
+  });
+}

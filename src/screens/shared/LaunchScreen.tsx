@@ -52,13 +52,18 @@ export class LaunchScreen extends Component<RootScreenProps<'AuthLoading'>> {
 
   override render() {
     Keyboard.dismiss();
-    return (
-      <View testID="launchScreen" style={styles.container}>
-        <AppLogo />
-        <ActivityIndicator style={styles.spinner} size="large" color={Colors.white} />
-      </View>
-    );
+    return <LaunchView />;
   }
+}
+
+/** What the launch screen shows: the logo and a spinner, no text, so the app can draw it before its fonts. */
+export function LaunchView() {
+  return (
+    <View testID="launchScreen" style={styles.container}>
+      <AppLogo />
+      <ActivityIndicator style={styles.spinner} size="large" color={Colors.white} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

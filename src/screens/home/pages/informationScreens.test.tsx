@@ -25,9 +25,7 @@ describe.each<[string, ComponentType, string, string, boolean, string]>([
   it('reports its screen view once, when it mounts', () => {
     render(<Screen />);
     screen.rerender(<Screen />);
-    expect(analyticsRecorder.calls).toEqual([
-      { type: 'screenView', params: { screen_name: screenView } },
-    ]);
+    expect(analyticsRecorder.calls).toEqual([{ type: 'screenView', params: { screen_name: screenView } }]);
   });
 });
 

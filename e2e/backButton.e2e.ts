@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Scenario, scenario, tapWhenStill, setUpHarness, waitUntilStill } from './harness';
+import {
+  byTestId,
+  openRouteAsCode,
+  type Scenario,
+  scenario,
+  setUpHarness,
+  tapWhenStill,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -20,18 +28,8 @@ async function isSameHome(s: Scenario): Promise<boolean> {
 }
 
 // No control opens these screens yet, so the scenario opens them the way code outside a screen does.
-async function openFromHome(s: Scenario, routeName: string, params?: object): Promise<void> {
-  await s.page.evaluate(
-    ([name, routeParams]) => {
-      const service = (
-        globalThis as { __navigationService?: { navigate: (route: string, params?: object) => void } }
-      ).__navigationService;
-      if (!service) throw new Error('The navigation service is not exposed on this build');
-      service.navigate(name, routeParams);
-    },
-    [routeName, params] as const,
-  );
-}
+const openFromHome = (s: Scenario, routeName: string, params?: object) =>
+  openRouteAsCode(s.page, routeName, params);
 
 scenario('the drawer opens from Home and Escape closes it', async (s) => {
   await openHome(s);

@@ -84,7 +84,10 @@ async function newScenario(context: BrowserContext, problems: string[]): Promise
     consoleLines,
     storeSessionToken: async (token) => {
       const entry = [SESSION_TOKEN_STORAGE_KEY, token] as const;
-      await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), entry);
+      // Init scripts run in every frame too; a sandboxed one (an HTML text's web view) has no storage.
+      await context.addInitScript(([key, value]) => {
+        if (window === window.top) window.localStorage.setItem(key, value);
+      }, entry);
     },
     openApp: async () => {
       await page.goto(`${running.url}/`);
@@ -161,6 +164,20 @@ export async function waitUntilStill(locator: Locator, inside = true): Promise<v
 export async function tapWhenStill(locator: Locator): Promise<void> {
   await waitUntilStill(locator);
   await locator.first().click();
+}
+
+/** Opens a route through the app's navigation service, the way code outside a screen does. */
+export async function openRouteAsCode(page: Page, routeName: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const service = (
+        globalThis as { __navigationService?: { navigate: (route: string, params?: object) => void } }
+      ).__navigationService;
+      if (!service) throw new Error('The navigation service is not exposed on this build');
+      service.navigate(name, routeParams);
+    },
+    [routeName, params] as const,
+  );
 }
 
 const HOME_SETTLED = ['homeDashboard', 'homeNotice', 'homeFailure']

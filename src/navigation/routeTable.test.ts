@@ -164,6 +164,8 @@ const BUILT_MAIN_ROUTES = [
   'topupInternetBankingStep2',
   'topupInternetBankingStep3',
   'topupDirectly',
+  'policy',
+  'priceReport',
 ];
 
 test('routes still waiting for their screen', () => {

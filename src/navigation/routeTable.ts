@@ -14,6 +14,8 @@ import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfil
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { PolicyScreen } from '../screens/home/pages/PolicyScreen';
+import { PriceReportScreen } from '../screens/home/pages/PriceReportScreen';
 import { AdNewsDetailScreen } from '../screens/listings/detail/AdNewsDetailScreen';
 import { ImageGalleryScreen } from '../screens/listings/detail/ImageGalleryScreen';
 import { ProductDetailScreen } from '../screens/listings/detail/ProductDetailScreen';
@@ -274,8 +276,8 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('wardMultiChoice', WardMultiChoiceScreen, chooser('Chọn Phường/Xã'), FREE, 'ChooseMultiWard'),
   main('streetMultiChoice', StreetMultiChoiceScreen, chooser('Chọn Đường/Phố'), FREE, 'ChooseMultiStreet'),
   main('projectMultiChoice', ProjectMultiChoiceScreen, chooser('Chọn Dự Án'), FREE, 'ChooseMultiProject'),
-  main('policy', PlaceholderScreen, logo, FREE, 'PolicyScreen'),
-  main('priceReport', PlaceholderScreen, logo, FREE, 'PriceReport'),
+  main('policy', PolicyScreen, logo, FREE, 'PolicyScreen'),
+  main('priceReport', PriceReportScreen, logo, FREE, 'PriceReport'),
   main('notificationList', PlaceholderScreen, { widget: 'NotificationListHeader' }, FREE, 'NotificationList'),
   main('notificationFilter', PlaceholderScreen, screen('Lọc thông báo'), FREE, 'NotificationFilter'),
   main('notificationConfig', PlaceholderScreen, screen('Cài đặt thông báo'), FREE, 'NotificationConfig'),

@@ -146,6 +146,7 @@ const BUILT_MAIN_ROUTES = [
   'mobileVerification',
   'changePassword',
   'productPostingChooseProductTypeScreen',
+  'productCreateStep3',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -49,7 +49,11 @@ describe('the order a step opens with', () => {
 
   it('keeps a future start, cut to the day, and locks the end of a stored tier 4', () => {
     const opened = openedOrder(
-      { startDate: new Date(2026, 4, 1, 8).toISOString(), endDate: new Date(2026, 6, 30, 8).toISOString(), vipType: 4 },
+      {
+        startDate: new Date(2026, 4, 1, 8).toISOString(),
+        endDate: new Date(2026, 6, 30, 8).toISOString(),
+        vipType: 4,
+      },
       now,
     );
     expect([ymd(opened.startDate), ymd(opened.endDate)]).toEqual([

@@ -50,11 +50,24 @@ describe('the price query', () => {
 
   it('leaves out what a new order does not know yet; another screen names the add-on its own way', () => {
     const body = buildPaymentRequest(
-      { basicInfo, contactInfo: {}, orderInfo: { startDate: start, endDate: start, vipType: 5, isAddOn: false } },
+      {
+        basicInfo,
+        contactInfo: {},
+        orderInfo: { startDate: start, endDate: start, vipType: 5, isAddOn: false },
+      },
       { addOnKey: 'isAddOn' },
     );
     expect(Object.keys(body).sort()).toEqual(
-      ['productId', 'categoryId', 'provinceCode', 'districtId', 'startDate', 'endDate', 'vipType', 'isAddOn'].sort(),
+      [
+        'productId',
+        'categoryId',
+        'provinceCode',
+        'districtId',
+        'startDate',
+        'endDate',
+        'vipType',
+        'isAddOn',
+      ].sort(),
     );
   });
 });

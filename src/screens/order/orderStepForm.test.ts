@@ -1,13 +1,20 @@
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { checkCanAddOn, isFormValid, OrderStepText, validateOrderStep } from './orderStepForm';
 
-const pictures = (count: number) => Array.from({ length: count }, (_, index) => ({ FileName: `p${index}.jpg` })) as ImageEntry[];
+const pictures = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ FileName: `p${index}.jpg` })) as ImageEntry[];
 const valid = { mobile: '0903123456', email: '' };
 
 describe('validate', () => {
   it.each([
     ['an empty mobile', { ...valid, mobile: '' }, 5, 0, { mobileError: OrderStepText.MOBILE_EMPTY }],
-    ['a mobile that is not one', { ...valid, mobile: '12ab' }, 5, 0, { mobileError: OrderStepText.MOBILE_INVALID }],
+    [
+      'a mobile that is not one',
+      { ...valid, mobile: '12ab' },
+      5,
+      0,
+      { mobileError: OrderStepText.MOBILE_INVALID },
+    ],
     ['a malformed e-mail', { ...valid, email: 'mai@' }, 5, 0, { emailError: OrderStepText.EMAIL_INVALID }],
     ['"Tin thường" with 9 pictures', valid, 5, 9, { vipTypeError: OrderStepText.TOO_MANY_PICTURES }],
   ])('%s fails with its message', (_name, contact, tier, count, error) => {
@@ -18,7 +25,12 @@ describe('validate', () => {
 
   it.each([
     ['an empty e-mail and "Tin thường" with 8 pictures', valid, 5, 8],
-    ['a Vietnamese name, an e-mail and tier 1 with 9 pictures', { ...valid, name: 'Trần Thị Mai 🏠', email: 'mai@example.vn' }, 1, 9],
+    [
+      'a Vietnamese name, an e-mail and tier 1 with 9 pictures',
+      { ...valid, name: 'Trần Thị Mai 🏠', email: 'mai@example.vn' },
+      1,
+      9,
+    ],
   ])('%s pass', (_name, contact, tier, count) => {
     expect(isFormValid(validateOrderStep(contact, tier, pictures(count)))).toBe(true);
   });

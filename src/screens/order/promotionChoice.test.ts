@@ -21,7 +21,12 @@ const offer = (PromotionId: string, selected = false): PromotionItem & { selecte
 });
 
 const answered = (...ids: string[]): PromotionState =>
-  promotionsAnswered({ PromotionList: ids.map((id) => offer(id)), TransactionId: 9, Checksum: 'c0', IsNewPrice: true });
+  promotionsAnswered({
+    PromotionList: ids.map((id) => offer(id)),
+    TransactionId: 9,
+    Checksum: 'c0',
+    IsNewPrice: true,
+  });
 const chosenIds = (state: PromotionState | null) =>
   state?.promotionList.filter((item) => item.selected).map((item) => item.PromotionId);
 const then = (state: PromotionState | null, id: string) => {

@@ -15,7 +15,7 @@ describe('checkSunbirdVisible without the editing flag', () => {
     ['tiers 1, 3 and 5 too', new Date(2026, 4, 15), 5, true],
     ['tier 0', new Date(2026, 4, 15), 0, false],
     ['tier 4', new Date(2026, 4, 15), 4, false],
-    ['a start on the campaign\'s first instant', new Date(2026, 4, 1), 3, true],
+    ["a start on the campaign's first instant", new Date(2026, 4, 1), 3, true],
     ['a start on its last second', new Date(2026, 4, 31, 23, 59, 59), 1, true],
     ['a start on the 1st of the next month', new Date(2026, 5, 1), 2, false],
     ['a start the day before', new Date(2026, 3, 30, 23), 2, false],
@@ -38,12 +38,18 @@ describe('checkSunbirdVisible for an edit', () => {
     const began = new Date(2026, 4, 20);
     expect(checkSunbirdVisible(first, second, start, 2, true, 6, began, endOf(9))).toBe(true);
     expect(checkSunbirdVisible(first, second, start, 2, true, 3, began, endOf(8))).toBe(false);
-    expect(checkSunbirdVisible(first, second, start, 2, true, 7, new Date(2026, 5, 2), endOf(30))).toBe(false);
+    expect(checkSunbirdVisible(first, second, start, 2, true, 7, new Date(2026, 5, 2), endOf(30))).toBe(
+      false,
+    );
   });
 
   it('any other status counts by the current start', () => {
-    expect(checkSunbirdVisible(first, second, new Date(2026, 4, 20), 1, true, 2, undefined, endOf(1))).toBe(true);
-    expect(checkSunbirdVisible(first, second, start, 1, true, 2, new Date(2026, 4, 20), endOf(30))).toBe(false);
+    expect(checkSunbirdVisible(first, second, new Date(2026, 4, 20), 1, true, 2, undefined, endOf(1))).toBe(
+      true,
+    );
+    expect(checkSunbirdVisible(first, second, start, 1, true, 2, new Date(2026, 4, 20), endOf(30))).toBe(
+      false,
+    );
   });
 });
 

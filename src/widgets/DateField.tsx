@@ -28,13 +28,7 @@ export function DateField({ date, onPress, disabled = false, testID }: Props) {
   );
   if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityState={{ disabled }}
-      hitSlop={8}
-    >
+    <Pressable testID={testID} onPress={onPress} disabled={disabled} aria-disabled={disabled} hitSlop={8}>
       {content}
     </Pressable>
   );

@@ -52,7 +52,7 @@ export class ModalPickerField extends Component<Props, State> {
           style={[WizardStep3Styles.viewStyle, styles.row]}
           onPress={this.open}
           disabled={disabled}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
         >
           <Text style={[WizardStep3Styles.darkText, WizardStep3Styles.subViewStyle]}>{title}</Text>
           <View style={WizardStep3Styles.cellValueView}>

@@ -31,7 +31,8 @@ export class PromotionList extends Component<Props, State> {
     <Pressable
       key={`${item.PromotionId}-${index}`}
       testID={`promotionItem-${item.PromotionId}`}
-      accessibilityState={{ selected: !!item.selected }}
+      role="button"
+      aria-selected={!!item.selected}
       style={[styles.selectionBlock, item.selected && styles.hightlightBlock]}
       onPress={() => this.props.onItemSelect(item)}
     >

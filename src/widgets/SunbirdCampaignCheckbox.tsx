@@ -24,8 +24,8 @@ export function SunbirdCampaignCheckbox({ visible, isSunBird, campaignName, endD
           testID="sunbirdCheckbox"
           style={WizardStep3Styles.addOnTouchable}
           onPress={onPress}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSunBird }}
+          role="checkbox"
+          aria-checked={isSunBird}
         >
           {isSunBird ? <MaterialIcons name="check" size={20} color={Colors.kvaGreen} /> : null}
         </Pressable>

@@ -83,8 +83,6 @@ type Node = string | { children: Node[] };
 const flatText = (node: Node): string =>
   typeof node === 'string' ? node : node.children.map(flatText).join('');
 const textOf = (testID: string) => flatText(screen.getByTestId(testID) as unknown as Node);
-const isSelected = (id: string) =>
-  screen.getByTestId(`promotionItem-${id}`).props.accessibilityState.selected;
 
 describe('the opening', () => {
   it('a new order: today for 30 days, "Tin thường", no add-on, the account’s contact, "-6" chosen', async () => {
@@ -98,10 +96,10 @@ describe('the opening', () => {
     expect(valueOf('contactMobile')).toBe(account.data?.ContactMobile);
     expect(textOf('periodDays')).toBe('Thời gian đăng tin: 30 Ngày');
     expect(screen.getByText('Tin thường')).toBeTruthy();
-    expect(screen.getByTestId('addOnCheckbox').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('addOnCheckbox')).not.toBeChecked();
     expect(textOf('unitPrice')).toBe('2.727 đ/Ngày');
     expect(textOf('addOnPrice')).toBe('+5.454 đ/Ngày');
-    expect(isSelected('-6')).toBe(true);
+    expect(screen.getByTestId('promotionItem--6')).toBeSelected();
     expect(analyticsRecorder.calls).toContainEqual({
       type: 'screenView',
       params: { screen_name: 'CreateProduct.Step3' },
@@ -128,7 +126,7 @@ describe('the opening', () => {
     expect(promotions.mock.calls[0][0]).toMatchObject({ mobile: '0912345678', vipType: 1, IsAddOn: true });
     expect(textOf('periodDays')).toBe('Thời gian đăng tin: 20 Ngày');
     expect(textOf('unitPrice')).toBe('96.363 đ/Ngày');
-    expect(isSelected('-6')).toBe(true);
+    expect(screen.getByTestId('promotionItem--6')).toBeSelected();
   });
 
   it('a failed prefill leaves the fields empty and shows the result', async () => {
@@ -171,7 +169,7 @@ describe('the add-on', () => {
     const asked = promotions.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('addOnCheckbox')));
     expect(alerts).toHaveBeenCalledWith(OrderStepText.ADD_ON_PICTURES);
-    expect(screen.getByTestId('addOnCheckbox').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('addOnCheckbox')).not.toBeChecked();
     expect(promotions).toHaveBeenCalledTimes(asked);
   });
 
@@ -182,10 +180,10 @@ describe('the add-on', () => {
     await settled();
     await act(async () => fireEvent.press(screen.getByTestId('addOnCheckbox')));
     await settled();
-    expect(screen.getByTestId('addOnCheckbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('addOnCheckbox')).toBeChecked();
     expect(promotions.mock.lastCall?.[0]).toMatchObject({ IsAddOn: true });
     expect(textOf('unitPrice')).toBe('8.181 đ/Ngày');
-    expect(isSelected('15')).toBe(true);
+    expect(screen.getByTestId('promotionItem-15')).toBeSelected();
   });
 });
 

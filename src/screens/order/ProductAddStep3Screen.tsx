@@ -486,8 +486,8 @@ export class ProductAddStep3Screen extends Component<Props, State> {
             testID="addOnCheckbox"
             style={styles.addOnTouchable}
             onPress={this.handleAddOnPress}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: !!orderInfo.isAddOn }}
+            role="checkbox"
+            aria-checked={!!orderInfo.isAddOn}
           >
             {orderInfo.isAddOn ? <MaterialIcons name="check" size={20} color={Colors.kvaGreen} /> : null}
           </Pressable>

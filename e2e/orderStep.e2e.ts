@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { listingSteps1And2, uploadedPictures } from '../src/testing/listingWizardRecord';
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
 
 setUpHarness();
@@ -9,24 +10,7 @@ setUpHarness();
 const RECORD_KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
 const STEP3 = 'productCreateStep3Screen';
 
-/** What steps 1 and 2 leave in the record: the place, the description and three uploaded pictures. */
-const STEPS_1_AND_2 = {
-  basicInfo: {
-    productType: 38,
-    category: { id: 324, name: 'Bán căn hộ chung cư' },
-    province: { id: 'HN', name: 'Hà Nội' },
-    district: { id: 5, name: 'Cầu Giấy' },
-    address: 'Số 8 Trần Duy Hưng, Cầu Giấy, Hà Nội',
-  },
-  description: {
-    title: 'Bán căn hộ 2 phòng ngủ, 75m², tầng trung',
-    descContent: 'Căn hộ tầng trung, ban công Đông Nam.',
-    acreage: '75',
-    price: '4.2',
-    unitPrice: '2',
-    imageList: ['a.jpg', 'b.jpg', 'c.jpg'].map((FileName, index) => ({ FileName, index })),
-  },
-};
+const STEPS_1_AND_2 = listingSteps1And2(uploadedPictures(['a.jpg', 'b.jpg', 'c.jpg']));
 
 type StoredRecord = {
   basicInfo?: unknown;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { WizardStep2Styles } from './WizardStep2Styles';
 
 /** The blue of a chosen block's frame and title. */
@@ -13,14 +13,8 @@ const CHECK_BOX_SIZE = 25;
  * blocks and the full-width button at the bottom.
  */
 export const WizardStep3Styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  container: {
-    paddingHorizontal: Metrics.marginHorizontal * 1.5,
-    paddingBottom: Metrics.section,
-  },
+  screen: WizardStep2Styles.container,
+  container: WizardStep2Styles.form,
   stepViewContainer: WizardStep2Styles.stepViewContainer,
   stepView: WizardStep2Styles.stepView,
   stepLine: WizardStep2Styles.stepLine,
@@ -32,14 +26,8 @@ export const WizardStep3Styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  bigDarkText: {
-    ...Fonts.style.base_16,
-    color: Colors.kvaDarkText,
-  },
-  darkText: {
-    ...Fonts.style.base_14,
-    color: Colors.kvaDarkText,
-  },
+  bigDarkText: WizardStep2Styles.bigDarkText,
+  darkText: WizardStep2Styles.darkText,
   boldDarkText: {
     ...Fonts.style.bold_14,
     color: Colors.kvaDarkText,
@@ -73,9 +61,7 @@ export const WizardStep3Styles = StyleSheet.create({
   mgTB8: {
     marginVertical: 8,
   },
-  spaceMargin: {
-    marginBottom: 15,
-  },
+  spaceMargin: WizardStep2Styles.spaceMargin,
   // The add-on and campaign rows: a square box, the bold text, an icon cell, then an indented note.
   addOnContainer: {
     flexDirection: 'row',

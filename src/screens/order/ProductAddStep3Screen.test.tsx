@@ -4,9 +4,9 @@ import { createRef } from 'react';
 
 import { Message } from '../../messages/Message';
 import { analyticsRecorder } from '../../platform/Analytics';
-import type { ImageEntry } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import type { WizardRecord } from '../posting/wizardRecord';
 import { OrderStepText } from './orderStepForm';
@@ -26,17 +26,10 @@ const KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
 const DAY = 86_400_000;
 
 const pictures = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({ FileName: `p${index}.jpg`, index })) as ImageEntry[];
+  uploadedPictures(Array.from({ length: count }, (_, index) => `p${index}.jpg`));
 
 const record = (changes: Partial<WizardRecord> = {}, pictureCount = 3): WizardRecord => ({
-  basicInfo: {
-    productType: 38,
-    category: { id: 324, name: 'Căn hộ chung cư' },
-    province: { id: 'HN', name: 'Hà Nội' },
-    district: { id: 5, name: 'Cầu Giấy' },
-    address: 'Số 8 Trần Duy Hưng',
-  },
-  description: { title: 'Bán căn hộ 2PN', imageList: pictures(pictureCount) },
+  ...listingSteps1And2(pictures(pictureCount)),
   ...changes,
 });
 

@@ -505,23 +505,27 @@ export class ProductAddStep3Screen extends Component<Props, State> {
     );
   }
 
+  private renderDateRow(title: string, testID: string, date: Date, onPress: () => void, disabled = false) {
+    return (
+      <View style={[styles.field, styles.viewStyle]}>
+        <Text style={[styles.darkText, styles.subViewStyle]}>{title}</Text>
+        <DateField testID={testID} date={date} onPress={onPress} disabled={disabled} />
+      </View>
+    );
+  }
+
   private renderPeriod() {
     const { orderInfo } = this.state;
     return (
       <>
-        <View style={[styles.field, styles.viewStyle]}>
-          <Text style={[styles.darkText, styles.subViewStyle]}>Ngày bắt đầu</Text>
-          <DateField testID="startDateField" date={orderInfo.startDate} onPress={this.toggleStartDate} />
-        </View>
-        <View style={[styles.field, styles.viewStyle]}>
-          <Text style={[styles.darkText, styles.subViewStyle]}>Ngày kết thúc</Text>
-          <DateField
-            testID="endDateField"
-            date={orderInfo.endDate}
-            onPress={this.toggleEndDate}
-            disabled={orderInfo.readOnlyEndDate}
-          />
-        </View>
+        {this.renderDateRow('Ngày bắt đầu', 'startDateField', orderInfo.startDate, this.toggleStartDate)}
+        {this.renderDateRow(
+          'Ngày kết thúc',
+          'endDateField',
+          orderInfo.endDate,
+          this.toggleEndDate,
+          orderInfo.readOnlyEndDate,
+        )}
         <View style={styles.field}>
           <Text testID="periodDays" style={styles.darkText}>
             {'Thời gian đăng tin: '}

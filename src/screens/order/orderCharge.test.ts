@@ -5,6 +5,7 @@ import { dayFromToday } from '../../../portal/src/testing/listingFixtures';
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { ImageUploadService } from '../../services/ImageUploadService';
 import { ProductService } from '../../services/ProductService';
+import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
 import { signedInPortal } from '../../testing/signedInPortal';
 import { buildProductSaveRequest } from '../posting/preview/productSaveRequest';
 import { readWizardRecord, replaceWizardRecord, type WizardRecord } from '../posting/wizardRecord';
@@ -21,9 +22,7 @@ beforeAll(async () => {
   const upload = await ImageUploadService.upload({
     images: [1, 2, 3].map(() => ({ path: PNG, mime: 'image/png' })),
   });
-  pictures = (upload.data ?? []).map(
-    (FileName, index) => ({ FileName, index, avatar: index === 0 }) as ImageEntry,
-  );
+  pictures = uploadedPictures(upload.data ?? []);
 });
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -34,21 +33,7 @@ type Order = { vipType: number; days: number; isAddOn?: boolean; packageId?: str
 async function wizardRecord({ vipType, days, isAddOn = false }: Order): Promise<WizardRecord> {
   const startDate = dayFromToday(1);
   replaceWizardRecord({
-    basicInfo: {
-      productType: 38,
-      category: { id: 324, name: 'Bán căn hộ chung cư' },
-      province: { id: 'HN', name: 'Hà Nội' },
-      district: { id: 5, name: 'Cầu Giấy' },
-      address: 'Số 8 Trần Duy Hưng, Cầu Giấy, Hà Nội',
-    },
-    description: {
-      title: 'Bán căn hộ 2 phòng ngủ, 75m², tầng trung',
-      descContent: 'Căn hộ tầng trung, ban công Đông Nam, sổ hồng chính chủ.',
-      acreage: '75',
-      price: '4.2',
-      unitPrice: '2',
-      imageList: pictures,
-    },
+    ...listingSteps1And2(pictures),
     contactInfo: { name: 'Nguyễn Minh Tuấn 🏠', mobile: '0903123456', email: 'tuan@example.vn' },
     orderInfo: {
       startDate,

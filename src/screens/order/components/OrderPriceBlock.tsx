@@ -8,6 +8,21 @@ import { labelOf, originalCostLabel } from '../orderPricing';
 
 const words = (amount: unknown) => MoneyFormat.numberToWord(typeof amount === 'number' ? amount : 0);
 
+type LineProps = { before: string; amount: unknown; after?: string; colour: 'red' | 'green'; testID: string };
+
+/** A line of the block: its text, then the amount in words in its colour. */
+function PriceLine({ before, amount, after = '', colour, testID }: LineProps) {
+  return (
+    <Text style={WizardStep3Styles.darkText}>
+      {before}
+      <Text testID={testID} style={styles[colour]}>
+        {words(amount)}
+      </Text>
+      {after}
+    </Text>
+  );
+}
+
 type Props = { paymentDetail: WizardPaymentDetail };
 
 /** The price of an order under "Thành tiền": the fee at the list price, the promotion, the fee, VAT, total. */
@@ -17,42 +32,37 @@ export function OrderPriceBlock({ paymentDetail: detail }: Props) {
   return (
     <View testID="orderPriceBlock" style={styles.block}>
       <Text style={[WizardStep3Styles.blockTitle, WizardStep3Styles.mgB8]}>Thành tiền</Text>
-      <Text style={WizardStep3Styles.darkText}>
-        {`${originalCostLabel(detail)} `}
-        <Text testID="priceOriginal" style={styles.red}>
-          {words(detail.originalAmount)}
-        </Text>
-      </Text>
+      <PriceLine
+        before={`${originalCostLabel(detail)} `}
+        amount={detail.originalAmount}
+        colour="red"
+        testID="priceOriginal"
+      />
       {promotionLabel ? (
-        <Text style={WizardStep3Styles.darkText}>
-          {`${promotionLabel} `}
-          <Text testID="pricePromotion" style={styles.red}>
-            {words(detail.promotionAmount)}
-          </Text>
-        </Text>
+        <PriceLine
+          before={`${promotionLabel} `}
+          amount={detail.promotionAmount}
+          colour="red"
+          testID="pricePromotion"
+        />
       ) : null}
       {costLabel ? (
-        <Text style={WizardStep3Styles.darkText}>
-          {`${costLabel} `}
-          <Text testID="priceAmount" style={styles.red}>
-            {words(detail.amount)}
-          </Text>
-        </Text>
+        <PriceLine before={`${costLabel} `} amount={detail.amount} colour="red" testID="priceAmount" />
       ) : null}
       <View style={styles.rule} />
-      <Text style={WizardStep3Styles.darkText}>
-        {'- Phí dịch vụ trên chưa bao gồm 10% VAT ('}
-        <Text testID="priceVat" style={styles.green}>
-          {words(detail.vatAmount)}
-        </Text>
-        {')'}
-      </Text>
-      <Text style={WizardStep3Styles.darkText}>
-        {'- Khi thanh toán cho chúng tôi, Quý khách vui lòng thanh toán phí bao gồm VAT là '}
-        <Text testID="priceTotal" style={styles.green}>
-          {words(detail.totalAmount)}
-        </Text>
-      </Text>
+      <PriceLine
+        before="- Phí dịch vụ trên chưa bao gồm 10% VAT ("
+        amount={detail.vatAmount}
+        after=")"
+        colour="green"
+        testID="priceVat"
+      />
+      <PriceLine
+        before="- Khi thanh toán cho chúng tôi, Quý khách vui lòng thanh toán phí bao gồm VAT là "
+        amount={detail.totalAmount}
+        colour="green"
+        testID="priceTotal"
+      />
     </View>
   );
 }

@@ -122,6 +122,17 @@ describe('the opening', () => {
     expect(screen.getByTestId('promotionItem--6')).toBeSelected();
   });
 
+  it('shows the campaign row of a 30-day listing ticked; a failed campaign request hides it', async () => {
+    await open(record());
+    await settled();
+    expect(screen.getByTestId('sunbirdCheckbox')).toBeChecked();
+    screen.unmount();
+    portal.faults.add({ endpoint: 'fetchActiveSunbirdCampaign', count: 1, kind: 'status5xx' });
+    await open(record());
+    await settled();
+    expect(screen.queryByTestId('sunbirdRow')).toBeNull();
+  });
+
   it('a failed prefill leaves the fields empty and shows the result', async () => {
     portal.faults.add({
       endpoint: 'FetchContact',

@@ -48,6 +48,7 @@ async function settled(s: Scenario): Promise<void> {
 async function chooseTier(s: Scenario, index: number): Promise<void> {
   await tapWhenStill(byTestId(s.page, 'vipTypePicker'));
   await tapWhenStill(byTestId(s.page, `vipTypePickerListItem-${index}`));
+  await waitUntilStill(byTestId(s.page, 'vipTypePickerList'), false);
   await settled(s);
 }
 
@@ -140,6 +141,8 @@ scenario(
     await byTestId(s.page, 'contactName').fill('Nguyễn Minh Tuấn – môi giới 🏠');
     const total = await textOf(s, 'priceTotal');
     await s.screenshot('order-step-vip1');
+    await byTestId(s.page, 'priceTotal').scrollIntoViewIfNeeded();
+    await s.screenshot('order-step-price');
 
     // Back to step 2 and forward again: everything is as it was.
     await s.page.keyboard.press('Escape');

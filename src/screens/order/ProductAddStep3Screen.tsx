@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { Component, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
@@ -18,11 +17,7 @@ import type { CalendarDay } from '../../platform/datePicker.types';
 import type { PaymentDetail, PaymentPromotionDetail } from '../../services/api/orderOperations';
 import { ProductService } from '../../services/ProductService';
 import type { ServiceResult } from '../../services/ServiceResult';
-import { Colors } from '../../theme';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
-import { DateField } from '../../widgets/DateField';
-import { FloatingLabelInput } from '../../widgets/FloatingLabelInput';
-import { FloatingLabelMultilineInput } from '../../widgets/FloatingLabelMultilineInput';
 import { InfoDialog } from '../../widgets/InfoDialog';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ModalPickerField } from '../../widgets/ModalPickerField';
@@ -38,25 +33,23 @@ import {
   type WizardDescription,
   type WizardPaymentDetail,
 } from '../posting/wizardRecord';
+import { AddOnRow } from './components/AddOnRow';
+import { ContactSection } from './components/ContactSection';
+import { OrderPeriodRows } from './components/OrderPeriodRows';
 import { OrderPriceBlock } from './components/OrderPriceBlock';
+import { OrderStepIndicator } from './components/OrderStepIndicator';
+import { UnitPriceRow } from './components/UnitPriceRow';
 import {
   endPicked,
   endPickerLimits,
   openedOrder,
-  periodDays,
   startPicked,
   startPickerLimits,
   vipTypeChanged,
   type PickerLimits,
   type WorkingOrder,
 } from './orderPeriod';
-import {
-  addOnPriceText,
-  buildPaymentRequest,
-  CREATE_ORDER,
-  paymentDetailOf,
-  unitPriceText,
-} from './orderPricing';
+import { buildPaymentRequest, CREATE_ORDER, paymentDetailOf } from './orderPricing';
 import {
   checkCanAddOn,
   isFormValid,
@@ -107,9 +100,7 @@ type State = {
 
 const SCREEN_VIEW = 'CreateProduct.Step3';
 /** The form shows this long after the record was read. */
-export const FORM_DELAY_MS = 1000;
-
-const STEPS = ['1', '2', '3'];
+const FORM_DELAY_MS = 1000;
 
 /**
  * The last input step of a new listing: the contact printed on it, the tier, the period, the featured add-on,
@@ -177,7 +168,7 @@ export class ProductAddStep3Screen extends Component<Props, State> {
           promotionList: [],
         },
         () => {
-          this.reload(false);
+          void this.reload(false);
           if (!storedContact) void this.prefillContact();
         },
       );
@@ -416,127 +407,6 @@ export class ProductAddStep3Screen extends Component<Props, State> {
     if (this.mounted) this.props.navigation.navigate('productCreatePreview');
   };
 
-  private renderStepIndicator() {
-    return (
-      <View style={styles.stepViewContainer}>
-        <View style={styles.stepView}>
-          <View style={styles.stepLine} />
-          {STEPS.map((step) => (
-            <View key={step} style={styles.stepCurrent}>
-              <Text style={styles.stepText}>{step}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
-    );
-  }
-
-  private renderContact() {
-    const { contactInfo, errors } = this.state;
-    return (
-      <>
-        <View style={styles.field}>
-          <Text style={styles.bigDarkText}>THÔNG TIN LIÊN HỆ</Text>
-        </View>
-        <FloatingLabelInput
-          testID="contactName"
-          title="Tên liên hệ"
-          value={contactInfo.name ?? ''}
-          maxLength={200}
-          onChangeText={this.handleContactNameChange}
-        />
-        <FloatingLabelMultilineInput
-          testID="contactAddress"
-          title="Địa chỉ"
-          value={contactInfo.address ?? ''}
-          maxLength={200}
-          onChangeText={this.handleContactAddressChange}
-        />
-        <FloatingLabelInput
-          testID="contactMobile"
-          title="Di động"
-          mandatory
-          value={contactInfo.mobile ?? ''}
-          maxLength={11}
-          keyboardType="number-pad"
-          decimal={false}
-          error={errors.mobileError}
-          onChangeText={this.handleContactMobileChange}
-        />
-        <FloatingLabelInput
-          testID="contactEmail"
-          title="Email"
-          value={contactInfo.email ?? ''}
-          maxLength={100}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          error={errors.emailError}
-          onChangeText={this.handleContactEmailChange}
-        />
-      </>
-    );
-  }
-
-  private renderAddOn() {
-    const { orderInfo, paymentDetail } = this.state;
-    return (
-      <>
-        <View style={styles.addOnContainer}>
-          <Pressable
-            testID="addOnCheckbox"
-            style={styles.addOnTouchable}
-            onPress={this.handleAddOnPress}
-            role="checkbox"
-            aria-checked={!!orderInfo.isAddOn}
-          >
-            {orderInfo.isAddOn ? <MaterialIcons name="check" size={20} color={Colors.kvaGreen} /> : null}
-          </Pressable>
-          <View style={styles.addOnSubview}>
-            <Text style={styles.addOnSubviewText}>Mua thêm Tính Năng Nổi Bật cho gói tin.</Text>
-          </View>
-          <Pressable testID="addOnInfo" style={styles.addOnSubviewTouchable} onPress={this.toggleDialogAddOn}>
-            <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
-          </Pressable>
-        </View>
-        <Text testID="addOnPrice" style={styles.addOnText}>
-          {addOnPriceText(paymentDetail)}
-        </Text>
-      </>
-    );
-  }
-
-  private renderDateRow(title: string, testID: string, date: Date, onPress: () => void, disabled = false) {
-    return (
-      <View style={[styles.field, styles.viewStyle]}>
-        <Text style={[styles.darkText, styles.subViewStyle]}>{title}</Text>
-        <DateField testID={testID} date={date} onPress={onPress} disabled={disabled} />
-      </View>
-    );
-  }
-
-  private renderPeriod() {
-    const { orderInfo } = this.state;
-    return (
-      <>
-        {this.renderDateRow('Ngày bắt đầu', 'startDateField', orderInfo.startDate, this.toggleStartDate)}
-        {this.renderDateRow(
-          'Ngày kết thúc',
-          'endDateField',
-          orderInfo.endDate,
-          this.toggleEndDate,
-          orderInfo.readOnlyEndDate,
-        )}
-        <View style={styles.field}>
-          <Text testID="periodDays" style={styles.darkText}>
-            {'Thời gian đăng tin: '}
-            <Text style={styles.boldDarkText}>{periodDays(orderInfo)}</Text>
-            {' Ngày'}
-          </Text>
-        </View>
-      </>
-    );
-  }
-
   private renderOrder() {
     const { orderInfo, paymentDetail, promotionList, errors } = this.state;
     const { firstDate, secondDate, campaignName } = this.campaign;
@@ -561,19 +431,18 @@ export class ProductAddStep3Screen extends Component<Props, State> {
           endDate={sunbirdPushDayText(orderInfo.startDate)}
           onPress={() => this.toggleDialogSunbird(orderInfo.startDate, orderInfo.endDate)}
         />
-        {this.renderAddOn()}
-        <View style={[styles.field, styles.viewStyle]}>
-          <Text style={[styles.darkText, styles.subViewStyle]}>Đơn giá</Text>
-          <View style={styles.cellValueView}>
-            <Text testID="unitPrice" style={styles.boldDarkText}>
-              {unitPriceText(paymentDetail)}
-            </Text>
-            <Pressable testID="vipNoteInfo" style={styles.addOnSubviewTouchable} onPress={this.toggleDialog}>
-              <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
-            </Pressable>
-          </View>
-        </View>
-        {this.renderPeriod()}
+        <AddOnRow
+          isAddOn={!!orderInfo.isAddOn}
+          paymentDetail={paymentDetail}
+          onPress={this.handleAddOnPress}
+          onInfoPress={this.toggleDialogAddOn}
+        />
+        <UnitPriceRow paymentDetail={paymentDetail} onInfoPress={this.toggleDialog} />
+        <OrderPeriodRows
+          order={orderInfo}
+          onStartPress={this.toggleStartDate}
+          onEndPress={this.toggleEndDate}
+        />
         {promotionList.length > 0 ? (
           <View style={styles.mgTB8}>
             <Text style={styles.blockTitle}>Chọn gói khuyến mại</Text>
@@ -591,8 +460,15 @@ export class ProductAddStep3Screen extends Component<Props, State> {
     return (
       <View testID="productCreateStep3Screen" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-          {this.renderStepIndicator()}
-          {this.renderContact()}
+          <OrderStepIndicator />
+          <ContactSection
+            contactInfo={this.state.contactInfo}
+            errors={this.state.errors}
+            onNameChange={this.handleContactNameChange}
+            onAddressChange={this.handleContactAddressChange}
+            onMobileChange={this.handleContactMobileChange}
+            onEmailChange={this.handleContactEmailChange}
+          />
           {this.renderOrder()}
         </ScrollView>
         <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressPreview}>

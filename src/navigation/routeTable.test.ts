@@ -149,6 +149,13 @@ const BUILT_MAIN_ROUTES = [
   'productDetail',
   'adNewsDetail',
   'imageGallery',
+  'productCreateStep1',
+  'productCreateStep2',
+  'productEditStep1',
+  'productEditStep2',
+  'draftProductEditStep1',
+  'draftProductEditStep2',
+  'mapDetailFull',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -2,12 +2,6 @@ import * as Location from 'expo-location';
 
 import { makeDevicePosition, PositionTimeout, withTimeout } from './devicePositionCore';
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
 
 const mocked = jest.mocked(Location);
 

@@ -2,7 +2,6 @@ import * as Location from 'expo-location';
 
 import { makeDevicePosition, PositionTimeout, withTimeout } from './devicePositionCore';
 
-
 const mocked = jest.mocked(Location);
 
 afterEach(() => jest.useRealTimers());

@@ -183,13 +183,14 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route> extends Co
   }
 
   validatePrice(): boolean {
-    const errors = validatePrice(this.state.description ?? {});
+    const errors = validatePrice(this.state.description ?? {}, this.state.basicInfo?.category?.id);
     this.setErrors(errors);
     return noErrors(errors);
   }
 
   validate(): boolean {
-    const errors = validateDescription(this.state.description ?? {}, this.variant, this.featured());
+    const { description = {}, basicInfo } = this.state;
+    const errors = validateDescription(description, this.variant, this.featured(), basicInfo?.category?.id);
     this.setErrors(errors);
     return noErrors(errors);
   }

@@ -71,6 +71,14 @@ describe('the price, unit and count rules', () => {
     const shown = Object.fromEntries(Object.entries(validatePrice(description)).filter(([, value]) => value));
     expect(shown).toEqual(expected);
   });
+
+  test('a count hidden by the category is not checked: category 324 shows no floors, 40 no bedrooms', () => {
+    expect(validatePrice({ floorCount: '300', bedroomCount: 300 }, 324)).toMatchObject({
+      floorCountError: undefined,
+      bedroomCountError: 'Số phòng ngủ phải nhỏ hơn 256.',
+    });
+    expect(validatePrice({ bedroomCount: 300 }, 40).bedroomCountError).toBeUndefined();
+  });
 });
 
 test('the featured rule: two ordinary pictures and a 360° one fail, three ordinary pass', () => {

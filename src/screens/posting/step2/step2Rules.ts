@@ -1,5 +1,6 @@
 import { RentUnitPrices, SaleUnitPrices } from '../../../constants/choiceLists';
 import { ProductTypes } from '../../../constants/enumerations';
+import { AttributeVisibility } from '../../../widgets/AttributeVisibility';
 import type { ImageEntry, TotalPriceQuery } from '../../../services/api/listingRecords';
 import type { WizardDescription } from '../wizardRecord';
 
@@ -81,16 +82,25 @@ export const unitPricesOf = (productType: unknown) =>
 
 const above0 = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) > 0;
 
-/** The price, unit and count rules: each sets its text or clears it. */
-export function validatePrice(description: WizardDescription): Step2Errors {
+/**
+ * The price, unit and count rules: each sets its text or clears it. A count the category hides is not
+ * checked: its error could not be seen, and the broker could not mend it.
+ */
+export function validatePrice(
+  description: WizardDescription,
+  categoryId?: number | string | null,
+): Step2Errors {
   const { price, unitPrice } = description;
-  const tooMany = (value: unknown, text: string) => (Number(value) > MAX_COUNT ? text : undefined);
+  const { isShowFloor, isShowBadroom, isShowToilet } = AttributeVisibility;
+  const shown = { floorCount: isShowFloor, bedroomCount: isShowBadroom, toiletCount: isShowToilet };
+  const tooMany = (member: keyof typeof shown, text: string) =>
+    shown[member](categoryId) && Number(description[member]) > MAX_COUNT ? text : undefined;
   return {
     unitPriceError: above0(price) && !above0(unitPrice) ? 'Vui lòng chọn đơn vị giá.' : undefined,
     priceError: above0(unitPrice) && !above0(price) ? 'Vui lòng nhập giá.' : undefined,
-    floorCountError: tooMany(description.floorCount, 'Số tầng phải nhỏ hơn 256.'),
-    bedroomCountError: tooMany(description.bedroomCount, 'Số phòng ngủ phải nhỏ hơn 256.'),
-    toiletCountError: tooMany(description.toiletCount, 'Số toilet phải nhỏ hơn 256.'),
+    floorCountError: tooMany('floorCount', 'Số tầng phải nhỏ hơn 256.'),
+    bedroomCountError: tooMany('bedroomCount', 'Số phòng ngủ phải nhỏ hơn 256.'),
+    toiletCountError: tooMany('toiletCount', 'Số toilet phải nhỏ hơn 256.'),
   };
 }
 
@@ -111,6 +121,7 @@ export function validateDescription(
   description: WizardDescription,
   variant: Pick<Step2Variant, 'titleLengthMessage' | 'contentLengthMessage' | 'checksFeaturedPictures'>,
   featured: boolean,
+  categoryId?: number | string | null,
 ): Step2Errors {
   const lengthCheck = (text: string | undefined, empty: string, short: string) =>
     !text ? empty : text.length < MIN_TEXT ? short : undefined;
@@ -126,7 +137,7 @@ export function validateDescription(
         ? '(*) Bạn đang đăng tin nổi bật vì vậy bạn cần đăng tối thiểu 3 ảnh thường'
         : undefined,
   };
-  return noErrors(first) ? { ...first, ...validatePrice(description) } : first;
+  return noErrors(first) ? { ...first, ...validatePrice(description, categoryId) } : first;
 }
 
 /** A typed text clears its shown error once it is longer than 30 characters. */

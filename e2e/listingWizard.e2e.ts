@@ -187,9 +187,21 @@ scenario('a new sale listing: location, the map picker, the position button and 
   await byTestId(s.page, 'step2Content').fill(
     'Nhà đẹp, gần chợ và trường học, đường ô tô vào tận nơi, giá tốt.',
   );
-  const total = s.page.waitForResponse((answer) => answer.url().includes('FetchTotalPrice'));
+  // The first total is refused: its message shows and the total stays as the price left it (no unit yet:
+  // "Thỏa thuận"); the next area asks again.
+  s.portal.faults.add({
+    endpoint: 'FetchTotalPrice',
+    count: 1,
+    kind: 'refusalRecord',
+    message: 'Hệ thống bận',
+  });
   await tapWhenStill(byTestId(s.page, 'step2Unit'));
   await tapWhenStill(byTestId(s.page, 'step2UnitListItem-2'));
+  await byTestId(s.page, 'toast').filter({ hasText: 'Hệ thống bận' }).first().waitFor();
+  assert.equal(await fieldText(s.page, 'step2Total'), 'Thỏa thuận');
+  const total = s.page.waitForResponse((answer) => answer.url().includes('FetchTotalPrice'));
+  await byTestId(s.page, 'step2Acreage').fill('85');
+  await byTestId(s.page, 'step2Content').click();
   const totalText = ((await (await total).json()) as { Result: string }).Result;
   await s.page.getByText(totalText, { exact: true }).waitFor();
   assert.equal(await fieldText(s.page, 'step2Total'), totalText);
@@ -204,4 +216,147 @@ scenario('a new sale listing: location, the map picker, the position button and 
   assert.equal(record.description.price, '2.5');
   assert.equal(record.description.unitPrice, '2');
   assert.equal(record.description.totalPriceText, totalText);
+
+  // After a reload, "BÁN" again resumes both steps as they were stored.
+  await s.page.reload();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await navigate(s.page, 'productPostingChooseProductTypeScreen');
+  await tapWhenStill(byTestId(s.page, 'productTypeSale'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
+  assert.equal(await byTestId(s.page, 'step1Address').inputValue(), filled);
+  assert.ok((await byTestId(s.page, 'productCreateStep1Screen').innerText()).includes(category.name));
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  await byTestId(s.page, 'step2Title').waitFor();
+  assert.equal(await byTestId(s.page, 'step2Title').inputValue(), title);
+  assert.equal(await byTestId(s.page, 'step2Price').inputValue(), '2.5');
+  assert.equal(await fieldText(s.page, 'step2Total'), totalText);
+  await s.screenshot('wizard-resumed-step2');
 });
+
+/** A listing of the broker in the given status whose position is known, with its detail as stored. */
+function ownListing(s: Scenario, status: number) {
+  return s.portal.db
+    .prepare(
+      `SELECT l.id, l.kind, l.address, l.title FROM listings l JOIN users u ON u.id = l.user_id
+       WHERE u.user_name = 'moigioi01' AND l.status = ? AND l.latitude IS NOT NULL ORDER BY l.id LIMIT 1`,
+    )
+    .get(status) as { id: number; kind: number; address: string; title: string };
+}
+
+async function openEdit(s: Scenario, listing: { id: number; kind: number }, status: number): Promise<void> {
+  // The listing list's edit action opens this route with these parameters.
+  await navigate(s.page, 'productEditStep1', { productId: listing.id, productType: listing.kind, status });
+  await waitUntilStill(byTestId(s.page, 'productEditStep1Screen'));
+}
+
+const APPROVING = 2;
+const PUBLISHED = 6;
+
+scenario('editing a listing awaiting approval, then a published one that is locked', async (s) => {
+  const waiting = ownListing(s, APPROVING);
+  await openSignedIn(s);
+  s.portal.faults.add({
+    endpoint: 'FetchProductDetail',
+    count: 1,
+    kind: 'refusalRecord',
+    message: 'Tin không tồn tại',
+  });
+  await openEdit(s, waiting, APPROVING);
+  await byTestId(s.page, 'toast').filter({ hasText: 'Tin không tồn tại' }).first().waitFor();
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await s.page.waitForTimeout(300);
+  assert.equal(await byTestId(s.page, 'productEditStep2Screen').count(), 0);
+  await s.page.keyboard.press('Escape');
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+
+  await openEdit(s, waiting, APPROVING);
+  await s.page.waitForFunction(
+    ([testId, text]) =>
+      (document.querySelector(`[data-testid="${testId}"]`) as HTMLTextAreaElement | null)?.value === text,
+    ['step1Address', waiting.address] as const,
+  );
+  await s.screenshot('wizard-edit-step1');
+  assert.equal(await byTestId(s.page, 'alertHost').count(), 0);
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await waitUntilStill(byTestId(s.page, 'productEditStep2Screen'));
+  await byTestId(s.page, 'step2Title').waitFor();
+  assert.equal(await byTestId(s.page, 'step2Title').inputValue(), waiting.title);
+  await s.page.keyboard.press('Escape');
+  await waitUntilStill(byTestId(s.page, 'productEditStep1Screen'));
+  await s.page.keyboard.press('Escape');
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+
+  // A published listing whose five free edits are used up: the notice, and nothing of its place can change.
+  const shown = ownListing(s, PUBLISHED);
+  s.portal.db
+    .prepare(
+      "UPDATE listings SET modify_count = 5, vip_type = 1, start_date = '2020-01-01T00:00:00.000Z', end_date = '2099-01-01T00:00:00.000Z' WHERE id = ?",
+    )
+    .run(shown.id);
+  await openEdit(s, shown, PUBLISHED);
+  await byTestId(s.page, 'alertMessage').waitFor({ timeout: 15_000 });
+  assert.equal(
+    await fieldText(s.page, 'alertMessage'),
+    'Chú ý: Tin của bạn đã được xuất bản, bạn có thể sửa tin miễn phí tối đa 5 lần. Từ lần thứ 6 trở lên chúng tôi sẽ thu phí 1.000 đồng/lần sửa. Bạn đã sửa tin này 5 lần',
+  );
+  await s.screenshot('wizard-edit-notice');
+  await tapWhenStill(byTestId(s.page, 'alertButton-OK'));
+  assert.equal(await byTestId(s.page, 'step1Address').getAttribute('readonly'), '');
+  await byTestId(s.page, 'step1Province').click();
+  await byTestId(s.page, 'mapPreviewTap').scrollIntoViewIfNeeded();
+  await byTestId(s.page, 'mapPreviewTap').click();
+  await s.page.waitForTimeout(300);
+  assert.equal(await byTestId(s.page, 'chooseRegionScreen').count(), 0);
+  assert.equal(await byTestId(s.page, 'mapDetailFullScreen').count(), 0);
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await waitUntilStill(byTestId(s.page, 'productEditStep2Screen'));
+});
+
+scenario(
+  'a draft without a kind, finished through the chooser: no alert at opening, a category is asked',
+  async (s) => {
+    const { id: draftId } = s.portal.db
+      .prepare(
+        "SELECT d.id FROM drafts d JOIN users u ON u.id = d.user_id WHERE u.user_name = 'moigioi01' AND d.kind = 0 ORDER BY d.id",
+      )
+      .get() as { id: number };
+    const record = s.portal.db.prepare('SELECT record FROM drafts WHERE id = ?').get(draftId) as {
+      record: string;
+    };
+    const stored = JSON.parse(record.record) as Record<string, unknown>;
+    s.portal.db
+      .prepare('UPDATE drafts SET record = ? WHERE id = ?')
+      .run(JSON.stringify({ ...stored, Cat: { CateId: 0, CateName: '' } }), draftId);
+    await openSignedIn(s);
+
+    s.portal.faults.add({
+      endpoint: 'FetchDraftProduct',
+      count: 1,
+      kind: 'refusalRecord',
+      message: 'Tin nháp lỗi',
+    });
+    await navigate(s.page, 'productPostingChooseProductTypeScreen', { draftId });
+    await tapWhenStill(byTestId(s.page, 'productTypeSale'));
+    await waitUntilStill(byTestId(s.page, 'draftProductEditStep1Screen'));
+    assert.equal(await fieldText(s.page, 'step1LoadFailure'), 'Tin nháp lỗi');
+    await s.page.keyboard.press('Escape');
+    await waitUntilStill(byTestId(s.page, 'productPostingChooseProductTypeScreenScreen'));
+
+    await tapWhenStill(byTestId(s.page, 'productTypeSale'));
+    await waitUntilStill(byTestId(s.page, 'draftProductEditStep1Screen'));
+    await byTestId(s.page, 'step1Category').waitFor();
+    await s.page.waitForTimeout(1500);
+    // The refusal's toast of the first opening may still be fading out; nothing else is shown.
+    const toasts = await byTestId(s.page, 'toast').allInnerTexts();
+    assert.deepEqual(
+      toasts.filter((text) => text.trim() !== 'Tin nháp lỗi'),
+      [],
+    );
+    assert.equal(await byTestId(s.page, 'alertHost').count(), 0);
+    await tapWhenStill(byTestId(s.page, 'step1Next'));
+    await s.page.getByText('Vui lòng chọn loại nhà đất.', { exact: true }).waitFor();
+    await s.screenshot('wizard-draft-step1');
+    assert.equal(await byTestId(s.page, 'draftProductEditStep2Screen').count(), 0);
+  },
+);

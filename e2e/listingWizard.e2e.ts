@@ -61,6 +61,15 @@ async function until(check: () => boolean): Promise<void> {
   }
 }
 
+/** Waits until the text field shows the text. */
+async function untilValue(page: Page, testId: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, value]) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement | null)?.value === value,
+    [testId, text] as const,
+  );
+}
+
 const fieldText = (page: Page, testId: string) => byTestId(page, testId).first().innerText();
 
 /** The stored wizard record, as the web build keeps it. */
@@ -166,11 +175,7 @@ scenario('a new sale listing: location, the map picker, the position button and 
   await s.page.context().setGeolocation({ latitude: positionWard.lat, longitude: positionWard.lng });
   await tapWhenStill(byTestId(s.page, 'step1Position'));
   const filled = `${positionWard.name}, ${positionDistrict.name}, Hà Nội`;
-  await s.page.waitForFunction(
-    ([testId, text]) =>
-      (document.querySelector(`[data-testid="${testId}"]`) as HTMLTextAreaElement | null)?.value === text,
-    ['step1Address', filled] as const,
-  );
+  await untilValue(s.page, 'step1Address', filled);
   const shown = await byTestId(s.page, 'productCreateStep1Screen').innerText();
   for (const name of [positionWard.name, positionDistrict.name, 'Hà Nội']) assert.ok(shown.includes(name));
   assert.equal(await byTestId(s.page, 'step1AddressWarning').count(), 0);
@@ -271,11 +276,7 @@ scenario('editing a listing awaiting approval, then a published one that is lock
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
 
   await openEdit(s, waiting, APPROVING);
-  await s.page.waitForFunction(
-    ([testId, text]) =>
-      (document.querySelector(`[data-testid="${testId}"]`) as HTMLTextAreaElement | null)?.value === text,
-    ['step1Address', waiting.address] as const,
-  );
+  await untilValue(s.page, 'step1Address', waiting.address);
   await s.screenshot('wizard-edit-step1');
   assert.equal(await byTestId(s.page, 'alertHost').count(), 0);
   await tapWhenStill(byTestId(s.page, 'step1Next'));

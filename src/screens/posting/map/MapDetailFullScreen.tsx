@@ -10,6 +10,7 @@ import type { MapLocation } from '../../../services/api/mapOperations';
 import { mapServices } from '../../../services/mapServices';
 import { Colors, Fonts } from '../../../theme';
 import { HeaderButton } from '../../../widgets/HeaderButton';
+import { ScreenHeaderStyles as header } from '../../../widgets/ScreenHeader';
 import { MapCalloutBubble } from './MapCalloutBubble';
 import { calloutText, pickedPoint } from './mapRules';
 
@@ -58,10 +59,10 @@ export class MapDetailFullScreen extends Component<Props, State> {
     const text = calloutText(this.state.location);
     return (
       <View testID="mapDetailFullScreen" style={styles.screen}>
-        <View style={styles.header}>
-          <HeaderButton testID="mapDetailClose" icon="close" onPress={this.handleClose} style={styles.side} />
-          <Text style={styles.title}> Vị trí </Text>
-          <View style={styles.side} />
+        <View style={header.bar}>
+          <HeaderButton testID="mapDetailClose" icon="close" onPress={this.handleClose} style={header.side} />
+          <Text style={header.title}> Vị trí </Text>
+          <View style={header.side} />
         </View>
         <MapView
           testID="mapDetailMap"
@@ -93,22 +94,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.white,
-  },
-  header: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.kvaBlue,
-  },
-  side: {
-    width: 55,
-    height: 55,
-  },
-  title: {
-    ...Fonts.style.medium_18,
-    flex: 1,
-    color: Colors.white,
-    textAlign: 'center',
   },
   map: {
     flex: 1,

@@ -4,6 +4,7 @@ import { Message } from '../../../messages/Message';
 import type { MapLocation } from '../../../services/api/mapOperations';
 import { mapServices } from '../../../services/mapServices';
 import { fakeScreenNavigation, pushed, screenProps } from '../../../testing/screenNavigation';
+import { found, HANG_BAC } from './mapFixtures.testing';
 import { MapDetailFullScreen } from './MapDetailFullScreen';
 import { MapPreview } from './MapPreview';
 import { calloutText } from './mapRules';
@@ -11,16 +12,6 @@ import { calloutText } from './mapRules';
 type LocationAnswer = Awaited<ReturnType<typeof mapServices.getLocation>>;
 
 const REGION = { latitude: 21.03, longitude: 105.8, latitudeDelta: 0.01, longitudeDelta: 0.005 };
-const HANG_BAC: MapLocation = {
-  CityCode: 'HN',
-  CityName: 'Hà Nội',
-  DistrictId: 2,
-  DistrictName: 'Quận Hoàn Kiếm',
-  WardId: 21,
-  WardName: 'Phường Hàng Bạc',
-};
-const found = (data: MapLocation): LocationAnswer => ({ ok: true, msg: '', data });
-
 let showAlert: jest.SpyInstance;
 
 beforeEach(() => {

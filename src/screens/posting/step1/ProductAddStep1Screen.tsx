@@ -1,22 +1,12 @@
 import { Analytics } from '../../../platform/Analytics';
 import { enterCreateWizard } from '../wizardRecord';
 import { LocationStep1Screen } from './LocationStep1Screen';
-import { DEFAULT_CENTRE } from './step1Rules';
+import { EMPTY_LOCATION } from './step1Rules';
 
 /** Step 1 of a new listing: it resumes an unfinished listing of the same kind. */
 export class ProductAddStep1Screen extends LocationStep1Screen<'productCreateStep1'> {
   protected initialBasicInfo() {
-    return {
-      productType: this.props.route.params?.productType,
-      category: {},
-      province: {},
-      district: {},
-      ward: {},
-      street: {},
-      project: {},
-      ...DEFAULT_CENTRE,
-      address: '',
-    };
+    return { productType: this.props.route.params?.productType, ...EMPTY_LOCATION };
   }
 
   override async componentDidMount() {

@@ -6,7 +6,7 @@ import { ProductService } from '../../../services/ProductService';
 import { basicInfoFromDetail } from '../listingReaders';
 import { editWizardRecord, replaceWizardRecord } from '../wizardRecord';
 import { LocationStep1Screen } from './LocationStep1Screen';
-import { DEFAULT_CENTRE, editNotice } from './step1Rules';
+import { editNotice, EMPTY_LOCATION } from './step1Rules';
 
 const SHOW_DELAY_MS = 1000;
 const NOTICE_DELAY_MS = 500;
@@ -22,20 +22,7 @@ export class ProductPostingEditStep1Screen extends LocationStep1Screen<'productE
 
   protected initialBasicInfo() {
     const { productId, productType, status } = this.props.route.params ?? {};
-    return {
-      productId,
-      productType,
-      status,
-      category: {},
-      province: {},
-      district: {},
-      ward: {},
-      street: {},
-      project: {},
-      ...DEFAULT_CENTRE,
-      address: '',
-      readOnly: false,
-    };
+    return { productId, productType, status, ...EMPTY_LOCATION, readOnly: false };
   }
 
   override async componentDidMount() {

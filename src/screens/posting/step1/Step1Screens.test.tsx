@@ -12,26 +12,17 @@ import {
   screenProps,
 } from '../../../testing/screenNavigation';
 import { listingRecord } from '../../listings/detail/detailFixtures.testing';
+import { found } from '../map/mapFixtures.testing';
 import { readWizardRecord } from '../wizardRecord';
 import { DraftProductEditStep1Screen } from './DraftProductEditStep1Screen';
 import { ProductAddStep1Screen } from './ProductAddStep1Screen';
 import { ProductPostingEditStep1Screen } from './ProductPostingEditStep1Screen';
 
 type CoordinateAnswer = Awaited<ReturnType<typeof mapServices.getCoordinate>>;
-type LocationAnswer = Awaited<ReturnType<typeof mapServices.getCurrentLocation>>;
 
 const HN = { id: 'HN', name: 'Hà Nội' };
 const BA_DINH = { id: 1, name: 'Quận Ba Đình' };
 const HOAN_KIEM = { id: 2, name: 'Quận Hoàn Kiếm' };
-const PLACE = {
-  CityCode: 'HN',
-  CityName: 'Hà Nội',
-  DistrictId: 2,
-  DistrictName: 'Quận Hoàn Kiếm',
-  WardId: 21,
-  WardName: 'Phường Hàng Bạc',
-};
-const place = (data = PLACE): LocationAnswer => ({ ok: true, msg: '', data });
 const point = (Lat: number, Lng: number): CoordinateAnswer => ({ ok: true, msg: '', data: { Lat, Lng } });
 
 let showAlert: jest.SpyInstance;
@@ -149,7 +140,7 @@ describe('create', () => {
     jest.spyOn(devicePosition, 'hasPermission').mockResolvedValue(false);
     const request = jest.spyOn(devicePosition, 'requestPermission').mockResolvedValue(false);
     jest.spyOn(devicePosition, 'latestPosition').mockResolvedValue({ latitude: 21.033, longitude: 105.852 });
-    const lookUp = jest.spyOn(mapServices, 'getCurrentLocation').mockResolvedValue(place());
+    const lookUp = jest.spyOn(mapServices, 'getCurrentLocation').mockResolvedValue(found());
     await openCreate();
     await act(async () => fireEvent.press(screen.getByTestId('step1Position')));
     expect(showAlert).toHaveBeenCalledWith(
@@ -204,7 +195,7 @@ describe('edit', () => {
   });
 
   test('the loaded point is checked against the address; the due notice follows', async () => {
-    jest.spyOn(mapServices, 'getCurrentLocation').mockResolvedValue(place());
+    jest.spyOn(mapServices, 'getCurrentLocation').mockResolvedValue(found());
     await openEdit(
       detailAnswer({
         BasicInfo: {
@@ -227,7 +218,7 @@ describe('edit', () => {
   });
 
   test('a listing on display: nothing opens, the map is locked, "TIẾP TỤC" goes on', async () => {
-    jest.spyOn(mapServices, 'getCurrentLocation').mockResolvedValue(place());
+    jest.spyOn(mapServices, 'getCurrentLocation').mockResolvedValue(found());
     const navigation = await openEdit(
       detailAnswer({
         IsPassed: true,

@@ -20,6 +20,18 @@ export const DEFAULT_REGION: MapRegion = {
   longitudeDelta: 0.01 * (window.width / window.height),
 };
 
+/** The location of a new listing or of an edit before its listing has loaded: nothing chosen yet. */
+export const EMPTY_LOCATION = {
+  category: {},
+  province: {},
+  district: {},
+  ward: {},
+  street: {},
+  project: {},
+  ...DEFAULT_CENTRE,
+  address: '',
+} as const satisfies BasicInfo;
+
 /** A coordinate as a number, or null when it is missing, not numeric or 0. */
 export function coordinateNumber(value: Coordinate | null | undefined): number | null {
   if (value === undefined || value === null || value === '') return null;

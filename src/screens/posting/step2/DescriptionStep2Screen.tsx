@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, createRef } from 'react';
+import { Component, createRef, Fragment } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Directions } from '../../../constants/choiceLists';
@@ -11,7 +11,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import { ProductService } from '../../../services/ProductService';
 import { Colors, Fonts } from '../../../theme';
-import { AttributeVisibility } from '../../../widgets/AttributeVisibility';
+import { AttributeVisibility, type AttributeTest } from '../../../widgets/AttributeVisibility';
 import type { Choice } from '../../../widgets/ChoiceField';
 import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput';
 import { FloatingLabelMultilineInput } from '../../../widgets/FloatingLabelMultilineInput';
@@ -53,6 +53,15 @@ type State = {
 };
 
 const SHOW_DELAY_MS = 1000;
+
+type StepperRow = {
+  test: AttributeTest;
+  member: 'floorCount' | 'bedroomCount' | 'toiletCount' | 'facadeWidth' | 'wayInWidth';
+  title: string;
+  testID: string;
+  error?: 'floorCountError' | 'bedroomCountError' | 'toiletCountError';
+  onChange: (value: number) => void;
+};
 
 /**
  * Step 2 of the listing wizards: title, area, price and unit with the server's total, the description and
@@ -163,6 +172,48 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route> extends Co
   handleFurnitureChange = (furniture: string) => this.store({ furniture });
   handleLegalityChange = (legality: string) => this.store({ legality });
 
+  /** The steppers of "THÔNG TIN KHÁC": the counts take whole numbers to 255, the widths decimals. */
+  private readonly steppers: readonly StepperRow[] = [
+    {
+      test: 'isShowFloor',
+      member: 'floorCount',
+      title: 'Số tầng',
+      testID: 'step2Floors',
+      error: 'floorCountError',
+      onChange: this.handleFloorCountChange,
+    },
+    {
+      test: 'isShowBadroom',
+      member: 'bedroomCount',
+      title: 'Số phòng ngủ',
+      testID: 'step2Bedrooms',
+      error: 'bedroomCountError',
+      onChange: this.handleBedRoomCountChange,
+    },
+    {
+      test: 'isShowToilet',
+      member: 'toiletCount',
+      title: 'Số toilet',
+      testID: 'step2Toilets',
+      error: 'toiletCountError',
+      onChange: this.handleToiletCountChange,
+    },
+    {
+      test: 'isShowFacade',
+      member: 'facadeWidth',
+      title: 'Mặt tiền (m)',
+      testID: 'step2Facade',
+      onChange: this.handleFacadeWidthChange,
+    },
+    {
+      test: 'isShowWayIn',
+      member: 'wayInWidth',
+      title: 'Chiều rộng đường vào (m)',
+      testID: 'step2WayIn',
+      onChange: this.handleWayInWidthChange,
+    },
+  ];
+
   toggleModal = () => this.setState((previous) => ({ dialogVisible: !previous.dialogVisible }));
 
   /** Asks the server for the total price; only the answer to the latest request is shown. */
@@ -205,12 +256,32 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route> extends Co
 
   private scrollToEnd = () => this.scroll.current?.scrollToEnd();
 
+  private renderStepper(row: StepperRow, description: WizardDescription) {
+    // A row without an error of its own is a width.
+    const isWidth = row.error === undefined;
+    const error = row.error && this.state.errors[row.error];
+    return (
+      <Fragment key={row.member}>
+        <NumericStepper
+          testID={row.testID}
+          title={row.title}
+          value={description[row.member]}
+          decimal={isWidth}
+          minValue={0}
+          maxValue={isWidth ? 999999 : 255}
+          keyboardType={isWidth ? this.variant.widthKeyboard : this.variant.countKeyboard}
+          onChangeText={row.onChange}
+        />
+        {error ? <Text style={local.error}>{error}</Text> : null}
+      </Fragment>
+    );
+  }
+
   private renderForm(basicInfo: BasicInfo, description: WizardDescription) {
     const { errors } = this.state;
     const categoryId = basicInfo.category?.id;
-    const shows = (test: keyof typeof AttributeVisibility) => AttributeVisibility[test](categoryId);
+    const shows = (test: AttributeTest) => AttributeVisibility[test](categoryId);
     const units = unitPricesOf(basicInfo.productType);
-    const { countKeyboard, widthKeyboard } = this.variant;
     const found = (rows: readonly PickerItem[], value: unknown) => findObject(rows, value as string) ?? null;
     return (
       <ScrollView ref={this.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -288,72 +359,7 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route> extends Co
         <View style={[styles.field, local.section]}>
           <Text style={styles.bigDarkText}>THÔNG TIN KHÁC</Text>
         </View>
-        {shows('isShowFloor') ? (
-          <>
-            <NumericStepper
-              testID="step2Floors"
-              title="Số tầng"
-              value={description.floorCount}
-              minValue={0}
-              maxValue={255}
-              keyboardType={countKeyboard}
-              onChangeText={this.handleFloorCountChange}
-            />
-            {errors.floorCountError ? <Text style={local.error}>{errors.floorCountError}</Text> : null}
-          </>
-        ) : null}
-        {shows('isShowBadroom') ? (
-          <>
-            <NumericStepper
-              testID="step2Bedrooms"
-              title="Số phòng ngủ"
-              value={description.bedroomCount}
-              minValue={0}
-              maxValue={255}
-              keyboardType={countKeyboard}
-              onChangeText={this.handleBedRoomCountChange}
-            />
-            {errors.bedroomCountError ? <Text style={local.error}>{errors.bedroomCountError}</Text> : null}
-          </>
-        ) : null}
-        {shows('isShowToilet') ? (
-          <>
-            <NumericStepper
-              testID="step2Toilets"
-              title="Số toilet"
-              value={description.toiletCount}
-              minValue={0}
-              maxValue={255}
-              keyboardType={countKeyboard}
-              onChangeText={this.handleToiletCountChange}
-            />
-            {errors.toiletCountError ? <Text style={local.error}>{errors.toiletCountError}</Text> : null}
-          </>
-        ) : null}
-        {shows('isShowFacade') ? (
-          <NumericStepper
-            testID="step2Facade"
-            title="Mặt tiền (m)"
-            value={description.facadeWidth}
-            decimal
-            minValue={0}
-            maxValue={999999}
-            keyboardType={widthKeyboard}
-            onChangeText={this.handleFacadeWidthChange}
-          />
-        ) : null}
-        {shows('isShowWayIn') ? (
-          <NumericStepper
-            testID="step2WayIn"
-            title="Chiều rộng đường vào (m)"
-            value={description.wayInWidth}
-            decimal
-            minValue={0}
-            maxValue={999999}
-            keyboardType={widthKeyboard}
-            onChangeText={this.handleWayInWidthChange}
-          />
-        ) : null}
+        {this.steppers.filter((row) => shows(row.test)).map((row) => this.renderStepper(row, description))}
         <SelectRow
           testID="step2HouseDirection"
           title="Chọn hướng nhà"

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SingleChoice } from '../../../navigation/chooserParams';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -15,6 +15,7 @@ import { mapServices } from '../../../services/mapServices';
 import { Colors, Fonts } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { FloatingLabelMultilineInput } from '../../../widgets/FloatingLabelMultilineInput';
+import { LoadingView } from '../../../widgets/LoadingView';
 import { SelectionField } from '../../../widgets/SelectionField';
 import { StepIndicator } from '../../../widgets/StepIndicator';
 import { WizardStep1Styles as styles } from '../../../widgets/WizardStep1Styles';
@@ -462,12 +463,7 @@ export abstract class LocationStep1Screen<Name extends Step1Route> extends Compo
           </Text>
         </View>
       );
-    if (this.state.waiting)
-      return (
-        <View testID="loadingView" style={local.failure}>
-          <ActivityIndicator size="large" color={Colors.kvaBlue} />
-        </View>
-      );
+    if (this.state.waiting) return <LoadingView />;
     return this.renderForm();
   }
 

@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SingleChoice } from '../../../navigation/chooserParams';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -14,12 +13,10 @@ import type { CategoryItem, LocationItem, ProjectItem } from '../../../services/
 import { mapServices } from '../../../services/mapServices';
 import { Colors, Fonts } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
-import { FloatingLabelMultilineInput } from '../../../widgets/FloatingLabelMultilineInput';
 import { LoadingView } from '../../../widgets/LoadingView';
-import { SelectionField } from '../../../widgets/SelectionField';
-import { StepIndicator } from '../../../widgets/StepIndicator';
 import { WizardStep1Styles as styles } from '../../../widgets/WizardStep1Styles';
-import { MapPreview } from '../map/MapPreview';
+import { LocationForm, type Step1Chooser } from './components/LocationForm';
+import { STEP1_VARIANTS, type Step1Route } from './step1Variants';
 import type { PickedPoint } from '../map/mapRules';
 import { type BasicInfo, mergeWizardRecord } from '../wizardRecord';
 import { askPositionPermission, readDevicePosition } from './positionRoads';
@@ -35,56 +32,10 @@ import {
   missingPrerequisite,
   pointOfAnswer,
   regionAt,
-  type ScopedChooser,
   type Step1Errors,
   validateBasicInfo,
   wardHint,
 } from './step1Rules';
-
-export type Step1Route = 'productCreateStep1' | 'productEditStep1' | 'draftProductEditStep1';
-
-/** Where the three step-1 screens part; everything else is this base. */
-export type Step1Variant = {
-  /** The overlay's text while the position is read (and, on edit, while the listing loads); null: spinner only. */
-  overlayText: string | null;
-  /** A new listing asks for the province before the ward, street and project choosers. */
-  askProvinceFirst: boolean;
-  /** A draft may hold the ids "" and 0 where nothing is chosen. */
-  strictIds: boolean;
-  /** The draft tells a failed place look-up after the device position in an alert of its own. */
-  placeFailureAlert: boolean;
-  /** The draft shows a spinner in place of the form until its draft has loaded. */
-  waitsForRecord: boolean;
-  screenTestID: string;
-};
-
-/** What differs between the create, edit and draft screens of step 1. */
-export const STEP1_VARIANTS: Record<Step1Route, Step1Variant> = {
-  productCreateStep1: {
-    overlayText: 'Đang tải dữ liệu',
-    askProvinceFirst: true,
-    strictIds: false,
-    placeFailureAlert: false,
-    waitsForRecord: false,
-    screenTestID: 'productCreateStep1Screen',
-  },
-  productEditStep1: {
-    overlayText: 'Đang tải dữ liệu...',
-    askProvinceFirst: false,
-    strictIds: false,
-    placeFailureAlert: false,
-    waitsForRecord: false,
-    screenTestID: 'productEditStep1Screen',
-  },
-  draftProductEditStep1: {
-    overlayText: null,
-    askProvinceFirst: false,
-    strictIds: true,
-    placeFailureAlert: true,
-    waitsForRecord: true,
-    screenTestID: 'draftProductEditStep1Screen',
-  },
-};
 
 export type Step1State = {
   basicInfo: BasicInfo;
@@ -315,7 +266,7 @@ export abstract class LocationStep1Screen<Name extends Step1Route> extends Compo
     this.openStep2();
   };
 
-  private openChooser(chooser: ScopedChooser | 'category' | 'province') {
+  private openChooser = (chooser: Step1Chooser) => {
     const { navigation } = this.props;
     const info = this.state.basicInfo;
     if (chooser !== 'category' && chooser !== 'province') {
@@ -370,87 +321,23 @@ export abstract class LocationStep1Screen<Name extends Step1Route> extends Compo
           handler: this.handleProjectChange,
         });
     }
-  }
-
-  private renderField(
-    chooser: ScopedChooser | 'category' | 'province',
-    title: string,
-    value: { name?: string } | undefined,
-    options: { mandatory?: boolean; error?: string; disabled?: boolean } = {},
-  ) {
-    const disabled = this.readOnly || options.disabled === true;
-    return (
-      <SelectionField
-        testID={`step1${chooser[0].toUpperCase()}${chooser.slice(1)}`}
-        title={title}
-        value={value?.name}
-        mandatory={options.mandatory}
-        error={options.error}
-        disabled={disabled}
-        onPress={() => this.openChooser(chooser)}
-      />
-    );
-  }
+  };
 
   private renderForm() {
-    const { basicInfo: info, errors, addressWarning, region } = this.state;
-    const project = info.project as Partial<ProjectItem> | undefined;
-    const wardLocked =
-      Number(project?.ward?.id) > 0 && String(project?.ward?.id) === String(info.ward?.id ?? '');
+    const { basicInfo, errors, addressWarning, region } = this.state;
     return (
-      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-        <StepIndicator reached={1} />
-        {this.renderField('category', 'Chọn loại bất động sản', info.category, {
-          mandatory: true,
-          error: errors.cateErrorMessage,
-        })}
-        {this.renderField('province', 'Chọn Tỉnh/Thành phố', info.province, {
-          mandatory: true,
-          error: errors.provinceErrorMessage,
-        })}
-        {this.renderField('district', 'Chọn Quận/Huyện', info.district, {
-          mandatory: true,
-          error: errors.districtErrorMessage,
-        })}
-        {this.renderField('ward', 'Chọn Phường/Xã', info.ward, {
-          error: errors.wardErrorMessage,
-          disabled: wardLocked,
-        })}
-        {this.renderField('street', 'Chọn Đường/Phố', info.street)}
-        {this.renderField('project', 'Chọn Dự Án', info.project)}
-        <View>
-          <FloatingLabelMultilineInput
-            testID="step1Address"
-            title="Địa chỉ cụ thể"
-            mandatory
-            maxLength={200}
-            value={info.address}
-            editable={!this.readOnly}
-            error={errors.addressErrorMessage}
-            onChangeText={this.handleChangeAddress}
-          />
-          <Pressable
-            testID="step1Position"
-            style={styles.locationArrow}
-            disabled={this.readOnly}
-            onPress={this.handleFillCurrentLocation}
-          >
-            <FontAwesome name="location-arrow" size={25} color={Colors.locationBlue} />
-          </Pressable>
-        </View>
-        <Text style={local.mapLabel}>Vị trí trên bản đồ</Text>
-        {addressWarning ? (
-          <Text testID="step1AddressWarning" style={local.warning}>
-            {addressWarning}
-          </Text>
-        ) : null}
-        <MapPreview
-          region={region}
-          handleMapChange={this.handleMapChange}
-          navigation={this.props.navigation}
-          disabled={this.readOnly}
-        />
-      </ScrollView>
+      <LocationForm
+        basicInfo={basicInfo}
+        errors={errors}
+        addressWarning={addressWarning}
+        region={region}
+        readOnly={this.readOnly}
+        navigation={this.props.navigation}
+        onOpenChooser={this.openChooser}
+        onChangeAddress={this.handleChangeAddress}
+        onFillCurrentLocation={this.handleFillCurrentLocation}
+        onMapChange={this.handleMapChange}
+      />
     );
   }
 
@@ -488,17 +375,6 @@ export abstract class LocationStep1Screen<Name extends Step1Route> extends Compo
 }
 
 const local = StyleSheet.create({
-  mapLabel: {
-    ...Fonts.style.base_16,
-    marginTop: 20,
-    marginBottom: 8,
-    color: Colors.trueGrey,
-  },
-  warning: {
-    ...Fonts.style.base_14,
-    marginBottom: 8,
-    color: Colors.trueRed,
-  },
   failure: {
     flex: 1,
     alignItems: 'center',

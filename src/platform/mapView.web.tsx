@@ -44,7 +44,11 @@ export function MapView(props: MapViewProps) {
     created.on('click', (event: L.LeafletMouseEvent) => latest.current.onPress?.(coordinateOf(event.latlng)));
     created.on('move zoom viewreset resize', place);
     map.current = created;
+    // A screen covered by another is hidden: the map is measured again once it shows, keeping its centre.
+    const resizes = new ResizeObserver(() => created.invalidateSize({ animate: false }));
+    resizes.observe(element);
     return () => {
+      resizes.disconnect();
       created.remove();
       map.current = null;
       pin.current = null;
@@ -71,13 +75,16 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     const shown = map.current;
     if (!shown || !region) return;
-    shown.setView(latLngOf(region), shown.getZoom(), { animate: true, duration: MAP_MOVE_MS / 1000 });
+    // A move within the map's own size glides; a longer one jumps, as Leaflet's animated pan over many
+    // screens leaves its grid drawn for the way rather than for the end.
+    const target = latLngOf(region);
+    const size = shown.getSize();
+    const near = size.contains(shown.latLngToContainerPoint(target).subtract(size.divideBy(2)));
+    if (near) shown.panTo(target, { animate: true, duration: MAP_MOVE_MS / 1000 });
+    else shown.setView(target, shown.getZoom(), { animate: false });
   }, [region]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
-    map.current?.invalidateSize();
-  };
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   const bubbleAt = callout && calloutOpen && pinPoint ? pinPoint : null;
   return (

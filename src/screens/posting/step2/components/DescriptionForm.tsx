@@ -289,12 +289,4 @@ const local = StyleSheet.create({
     borderBottomColor: Colors.greyAaa,
     color: Colors.kvaDarkText,
   },
-  uploading: {
-    backgroundColor: Colors.greyAaa,
-  },
-  dialogText: {
-    ...Fonts.style.base_16,
-    fontSize: 18,
-    color: Colors.kvaDarkText,
-  },
 });

@@ -25,11 +25,18 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 // Icon fonts count as loaded, so icons draw at once rather than updating after a test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// The phone's map has no native module under Jest: plain views stand in for the map and its marker.
+// The phone's map has no native module under Jest: plain views stand in for the map and its marker. Tests
+// press the map (`press` with a coordinate) and end a drag (`dragEnd`); the moves the app asks for do nothing.
 jest.mock('react-native-maps', () => {
-  const { createElement } = require('react');
+  const { Component, createElement } = require('react');
   const { View } = require('react-native');
-  const Stand = (props: object) => createElement(View, props);
+  class Stand extends Component<object> {
+    animateToRegion() {}
+    animateMarkerToCoordinate() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
   return { __esModule: true, default: Stand, Marker: Stand, Callout: Stand, PROVIDER_GOOGLE: 'google' };
 });
 
@@ -61,3 +68,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 
 // The web view loads nothing in Jest; tests play its pages through the stand-in's `webViewStandIn`.
 jest.mock('./src/platform/webView', () => require('./src/platform/webView.standIn'));
+
+// The position service's automock answers nothing: tests set what it answers.
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => null),
+}));

@@ -56,7 +56,8 @@ async function openDetail(
           handler,
           (...args: unknown[]) => {
             calls.push({ action, args });
-            if (action === 'edit') service.navigate(editRoute, {});
+            // The list opens the edit with the request the detail handed it.
+            if (action === 'edit') service.navigate(editRoute, args[0] as object);
           },
         ]),
       );

@@ -167,6 +167,13 @@ const BUILT_MAIN_ROUTES = [
   'policy',
   'priceReport',
   'productCreateStep3',
+  'productCreateStep1',
+  'productCreateStep2',
+  'productEditStep1',
+  'productEditStep2',
+  'draftProductEditStep1',
+  'draftProductEditStep2',
+  'mapDetailFull',
 ];
 
 test('routes still waiting for their screen', () => {

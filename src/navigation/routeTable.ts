@@ -12,7 +12,14 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
 import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
+import { MapDetailFullScreen } from '../screens/posting/map/MapDetailFullScreen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
+import { DraftProductEditStep1Screen } from '../screens/posting/step1/DraftProductEditStep1Screen';
+import { ProductAddStep1Screen } from '../screens/posting/step1/ProductAddStep1Screen';
+import { ProductPostingEditStep1Screen } from '../screens/posting/step1/ProductPostingEditStep1Screen';
+import { DraftProductEditStep2Screen } from '../screens/posting/step2/DraftProductEditStep2Screen';
+import { ProductAddStep2Screen } from '../screens/posting/step2/ProductAddStep2Screen';
+import { ProductPostingEditStep2Screen } from '../screens/posting/step2/ProductPostingEditStep2Screen';
 import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { PolicyScreen } from '../screens/home/pages/PolicyScreen';
@@ -178,8 +185,14 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('productDetail', ProductDetailScreen, screen('Chi tiết tin rao'), FREE, 'ProductDetail'),
   main('adNewsDetail', AdNewsDetailScreen, screen('Chi tiết tin rao'), FREE, 'AdNewsDetail'),
   main('imageGallery', ImageGalleryScreen, { widget: 'GalleryBar' }, FREE, 'ImageGallery'),
-  main('productEditStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'EditProduct.Step1'),
-  main('productEditStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditProduct.Step2'),
+  main(
+    'productEditStep1',
+    ProductPostingEditStep1Screen,
+    screen('Thông tin cơ bản'),
+    WIZARD,
+    'EditProduct.Step1',
+  ),
+  main('productEditStep2', ProductPostingEditStep2Screen, screen('Mô tả'), WIZARD, 'EditProduct.Step2'),
   main('productEditStep3', PlaceholderScreen, screen('Liên hệ và thanh toán'), WIZARD, 'EditProduct.Step3'),
   main(
     'productEditPreview',
@@ -200,12 +213,18 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'draftProductEditStep1',
-    PlaceholderScreen,
+    DraftProductEditStep1Screen,
     screen('Thông tin cơ bản'),
     WIZARD,
     'EditDraftProduct.Step1',
   ),
-  main('draftProductEditStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditDraftProduct.Step2'),
+  main(
+    'draftProductEditStep2',
+    DraftProductEditStep2Screen,
+    screen('Mô tả'),
+    WIZARD,
+    'EditDraftProduct.Step2',
+  ),
   main(
     'draftProductEditStep3',
     PlaceholderScreen,
@@ -221,7 +240,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     'EditDraftProduct.PreviewStep',
   ),
   main('imageEdit', PlaceholderScreen, none, LOCKED, 'ImageEdit'),
-  main('mapDetailFull', PlaceholderScreen, none, LOCKED, null),
+  main('mapDetailFull', MapDetailFullScreen, none, LOCKED, null),
   main(
     'productPostingChooseProductTypeScreen',
     ProductPostingChooseProductTypeScreen,
@@ -229,8 +248,14 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     FREE,
     'ProductPostingChooseProductType',
   ),
-  main('productCreateStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'CreateProduct.Step1'),
-  main('productCreateStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'CreateProduct.Step2'),
+  main(
+    'productCreateStep1',
+    ProductAddStep1Screen,
+    screen('Thông tin cơ bản'),
+    WIZARD,
+    'CreateProduct.Step1',
+  ),
+  main('productCreateStep2', ProductAddStep2Screen, screen('Mô tả'), WIZARD, 'CreateProduct.Step2'),
   main(
     'productCreateStep3',
     ProductAddStep3Screen,

@@ -11,6 +11,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MobileVerificationResult } from '../screens/account/mobileOtpRules';
 import type { EstimationParams } from '../screens/money/estimation/estimationRules';
 import type { TransactionFilterModel } from '../screens/money/finance/historyRules';
+import type { PickedPoint } from '../screens/posting/map/mapRules';
+import type { MapRegion } from '../platform/mapView.types';
 import type { AccountInfo } from '../services/AccountInfo';
 import type { DashboardOptions } from '../services/api/dashboardOperations';
 import type {
@@ -213,6 +215,9 @@ export type DraftEditStepParams = {
   handler?: () => void;
 };
 
+/** The full-screen map picker: the area it opens on, and what takes the point picked there. */
+export type MapDetailFullParams = { region: MapRegion; handler?: (point: PickedPoint) => void };
+
 export type DraftEditPreviewParams = { needChooseProductType: boolean; handler?: () => void };
 /** The dashboard's period screen: the current options, and what applies the period chosen there. */
 export type DashboardOverviewOptionsParams = {
@@ -284,7 +289,7 @@ export type MainStackParamList = {
   draftProductEditStep3: DraftEditStepParams;
   draftProductEditPreview: DraftEditPreviewParams;
   imageEdit: ScreenParams;
-  mapDetailFull: ScreenParams;
+  mapDetailFull: MapDetailFullParams;
   productPostingChooseProductTypeScreen: ProductTypeChooserParams | undefined;
   productCreateStep1: ProductTypeParams;
   productCreateStep2: undefined;

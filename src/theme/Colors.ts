@@ -10,6 +10,8 @@ export const Colors = {
   kvaBlackText: '#222',
   kvaGreen: '#319c00',
   kvaRed: '#d94a4a',
+  /** The position button of the location steps. */
+  locationBlue: '#0F81DE',
   kvaGrayGround: '#f3f3f3',
   kvaLightGrayGround: '#e0e0e0',
   // The listing home's tab bar and list pages

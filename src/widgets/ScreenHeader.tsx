@@ -43,7 +43,8 @@ export function ScreenHeader({ title, root = false, navigator }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The bar, its side boxes and its title, for screens that draw a bar of this look themselves. */
+export const ScreenHeaderStyles = StyleSheet.create({
   bar: {
     height: 55,
     flexDirection: 'row',
@@ -61,3 +62,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const styles = ScreenHeaderStyles;

@@ -1,6 +1,8 @@
 /** Jest runs the app's code under the jest-expo preset; services reach a portal started in-process. */
 module.exports = {
   preset: 'jest-expo',
+  // Suites start and seed in-process portals; on a machine busy with other work that alone can pass 5 s.
+  testTimeout: 20_000,
   // Google's sign-in library ships its own stand-in of its native module.
   setupFiles: [
     './jest.setup.ts',

@@ -61,3 +61,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 
 // The web view loads nothing in Jest; tests play its pages through the stand-in's `webViewStandIn`.
 jest.mock('./src/platform/webView', () => require('./src/platform/webView.standIn'));
+
+// Push messaging in Jest is a fake that tests drive through `pushMessagingFake`.
+jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));

@@ -14,6 +14,10 @@ import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfil
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { NotificationConfigScreen } from '../screens/home/notifications/NotificationConfigScreen';
+import { NotificationDetailScreen } from '../screens/home/notifications/NotificationDetailScreen';
+import { NotificationFilterScreen } from '../screens/home/notifications/NotificationFilterScreen';
+import { NotificationListScreen } from '../screens/home/notifications/NotificationListScreen';
 import { AdNewsDetailScreen } from '../screens/listings/detail/AdNewsDetailScreen';
 import { ImageGalleryScreen } from '../screens/listings/detail/ImageGalleryScreen';
 import { ProductDetailScreen } from '../screens/listings/detail/ProductDetailScreen';
@@ -276,12 +280,12 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('projectMultiChoice', ProjectMultiChoiceScreen, chooser('Chọn Dự Án'), FREE, 'ChooseMultiProject'),
   main('policy', PlaceholderScreen, logo, FREE, 'PolicyScreen'),
   main('priceReport', PlaceholderScreen, logo, FREE, 'PriceReport'),
-  main('notificationList', PlaceholderScreen, { widget: 'NotificationListHeader' }, FREE, 'NotificationList'),
-  main('notificationFilter', PlaceholderScreen, screen('Lọc thông báo'), FREE, 'NotificationFilter'),
-  main('notificationConfig', PlaceholderScreen, screen('Cài đặt thông báo'), FREE, 'NotificationConfig'),
+  main('notificationList', NotificationListScreen, { widget: 'NotificationListHeader' }, FREE, 'NotificationList'),
+  main('notificationFilter', NotificationFilterScreen, screen('Lọc thông báo'), FREE, 'NotificationFilter'),
+  main('notificationConfig', NotificationConfigScreen, screen('Cài đặt thông báo'), FREE, 'NotificationConfig'),
   main(
     'notificationDetail',
-    PlaceholderScreen,
+    NotificationDetailScreen,
     { widget: 'NotificationDetailHeader', title: 'Thông báo' },
     FREE,
     'NotificationDetail',

@@ -164,6 +164,10 @@ const BUILT_MAIN_ROUTES = [
   'topupInternetBankingStep2',
   'topupInternetBankingStep3',
   'topupDirectly',
+  'notificationList',
+  'notificationFilter',
+  'notificationConfig',
+  'notificationDetail',
 ];
 
 test('routes still waiting for their screen', () => {

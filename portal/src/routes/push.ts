@@ -49,10 +49,10 @@ export const portalRoute: PortalRoute = {
       return undefined;
     };
 
-    app.post('/push/token', async () => ({ token: devices.mint() }));
-    app.get('/push/token', async (request, reply) => {
-      const token = knownToken(request, reply);
-      return token ? { token } : reply;
+    // A browser keeps its token across reloads while this portal knows it, as a phone keeps its own.
+    app.post('/push/token', async (request) => {
+      const kept = textOf(fieldsOf(request).token);
+      return { token: kept && devices.has(kept) ? kept : devices.mint() };
     });
     app.get('/push/permission', async () => ({ permission: devices.permission }));
     app.post('/push/topics', async (request, reply) => {

@@ -41,8 +41,9 @@ export class NotificationFilterScreen extends Component<Props, State> {
   };
 
   handleApplyFilter = () => {
-    this.props.route.params.handlerApplyFilter(this.state.notificationType, this.state.status);
+    // Back first, as the other filter screens do: the inbox lays its new rows out while it is shown.
     this.props.navigation.goBack();
+    this.props.route.params.handlerApplyFilter(this.state.notificationType, this.state.status);
   };
 
   override render() {

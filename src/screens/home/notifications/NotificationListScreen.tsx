@@ -204,6 +204,8 @@ export class NotificationListScreen extends Component<Props, State> {
           </Pressable>
         </View>
         <LongList
+          // Each first page starts a fresh list at its top, whatever the last one was scrolled to.
+          key={this.generation}
           testID="notificationList"
           data={notificationList}
           renderItem={this.renderItem}

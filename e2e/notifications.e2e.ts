@@ -174,6 +174,7 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   for (let step = 1; step <= 8; step += 1)
     await s.page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
   await s.page.mouse.up();
+  await s.screenshot('inbox-swiped');
   await tapWhenStill(byTestId(s.page, `notificationSwipe-${deletable}Action`));
   await waitUntilStill(byTestId(s.page, 'alertHost'));
   assert.equal(await textOf(s, 'alertMessage'), 'Bạn có chắc chắn muốn xóa thông báo này?');
@@ -197,6 +198,12 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
     v: number;
   };
   assert.equal(read.v, 1);
+  // The row is drawn read: a regular title.
+  const shownRow = unread >= deletable ? unread - 1 : unread;
+  await s.page.waitForFunction((testId) => {
+    const title = document.querySelector(`[data-testid="${testId}"]`);
+    return title !== null && !getComputedStyle(title).fontFamily.includes('Bold');
+  }, `notificationRowTitle-${shownRow}`);
   await s.screenshot('inbox-after-read');
 });
 

@@ -8,6 +8,10 @@ type Props = {
   /** The text of the action that a swipe to the left uncovers at the right end. */
   actionText: string;
   onAction: () => void;
+  /** A tap on the row; a swipe that ends where it began is no tap. */
+  onPress?: () => void;
+  /** The test id of the row's pressable face. */
+  pressTestID?: string;
   testID?: string;
 };
 
@@ -25,10 +29,17 @@ const clamp = (value: number) => Math.min(0, Math.max(-ACTION_WIDTH, value));
 export class SwipeRow extends Component<Props> {
   private readonly offset = new Animated.Value(0);
   private openOffset = 0;
+  // Set once a drag has claimed the row: the click that a browser sends at its end opens nothing.
+  private swiped = false;
 
   private readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
+    // Captured, so that a sideways drag is taken from the pressable card under the finger.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
       Math.abs(gesture.dx) > CLAIM_DISTANCE && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.swiped = true;
+    },
     onPanResponderMove: (_event, gesture) => this.offset.setValue(clamp(this.openOffset + gesture.dx)),
     onPanResponderRelease: (_event, gesture) =>
       this.settle(clamp(this.openOffset + gesture.dx) < -ACTION_WIDTH / 2),
@@ -44,13 +55,21 @@ export class SwipeRow extends Component<Props> {
     }).start();
   }
 
+  private handlePressIn = () => {
+    this.swiped = false;
+  };
+
+  private handlePress = () => {
+    if (!this.swiped) this.props.onPress?.();
+  };
+
   private handleAction = () => {
     this.settle(false);
     this.props.onAction();
   };
 
   override render() {
-    const { testID, actionText, children } = this.props;
+    const { testID, actionText, children, pressTestID } = this.props;
     const actionOpacity = this.offset.interpolate({ inputRange: [-ACTION_WIDTH, 0], outputRange: [1, 0] });
     return (
       <Animated.View testID={testID} style={styles.row}>
@@ -60,7 +79,9 @@ export class SwipeRow extends Component<Props> {
           </Pressable>
         </Animated.View>
         <Animated.View style={{ transform: [{ translateX: this.offset }] }} {...this.responder.panHandlers}>
-          {children}
+          <Pressable testID={pressTestID} onPressIn={this.handlePressIn} onPress={this.handlePress}>
+            {children}
+          </Pressable>
         </Animated.View>
       </Animated.View>
     );

@@ -19,18 +19,19 @@ type Props = {
 /** One notification of the inbox: its date, title and star; one without a kind of its own swipes away. */
 export const NotificationRow = memo(function NotificationRow({ item, index, onOpen, onStar, onDelete }: Props) {
   const fresh = looksNew(item);
-  const card = (
-    <Pressable
-      testID={`notificationRow-${index}`}
-      style={[styles.card, fresh && styles.freshCard]}
-      onPress={() => onOpen(item)}
-    >
+  const face = (
+    <>
       <Text style={styles.date}>{formatDateTime(item.CreatedDate, DateFormats.DATE)}</Text>
       <Text testID={`notificationRowTitle-${index}`} style={[styles.title, fresh && styles.freshTitle]}>
         {item.Title}
       </Text>
       <View style={styles.starLine}>
-        <Pressable testID={`notificationStar-${index}`} hitSlop={8} onPress={() => onStar(item)}>
+        <Pressable
+          testID={`notificationStar-${index}`}
+          accessibilityState={{ selected: item.IsImportant }}
+          hitSlop={8}
+          onPress={() => onStar(item)}
+        >
           <MaterialIcons
             name={item.IsImportant ? 'star' : 'star-border'}
             size={24}
@@ -38,12 +39,25 @@ export const NotificationRow = memo(function NotificationRow({ item, index, onOp
           />
         </Pressable>
       </View>
-    </Pressable>
+    </>
   );
-  if (!isSwipeDeletable(item)) return card;
+  const cardStyle = [styles.card, fresh && styles.freshCard];
+  if (!isSwipeDeletable(item)) {
+    return (
+      <Pressable testID={`notificationRow-${index}`} style={cardStyle} onPress={() => onOpen(item)}>
+        {face}
+      </Pressable>
+    );
+  }
   return (
-    <SwipeRow testID={`notificationSwipe-${index}`} actionText={NotificationListText.DELETE} onAction={() => onDelete(item)}>
-      {card}
+    <SwipeRow
+      testID={`notificationSwipe-${index}`}
+      pressTestID={`notificationRow-${index}`}
+      actionText={NotificationListText.DELETE}
+      onAction={() => onDelete(item)}
+      onPress={() => onOpen(item)}
+    >
+      <View style={cardStyle}>{face}</View>
     </SwipeRow>
   );
 });

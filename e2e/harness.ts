@@ -57,7 +57,8 @@ export function setUpHarness(): void {
   });
 }
 
-const BLOCKED_SANDBOX_SCRIPT = "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed";
+const BLOCKED_SANDBOX_SCRIPT =
+  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed";
 
 function watchForProblems(page: Page, problems: string[], consoleLines: string[]): void {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -187,8 +188,7 @@ export async function pushTokenRegistered(s: Scenario): Promise<{ token: string;
     const row =
       token &&
       (s.portal.db.prepare('SELECT user_id AS userId FROM push_tokens WHERE token = ?').get(token) as
-        | { userId: number }
-        | undefined);
+        { userId: number } | undefined);
     if (token && row) return { token, userId: row.userId };
     await pause(SETTLE_POLL_MS);
   }

@@ -72,34 +72,44 @@ async function closeDetail(s: Scenario) {
 
 const textOf = async (s: Scenario, testId: string) => (await byTestId(s.page, testId).textContent()) ?? '';
 
-scenario('Home registers the push token, joins the topic and opens the messages meant for the broker', async (s) => {
-  const { token, userId } = await openSignedIn(s);
-  assert.equal(userId, brokerId(s));
-  const [first, second, third] = notifications(s);
-  // The device joined the topic: a topic message reaches it and opens its notification.
-  assert.equal(await sendPush(s, { topic: 'system', data: { UserId: '0', NotifyContentId: third.id } }), 1);
-  await s.page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await detailPage(s, third.title);
-  await closeDetail(s);
+scenario(
+  'Home registers the push token, joins the topic and opens the messages meant for the broker',
+  async (s) => {
+    const { token, userId } = await openSignedIn(s);
+    assert.equal(userId, brokerId(s));
+    const [first, second, third] = notifications(s);
+    // The device joined the topic: a topic message reaches it and opens its notification.
+    assert.equal(await sendPush(s, { topic: 'system', data: { UserId: '0', NotifyContentId: third.id } }), 1);
+    await s.page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await detailPage(s, third.title);
+    await closeDetail(s);
 
-  await sendPush(s, { userName: BROKER, launch: true, data: { UserId: userId, NotifyContentId: second.id } });
-  await s.page.reload();
-  await detailPage(s, second.title);
-  await s.screenshot('push-launch-detail');
-  await closeDetail(s);
+    await sendPush(s, {
+      userName: BROKER,
+      launch: true,
+      data: { UserId: userId, NotifyContentId: second.id },
+    });
+    await s.page.reload();
+    await detailPage(s, second.title);
+    await s.screenshot('push-launch-detail');
+    await closeDetail(s);
 
-  await sendPush(s, { token, data: { UserId: String(userId), NotifyContentId: first.id } });
-  await s.page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await detailPage(s, first.title);
-  await closeDetail(s);
+    await sendPush(s, { token, data: { UserId: String(userId), NotifyContentId: first.id } });
+    await s.page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await detailPage(s, first.title);
+    await closeDetail(s);
 
-  await sendPush(s, { token, data: { UserId: String(brokerId(s, 'tranthimai')), NotifyContentId: first.id } });
-  await s.page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await byTestId(s.page, 'toast').filter({ hasText: 'Thông báo không tồn tại' }).first().waitFor();
-  assert.equal(await byTestId(s.page, 'notificationDetailScreen').count(), 0);
-  const registrations = s.brokerRequests().filter((request) => request.endpoint === 'UpdateFcmToken');
-  assert.equal(registrations.length, 1, 'the reload sends the same token again');
-});
+    await sendPush(s, {
+      token,
+      data: { UserId: String(brokerId(s, 'tranthimai')), NotifyContentId: first.id },
+    });
+    await s.page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await byTestId(s.page, 'toast').filter({ hasText: 'Thông báo không tồn tại' }).first().waitFor();
+    assert.equal(await byTestId(s.page, 'notificationDetailScreen').count(), 0);
+    const registrations = s.brokerRequests().filter((request) => request.endpoint === 'UpdateFcmToken');
+    assert.equal(registrations.length, 1, 'the reload sends the same token again');
+  },
+);
 
 async function openInbox(s: Scenario) {
   await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
@@ -107,8 +117,6 @@ async function openInbox(s: Scenario) {
   await waitUntilStill(byTestId(s.page, 'notificationListScreen'));
   await byTestId(s.page, 'notificationRow-0').waitFor();
 }
-
-const rowsShown = (s: Scenario) => s.page.locator('[data-testid^="notificationRow-"]');
 
 scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notification', async (s) => {
   await openSignedIn(s);
@@ -156,10 +164,13 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
 
   // Starring toggles that row on the server.
   const starred = () =>
-    (s.portal.db.prepare('SELECT is_important AS v FROM notifications WHERE id = ?').get(seeded[1].id) as { v: number }).v;
+    (
+      s.portal.db.prepare('SELECT is_important AS v FROM notifications WHERE id = ?').get(seeded[1].id) as {
+        v: number;
+      }
+    ).v;
   const before = starred();
   await tapWhenStill(byTestId(s.page, 'notificationStar-1'));
-  await s.page.waitForFunction(() => true);
   for (let turn = 0; turn < 50 && starred() === before; turn += 1) await s.page.waitForTimeout(100);
   assert.equal(starred(), 1 - before);
 
@@ -181,7 +192,10 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   await s.screenshot('inbox-delete-confirm');
   await tapWhenStill(byTestId(s.page, 'alertButton-XÓA'));
   await byTestId(s.page, 'toast').filter({ hasText: 'Xóa thông báo thành công.' }).first().waitFor();
-  assert.equal(notifications(s).some((row) => row.id === seeded[deletable].id), false);
+  assert.equal(
+    notifications(s).some((row) => row.id === seeded[deletable].id),
+    false,
+  );
   await byTestId(s.page, `notificationRowTitle-${deletable}`)
     .filter({ hasText: seeded[deletable + 1].title })
     .waitFor();
@@ -193,8 +207,12 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   await detailPage(s, seeded[unread].title);
   assert.equal(await byTestId(s.page, 'notificationDetailDelete').count(), 1);
   await closeDetail(s);
-  await byTestId(s.page, 'notificationListBadge').filter({ hasText: String(badge - 1) }).waitFor();
-  const read = s.portal.db.prepare('SELECT is_read AS v FROM notifications WHERE id = ?').get(seeded[unread].id) as {
+  await byTestId(s.page, 'notificationListBadge')
+    .filter({ hasText: String(badge - 1) })
+    .waitFor();
+  const read = s.portal.db
+    .prepare('SELECT is_read AS v FROM notifications WHERE id = ?')
+    .get(seeded[unread].id) as {
     v: number;
   };
   assert.equal(read.v, 1);
@@ -207,39 +225,48 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   await s.screenshot('inbox-after-read');
 });
 
-scenario('a title with markup and a body with scripts show as text; a renewal link opens the renewal', async (s) => {
-  await openSignedIn(s);
-  await openInbox(s);
-  const [markup] = notifications(s);
-  await tapWhenStill(byTestId(s.page, 'notificationRow-0'));
-  const page = await detailPage(s, markup.title);
-  await s.screenshot('detail-markup');
-  assert.equal(await page.locator('h3').textContent(), markup.title);
-  assert.equal(await page.locator('h3 b').count(), 0);
-  const styles = await page.locator('div p').evaluateAll((items) => items.map((item) => item.getAttribute('style')));
-  assert.deepEqual(styles.slice(0, 4), ['', '', 'font-size: 1.5px', 'font-size: 2em']);
-  await s.page.waitForTimeout(300);
-  assert.equal(await s.page.evaluate(() => document.body.dataset.leak), undefined);
-  assert.equal(await page.evaluate(() => document.body.dataset.leak), undefined);
-  await closeDetail(s);
+scenario(
+  'a title with markup and a body with scripts show as text; a renewal link opens the renewal',
+  async (s) => {
+    await openSignedIn(s);
+    await openInbox(s);
+    const [markup] = notifications(s);
+    await tapWhenStill(byTestId(s.page, 'notificationRow-0'));
+    const page = await detailPage(s, markup.title);
+    await s.screenshot('detail-markup');
+    assert.equal(await page.locator('h3').textContent(), markup.title);
+    assert.equal(await page.locator('h3 b').count(), 0);
+    const styles = await page
+      .locator('div p')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('style')));
+    assert.deepEqual(styles.slice(0, 4), ['', '', 'font-size: 1.5px', 'font-size: 2em']);
+    await s.page.waitForTimeout(300);
+    assert.equal(await s.page.evaluate(() => document.body.dataset.leak), undefined);
+    assert.equal(await page.evaluate(() => document.body.dataset.leak), undefined);
+    await closeDetail(s);
 
-  const renewalIndex = notifications(s).findIndex((row) => row.title.endsWith('sắp hết hạn'));
-  const renewal = notifications(s)[renewalIndex];
-  await tapWhenStill(byTestId(s.page, `notificationRow-${renewalIndex}`));
-  const renewalPage = await detailPage(s, renewal.title);
-  await renewalPage.locator('a').filter({ hasText: 'Gia hạn tin ngay' }).click();
-  await waitUntilStill(byTestId(s.page, 'productRenewScreen'));
-  const route = await s.page.evaluate(() =>
-    (globalThis as { __navigationService?: { getCurrentRoute: () => unknown } }).__navigationService?.getCurrentRoute(),
-  );
-  const listing = /Tin đăng (\d+)/.exec(renewal.title)?.[1];
-  assert.deepEqual((route as { params: { productId: string } }).params.productId, listing);
-  assert.equal((route as { name: string }).name, 'productRenew');
-});
+    const renewalIndex = notifications(s).findIndex((row) => row.title.endsWith('sắp hết hạn'));
+    const renewal = notifications(s)[renewalIndex];
+    await tapWhenStill(byTestId(s.page, `notificationRow-${renewalIndex}`));
+    const renewalPage = await detailPage(s, renewal.title);
+    await renewalPage.locator('a').filter({ hasText: 'Gia hạn tin ngay' }).click();
+    await waitUntilStill(byTestId(s.page, 'productRenewScreen'));
+    const route = await s.page.evaluate(() =>
+      (
+        globalThis as { __navigationService?: { getCurrentRoute: () => unknown } }
+      ).__navigationService?.getCurrentRoute(),
+    );
+    const listing = /Tin đăng (\d+)/.exec(renewal.title)?.[1];
+    assert.deepEqual((route as { params: { productId: string } }).params.productId, listing);
+    assert.equal((route as { name: string }).name, 'productRenew');
+  },
+);
 
 scenario('the settings reach the portal: kinds without a row keep their bits', async (s) => {
   await openSignedIn(s);
-  s.portal.db.prepare('UPDATE notification_settings SET status = 127, is_email_subscribe = 1 WHERE user_id = ?').run(brokerId(s));
+  s.portal.db
+    .prepare('UPDATE notification_settings SET status = 127, is_email_subscribe = 1 WHERE user_id = ?')
+    .run(brokerId(s));
   await openInbox(s);
   await tapWhenStill(byTestId(s.page, 'notificationConfigButton'));
   await waitUntilStill(byTestId(s.page, 'notificationConfigScreen'));
@@ -249,7 +276,9 @@ scenario('the settings reach the portal: kinds without a row keep their bits', a
       .get(brokerId(s)) as { status: number; email: number };
   // Wait for the server's settings to show: every row on.
   await s.page.waitForFunction(() => {
-    const all = document.querySelector('[data-testid="notificationConfigAll"] input') as HTMLInputElement | null;
+    const all = document.querySelector(
+      '[data-testid="notificationConfigAll"] input',
+    ) as HTMLInputElement | null;
     return all?.checked === true;
   });
   await s.screenshot('settings-read');

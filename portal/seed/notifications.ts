@@ -81,7 +81,16 @@ function insertNotifications(db: PortalDb, userId: number, count: number, now: n
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const markup = MARKUP_NOTIFICATION;
-  insert.run(userId, markup.type, markup.title, markup.content, new Date(now + 60_000).toISOString(), 0, 1, 0);
+  insert.run(
+    userId,
+    markup.type,
+    markup.title,
+    markup.content,
+    new Date(now + 60_000).toISOString(),
+    0,
+    1,
+    0,
+  );
   for (let n = 0; n < count; n += 1) {
     const sample = SAMPLES[n % SAMPLES.length];
     const unread = n < 40 ? n % 3 !== 2 : n % 17 === 0;

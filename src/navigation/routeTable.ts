@@ -280,9 +280,21 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('projectMultiChoice', ProjectMultiChoiceScreen, chooser('Chọn Dự Án'), FREE, 'ChooseMultiProject'),
   main('policy', PlaceholderScreen, logo, FREE, 'PolicyScreen'),
   main('priceReport', PlaceholderScreen, logo, FREE, 'PriceReport'),
-  main('notificationList', NotificationListScreen, { widget: 'NotificationListHeader' }, FREE, 'NotificationList'),
+  main(
+    'notificationList',
+    NotificationListScreen,
+    { widget: 'NotificationListHeader' },
+    FREE,
+    'NotificationList',
+  ),
   main('notificationFilter', NotificationFilterScreen, screen('Lọc thông báo'), FREE, 'NotificationFilter'),
-  main('notificationConfig', NotificationConfigScreen, screen('Cài đặt thông báo'), FREE, 'NotificationConfig'),
+  main(
+    'notificationConfig',
+    NotificationConfigScreen,
+    screen('Cài đặt thông báo'),
+    FREE,
+    'NotificationConfig',
+  ),
   main(
     'notificationDetail',
     NotificationDetailScreen,

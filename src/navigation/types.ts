@@ -267,8 +267,7 @@ export type NotificationFilterParams = {
 
 /** A notification opened from a push message by its id, or from the inbox with its row. */
 export type NotificationDetailParams =
-  | { id: NotificationId }
-  | { item: NotificationItem; handler?: (id: NotificationId) => unknown };
+  { id: NotificationId } | { item: NotificationItem; handler?: (id: NotificationId) => unknown };
 
 export type MainStackParamList = {
   Home: undefined;

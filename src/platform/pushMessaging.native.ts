@@ -45,8 +45,7 @@ export const pushMessaging: PushMessaging = {
     return message as PushMessage;
   },
   setAutoInitEnabled: (enabled) => setAutoInitEnabled(messaging(), enabled),
-  requestPermission: async () =>
-    permissionOf(await requestPermission(messaging(), { provisional: true })),
+  requestPermission: async () => permissionOf(await requestPermission(messaging(), { provisional: true })),
   getToken: async () => (await getToken(messaging())) || null,
   getAPNSToken: async () => (Platform.OS === 'ios' ? await getAPNSToken(messaging()) : null),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),

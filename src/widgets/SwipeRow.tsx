@@ -74,7 +74,11 @@ export class SwipeRow extends Component<Props> {
     return (
       <Animated.View testID={testID} style={styles.row}>
         <Animated.View style={[styles.action, { opacity: actionOpacity }]}>
-          <Pressable testID={testID && `${testID}Action`} style={styles.actionButton} onPress={this.handleAction}>
+          <Pressable
+            testID={testID && `${testID}Action`}
+            style={styles.actionButton}
+            onPress={this.handleAction}
+          >
             <Text style={styles.actionText}>{actionText}</Text>
           </Pressable>
         </Animated.View>

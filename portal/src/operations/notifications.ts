@@ -85,9 +85,7 @@ registerOperation('FetchNotificationList', {
 
 registerOperation('ShowNotificationDetail', {
   method: 'GET',
-  handler: refusing(({ db, broker, query, ok }) =>
-    ok(asItem(ownNotification(db, broker.id, query.id))),
-  ),
+  handler: refusing(({ db, broker, query, ok }) => ok(asItem(ownNotification(db, broker.id, query.id)))),
 });
 
 registerOperation('DeleteNotification', {

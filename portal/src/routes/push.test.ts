@@ -34,7 +34,9 @@ test('messages reach a token, a topic or a broker registered tokens, each kind h
   const token = await mint();
   const other = await mint();
   expect((await call('/push/topics', { token, topic: 'system' })).status).toBe(200);
-  const broker = portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number };
+  const broker = portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as {
+    id: number;
+  };
   portal.db
     .prepare("INSERT INTO push_tokens (token, user_id, registered_at) VALUES (?, ?, '2027-01-01')")
     .run(other, broker.id);
@@ -50,7 +52,9 @@ test('messages reach a token, a topic or a broker registered tokens, each kind h
   ]);
   expect(await waiting(token, 'taps')).toEqual([]);
   expect(await waiting(token, 'launch')).toEqual([]);
-  expect(await waiting(other, 'launch')).toEqual([{ from: '/senders/portal', data: { UserId: String(broker.id) } }]);
+  expect(await waiting(other, 'launch')).toEqual([
+    { from: '/senders/portal', data: { UserId: String(broker.id) } },
+  ]);
 });
 
 test('the permission is granted until the control route says otherwise; a message needs an address', async () => {

@@ -309,7 +309,10 @@ describe('the push run', () => {
     pushMessagingFake.set({ permission: 'denied', launchMessage: another });
     const navigation = await openHome();
     await waitFor(() => expect(pushMessagingFake.calls()).toContain('requestPermission'));
-    expect(pushMessagingFake.calls().slice(0, 2)).toEqual(['onNotificationOpenedApp', 'getInitialNotification']);
+    expect(pushMessagingFake.calls().slice(0, 2)).toEqual([
+      'onNotificationOpenedApp',
+      'getInitialNotification',
+    ]);
     expect(pushMessagingFake.calls()).not.toContain('getToken');
     expect(updates).not.toHaveBeenCalled();
 

@@ -61,13 +61,27 @@ test.each<[string, Case]>([
   ['no token at all: nothing sent', { token: null, sent: [], topic: true, record: undefined }],
   [
     'only the APNs token: it stands in',
-    { token: null, apnsToken: 'apns-1', sent: [{ Token: 'apns-1', FcmTokenActionType: 1 }], topic: true, record: 'apns-1' },
+    {
+      token: null,
+      apnsToken: 'apns-1',
+      sent: [{ Token: 'apns-1', FcmTokenActionType: 1 }],
+      topic: true,
+      record: 'apns-1',
+    },
   ],
   [
     'provisional permission is enough',
-    { permission: 'provisional', sent: [{ Token: 'device-token-1', FcmTokenActionType: 1 }], topic: true, record: 'device-token-1' },
+    {
+      permission: 'provisional',
+      sent: [{ Token: 'device-token-1', FcmTokenActionType: 1 }],
+      topic: true,
+      record: 'device-token-1',
+    },
   ],
-  ['denied: no token, no topic, nothing sent', { permission: 'denied', sent: [], topic: false, record: undefined }],
+  [
+    'denied: no token, no topic, nothing sent',
+    { permission: 'denied', sent: [], topic: false, record: undefined },
+  ],
   ['not determined: the same', { permission: 'notDetermined', sent: [], topic: false, record: undefined }],
 ])('%s', async (_case, { stored, permission, token, apnsToken, sent, topic, record }) => {
   if (stored) LocalStore.setFcmToken({ token: stored });

@@ -25,8 +25,13 @@ const other = { from: '/senders/1', data: { UserId: '43', NotifyContentId: '902'
 const withoutId = { from: SYSTEM, data: {} };
 
 test.each([
-  ['the broker\'s message', mine, { kind: 'open', id: '901' }, { kind: 'open', id: '901' }],
-  ['a topic message', { from: SYSTEM, data: { NotifyContentId: 77 } }, { kind: 'open', id: '77' }, { kind: 'open', id: '77' }],
+  ["the broker's message", mine, { kind: 'open', id: '901' }, { kind: 'open', id: '901' }],
+  [
+    'a topic message',
+    { from: SYSTEM, data: { NotifyContentId: 77 } },
+    { kind: 'open', id: '77' },
+    { kind: 'open', id: '77' },
+  ],
   ["another broker's message", other, { kind: 'notFound' }, { kind: 'none' }],
   ['a message without a notification id', withoutId, { kind: 'notFound' }, { kind: 'none' }],
   ['no message', null, { kind: 'none' }, { kind: 'none' }],

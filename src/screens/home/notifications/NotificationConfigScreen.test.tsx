@@ -16,13 +16,17 @@ beforeEach(() => {
   // Each change is held until the test answers it, to show that the next one waits.
   jest.spyOn(NotificationService, 'changeNotificationConfiguration').mockImplementation((configuration) => {
     sent.push(configuration);
-    return new Promise((resolve) => answers.push(() => resolve({ ok: true, msg: '', sttCode: 200 } as never)));
+    return new Promise((resolve) =>
+      answers.push(() => resolve({ ok: true, msg: '', sttCode: 200 } as never)),
+    );
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
 function open(answer: { ok: boolean; data?: NotificationConfiguration }) {
-  jest.spyOn(NotificationService, 'getConfiguration').mockResolvedValue({ msg: '', sttCode: 200, ...answer } as never);
+  jest
+    .spyOn(NotificationService, 'getConfiguration')
+    .mockResolvedValue({ msg: '', sttCode: 200, ...answer } as never);
   const { navigation } = fakeScreenNavigation();
   render(<NotificationConfigScreen {...screenProps(navigation, 'notificationConfig')} />);
 }

@@ -1,7 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { NotificationConfigurationList, type NotificationConfigurationRow } from '../../../constants/choiceLists';
+import {
+  NotificationConfigurationList,
+  type NotificationConfigurationRow,
+} from '../../../constants/choiceLists';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import { NotificationService } from '../../../services/NotificationService';
@@ -94,7 +97,14 @@ export class NotificationConfigScreen extends Component<MainStackScreenProps<'no
     });
   }
 
-  private renderSwitchRow(testID: string, title: string, value: boolean, onChange: () => void, bold = false, disabled = false) {
+  private renderSwitchRow(
+    testID: string,
+    title: string,
+    value: boolean,
+    onChange: () => void,
+    bold = false,
+    disabled = false,
+  ) {
     return (
       <View key={testID} style={styles.row}>
         <Text style={[styles.rowTitle, bold && styles.boldTitle]}>{title}</Text>
@@ -106,7 +116,11 @@ export class NotificationConfigScreen extends Component<MainStackScreenProps<'no
   override render() {
     const { configurationList, isTurnOnAll, isEmailSubscribe } = this.state;
     return (
-      <ScrollView testID="notificationConfigScreen" style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="notificationConfigScreen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.heading}>Thông báo mà bạn muốn nhận</Text>
         {this.renderSwitchRow('notificationConfigAll', 'Tất cả', isTurnOnAll, this.handleTurnOnAll)}
         {configurationList.map((row) =>

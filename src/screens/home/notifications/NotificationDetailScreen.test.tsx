@@ -69,7 +69,9 @@ describe('from the inbox', () => {
   ])('%s', async (_case, row, marks, told) => {
     const handler = jest.fn();
     open({ item: row, handler });
-    expect(page()).toContain('<h3>Tin đăng sắp hết hạn</h3><div style="line-height: 150%; font-size: 18px;"><p>Gia hạn</p>');
+    expect(page()).toContain(
+      '<h3>Tin đăng sắp hết hạn</h3><div style="line-height: 150%; font-size: 18px;"><p>Gia hạn</p>',
+    );
     await act(async () => undefined);
     expect(turnOff).toHaveBeenCalledTimes(marks);
     expect(handler).toHaveBeenCalledTimes(told);

@@ -86,7 +86,8 @@ export class NotificationDetailScreen extends Component<Props, State> {
     if (!productId) return;
     this.props.navigation.push('productRenew', {
       productId,
-      handler: (_renewed, message) => this.later(RENEWAL_ALERT_DELAY_MS, () => showAlert('', message, [{ text: 'OK' }])),
+      handler: (_renewed, message) =>
+        this.later(RENEWAL_ALERT_DELAY_MS, () => showAlert('', message, [{ text: 'OK' }])),
     });
   };
 

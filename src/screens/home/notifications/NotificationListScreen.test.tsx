@@ -65,7 +65,9 @@ test('a page answer that comes after a newer first page is dropped', async () =>
   fireEvent.press(screen.getByTestId('notificationFilterButton'));
   const [, params] = pushed(fake.navigation);
   (params.handlerApplyFilter as (type: number, status: number) => void)(1, 0);
-  await waitFor(() => expect(screen.getByTestId('notificationFilterLine').props.children).toBe('Thông báo hệ thống '));
+  await waitFor(() =>
+    expect(screen.getByTestId('notificationFilterLine').props.children).toBe('Thông báo hệ thống '),
+  );
   await screen.findByTestId('notificationRow-0');
   releaseOld?.();
   await new Promise((resolve) => setTimeout(resolve, 50));

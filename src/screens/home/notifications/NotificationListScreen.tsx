@@ -9,7 +9,11 @@ import { showAlert } from '../../../platform/alert';
 import { Analytics } from '../../../platform/Analytics';
 import { LongList } from '../../../platform/longList';
 import { NotificationService } from '../../../services/NotificationService';
-import type { NotificationId, NotificationItem, NotificationListFilter } from '../../../services/api/notificationOperations';
+import type {
+  NotificationId,
+  NotificationItem,
+  NotificationListFilter,
+} from '../../../services/api/notificationOperations';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { EmptyView } from '../../../widgets/EmptyView';
 import { NotificationRow } from './components/NotificationRow';
@@ -173,7 +177,9 @@ export class NotificationListScreen extends Component<Props, State> {
       console.log('Notifications: the notification was not deleted', result.msg);
       return;
     }
-    this.setState(({ notificationList }) => ({ notificationList: withoutNotification(notificationList, id) }));
+    this.setState(({ notificationList }) => ({
+      notificationList: withoutNotification(notificationList, id),
+    }));
     Message.ShowAlert(typeof result.data === 'string' ? result.data : '');
   }
 

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NotificationKind } from '../notificationListRules';
 import { HeaderButton } from '../../../../widgets/HeaderButton';
@@ -26,12 +25,23 @@ export function NotificationDetailHeader({ title, navigator, fromInbox }: Props)
   };
   return (
     <View testID="notificationDetailHeader" style={styles.bar}>
-      <HeaderButton testID="notificationDetailClose" icon="close" style={styles.side} onPress={navigator.pop} />
+      <HeaderButton
+        testID="notificationDetailClose"
+        icon="close"
+        style={styles.side}
+        onPress={navigator.pop}
+      />
       <View style={styles.middle}>
         <Text style={styles.title}>{title}</Text>
       </View>
       {deletable ? (
-        <HeaderButton testID="notificationDetailDelete" icon="delete" size={26} style={styles.side} onPress={handleDelete} />
+        <HeaderButton
+          testID="notificationDetailDelete"
+          icon="delete"
+          size={26}
+          style={styles.side}
+          onPress={handleDelete}
+        />
       ) : (
         <View style={styles.side} />
       )}

@@ -21,7 +21,6 @@ function useUnreadCount(navigation: NavigationProp<ParamListBase>): number {
     const removers: (() => void)[] = [];
     for (let node: NavigationProp<ParamListBase> | undefined = navigation; node; node = node.getParent())
       removers.push(node.addListener('state', () => setCount(countOf(navigation))));
-    setCount(countOf(navigation));
     return () => removers.forEach((remove) => remove());
   }, [navigation]);
   return count;

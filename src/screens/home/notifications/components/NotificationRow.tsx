@@ -17,7 +17,13 @@ type Props = {
 };
 
 /** One notification of the inbox: its date, title and star; one without a kind of its own swipes away. */
-export const NotificationRow = memo(function NotificationRow({ item, index, onOpen, onStar, onDelete }: Props) {
+export const NotificationRow = memo(function NotificationRow({
+  item,
+  index,
+  onOpen,
+  onStar,
+  onDelete,
+}: Props) {
   const fresh = looksNew(item);
   const face = (
     <>

@@ -64,13 +64,15 @@ test('a page answer that comes after a newer first page is dropped', async () =>
   await waitFor(() => expect(releaseOld).toBeDefined());
   fireEvent.press(screen.getByTestId('notificationFilterButton'));
   const [, params] = pushed(fake.navigation);
-  (params.handlerApplyFilter as (type: number, status: number) => void)(1, 0);
+  await act(async () => (params.handlerApplyFilter as (type: number, status: number) => void)(1, 0));
   await waitFor(() =>
     expect(screen.getByTestId('notificationFilterLine').props.children).toBe('Thông báo hệ thống '),
   );
   await screen.findByTestId('notificationRow-0');
-  releaseOld?.();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(async () => {
+    releaseOld?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   const titles = screen.getAllByTestId(/^notificationRowTitle-/).map((node) => node.props.children as string);
   expect(titles.every((title) => !title.startsWith('Tin đăng'))).toBe(true);
   expect(calls).toEqual([0, 1]);

@@ -7,7 +7,7 @@ export type { WebViewHandle, WebViewPage, WebViewProps, WebViewSource } from './
 
 /** The phone's web view; an HTML text runs no scripts, and its links are reported before they load. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onNavigationStateChange, onLoadEnd, scrollEnabled = true, style, testID },
+  { source, onNavigationStateChange, onLoadEnd, scrollEnabled = true, backForwardGestures, style, testID },
   ref,
 ) {
   const view = useRef<PhoneWebView>(null);
@@ -32,6 +32,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       source={html ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri }}
       javaScriptEnabled={!html}
       scrollEnabled={scrollEnabled}
+      allowsBackForwardNavigationGestures={backForwardGestures}
       onNavigationStateChange={(event) =>
         onNavigationStateChange?.({ url: event.url, loading: event.loading })
       }

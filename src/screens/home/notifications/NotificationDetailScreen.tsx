@@ -109,6 +109,7 @@ export class NotificationDetailScreen extends Component<Props, State> {
           source={{ html: notificationPage(this.state.item), baseUrl: SiteRoots.desktop }}
           onNavigationStateChange={this.onNavigationStateChange}
           onLoadEnd={this.endLoadWebview}
+          backForwardGestures
         />
         {this.state.loading ? <BusyOverlay text={LOADING_TEXT} /> : null}
       </View>

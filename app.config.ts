@@ -20,8 +20,15 @@ const config: ExpoConfig = {
   slug: 'diruroveve',
   version: '1.0',
   orientation: 'portrait',
-  android: { package: 'zez.avozadaze' },
-  ios: { bundleIdentifier: 'zez.avozadaze' },
+  // The push service's project files are deployment settings, kept out of the repository.
+  android: {
+    package: 'zez.avozadaze',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+  },
+  ios: {
+    bundleIdentifier: 'zez.avozadaze',
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+  },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     'expo-font',
@@ -30,6 +37,8 @@ const config: ExpoConfig = {
     // An Android build needs the maps key; the exports do without.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' }],
     'expo-apple-authentication',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }],
     [
       'react-native-fbsdk-next',

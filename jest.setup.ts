@@ -76,3 +76,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(async () => null),
 }));
+
+// Push messaging in Jest is a fake that tests drive through `pushMessagingFake`.
+jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));

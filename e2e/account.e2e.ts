@@ -12,6 +12,7 @@ import {
   type Scenario,
   scenario,
   setUpHarness,
+  pushTokenRegistered,
   tapWhenStill,
   waitUntilStill,
 } from './harness';
@@ -162,7 +163,8 @@ for (const [provider, identityId, userName] of [
     await byTestId(s.page, 'homeScreen').waitFor({ timeout: SIGN_IN_WAIT_MS });
     await homeSettled(s.page);
     await s.screenshot(`account-${provider}-home`);
-    assert.deepEqual(endpoints(s), ['Login', 'FetchAccount', 'FetchDashboard']);
+    await pushTokenRegistered(s);
+    assert.deepEqual(endpoints(s), ['Login', 'FetchAccount', 'FetchDashboard', 'UpdateFcmToken']);
     const token = String(await stored(s.page, 'secure:KVA_BROKER_AUTH_TOKEN'));
     const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
     assert.equal(payload.name, userName);
@@ -275,11 +277,9 @@ scenario('a broker without a verified phone is held back with the phone alert', 
 scenario('log-out clears the device, and no later request carries the old token', async (s) => {
   const token = s.portal.mintSessionToken('moigioi01');
   await s.storeSessionToken(token);
-  await s.page.addInitScript(() =>
-    window.localStorage.setItem('fcmToken', JSON.stringify({ token: 'thiet-bi-web' })),
-  );
   await s.openApp();
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  const registered = await pushTokenRegistered(s);
   await openDrawer(s);
   await tapWhenStill(byTestId(s.page, 'drawerAvatar'));
   assert.equal(await alertSays(s, 'Xác nhận đăng xuất'), 'Bạn có muốn thoát tài khoản này?');
@@ -289,8 +289,12 @@ scenario('log-out clears the device, and no later request carries the old token'
   await s.screenshot('account-logout-signed-out');
 
   const signedOutFrom = s.brokerRequests().length;
-  const unregister = s.brokerRequests().find((request) => request.endpoint === 'UpdateFcmToken');
-  assert.equal(unregister?.headers.Authorization, token);
+  const updates = s.brokerRequests().filter((request) => request.endpoint === 'UpdateFcmToken');
+  // Home registered this browser's token; log-out unregistered it with the session it had.
+  assert.equal(updates.length, 2);
+  assert.equal(updates[1].headers.Authorization, token);
+  const row = s.portal.db.prepare('SELECT token FROM push_tokens WHERE token = ?').get(registered.token);
+  assert.equal(row, undefined);
   assert.equal(await storageSize(s.page), 0);
 
   await tapWhenStill(byTestId(s.page, 'signInRegister'));

@@ -57,11 +57,16 @@ export function setUpHarness(): void {
   });
 }
 
+const BLOCKED_SANDBOX_SCRIPT =
+  "Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed";
+
 function watchForProblems(page: Page, problems: string[], consoleLines: string[]): void {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     consoleLines.push(message.text());
-    if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+    // An HTML text's web view runs no scripts: Chromium reports each script it kept from running.
+    if (message.type() === 'error' && !message.text().startsWith(BLOCKED_SANDBOX_SCRIPT))
+      problems.push(`console.error: ${message.text()}`);
   });
   page.on('requestfailed', (request) => {
     // A "tel:" address goes to the system's dialler, which a browser without one aborts: a call, not a load.
@@ -187,4 +192,22 @@ const HOME_SETTLED = ['homeDashboard', 'homeNotice', 'homeFailure']
 /** Waits until Home has left its spinner for the dashboard, the verification notice or the failure view. */
 export async function homeSettled(page: Page): Promise<void> {
   await waitUntilStill(page.locator(HOME_SETTLED));
+}
+
+/** Where the web build's push stand-in keeps this browser's device token. */
+export const PUSH_TOKEN_STORAGE_KEY = 'push:deviceToken';
+
+/** The device token of this browser once the portal has registered it for a broker, and that broker's id. */
+export async function pushTokenRegistered(s: Scenario): Promise<{ token: string; userId: number }> {
+  const deadline = Date.now() + WAIT_MS;
+  while (Date.now() < deadline) {
+    const token = await s.page.evaluate((key) => window.localStorage.getItem(key), PUSH_TOKEN_STORAGE_KEY);
+    const row =
+      token &&
+      (s.portal.db.prepare('SELECT user_id AS userId FROM push_tokens WHERE token = ?').get(token) as
+        { userId: number } | undefined);
+    if (token && row) return { token, userId: row.userId };
+    await pause(SETTLE_POLL_MS);
+  }
+  throw new Error('The push token was not registered');
 }

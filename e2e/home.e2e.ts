@@ -36,7 +36,8 @@ const endpoints = (s: Scenario) =>
   s
     .brokerRequests()
     .map((request) => request.endpoint)
-    .filter((name) => name !== 'FetchNotificationCount');
+    // The drawer's count and Home's push registration run beside the dashboard; the push scenarios check the latter.
+    .filter((name) => name !== 'FetchNotificationCount' && name !== 'UpdateFcmToken');
 
 /** What the portal answers the broker for those options, to hold the drawn figures against. */
 async function portalFigures(s: Scenario, userName: string, options: object): Promise<Figures> {

@@ -9,6 +9,7 @@ import {
   type Scenario,
   scenario,
   setUpHarness,
+  pushTokenRegistered,
   tapWhenStill,
   waitUntilStill,
 } from './harness';
@@ -35,6 +36,7 @@ async function openSignedIn(s: Scenario, userName: string) {
   await s.storeSessionToken(s.portal.mintSessionToken(userName));
   await s.openApp();
   await homeSettled(s.page);
+  await pushTokenRegistered(s);
 }
 
 async function openDrawer(s: Scenario, from: 'logoHeaderMenuButton' | 'profileHeaderMenuButton') {
@@ -150,7 +152,7 @@ scenario('a broker sees the profile, opened from the drawer card', async (s) => 
       .brokerRequests()
       .map((request) => request.endpoint)
       .filter((endpoint) => endpoint !== 'FetchNotificationCount'),
-    ['FetchAccount', 'FetchDashboard', 'FetchProfile'],
+    ['FetchAccount', 'FetchDashboard', 'UpdateFcmToken', 'FetchProfile'],
   );
 });
 

@@ -9,6 +9,7 @@ import {
   scenario,
   tapWhenStill,
   setUpHarness,
+  pushTokenRegistered,
   waitUntilStill,
 } from './harness';
 
@@ -85,10 +86,11 @@ for (const [how, userName] of [
     await s.screenshot('signIn-busy');
     await landsOnHome(s);
     await s.screenshot(`signIn-home-${how.replace(/\W+/g, '-')}`);
+    await pushTokenRegistered(s);
 
     assert.deepEqual(
       signInRequests(s).map((request) => request.endpoint),
-      ['Login', 'FetchAccount', 'FetchDashboard'],
+      ['Login', 'FetchAccount', 'FetchDashboard', 'UpdateFcmToken'],
     );
     const token = await stored(s.page, STORED_TOKEN_KEY);
     assert.ok(token, 'no session token stored');
@@ -101,6 +103,7 @@ scenario('a reload keeps the session', async (s) => {
   await openSignIn(s);
   await submit(s, 'moigioi01');
   await landsOnHome(s);
+  await pushTokenRegistered(s);
   const token = await stored(s.page, STORED_TOKEN_KEY);
 
   await s.page.reload();
@@ -109,9 +112,10 @@ scenario('a reload keeps the session', async (s) => {
   const requests = signInRequests(s);
   assert.deepEqual(
     requests.map((request) => request.endpoint),
-    ['Login', 'FetchAccount', 'FetchDashboard', 'FetchAccount', 'FetchDashboard'],
+    // The same device token is not sent again after the reload.
+    ['Login', 'FetchAccount', 'FetchDashboard', 'UpdateFcmToken', 'FetchAccount', 'FetchDashboard'],
   );
-  assert.equal(requests[3].headers.Authorization, token);
+  assert.equal(requests[4].headers.Authorization, token);
   await s.screenshot('signIn-reloaded-home');
   await assertConsoleKeepsSecrets(s);
 });

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, homeSettled, scenario, setUpHarness, waitUntilStill } from './harness';
+import {
+  byTestId,
+  homeSettled,
+  pushTokenRegistered,
+  scenario,
+  setUpHarness,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -39,11 +46,12 @@ scenario('a stored session opens the app on Home after one account request', asy
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
   await waitUntilStill(byTestId(s.page, 'logoHeader'));
   await homeSettled(s.page);
+  await pushTokenRegistered(s);
   // The drawer asks for the unread count as soon as the signed-in app opens.
   const requests = s.brokerRequests().filter((request) => request.endpoint !== 'FetchNotificationCount');
   assert.deepEqual(
     requests.map((request) => request.endpoint),
-    ['FetchAccount', 'FetchDashboard'],
+    ['FetchAccount', 'FetchDashboard', 'UpdateFcmToken'],
   );
   const { headers } = requests[0];
   assert.equal(headers.Authorization, token);

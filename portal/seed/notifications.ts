@@ -6,7 +6,26 @@ export const NotificationType = { OTHER: 0, SYSTEM: 1, PERSONAL: 2 } as const;
 
 type Sample = { type: number; title: (n: number) => string; content: (n: number) => string };
 
-const listingId = (n: number) => 41_000_000 + n * 37;
+// The listing numbers of the broker whose notifications are being made; they step by 37 from the first.
+let firstListing = 41_000_000;
+const listingId = (n: number) => firstListing + n * 37;
+
+/**
+ * The newest notification of each broker, already read: a title with markup and quotes, and a body with
+ * scripts that must never run and font sizes of every kind, of which only whole px and % give way.
+ */
+export const MARKUP_NOTIFICATION = {
+  type: NotificationType.OTHER,
+  title: 'Ưu đãi <b>"đặc biệt"</b> & quà tặng \'tháng 1\' <i>cho bạn</i>',
+  content:
+    '<p style="font-size: 20px;">Cỡ chữ theo px.</p>' +
+    '<p style="FONT-SIZE:150%">Cỡ chữ theo phần trăm.</p>' +
+    '<p style="font-size: 1.5px">Cỡ chữ có phần lẻ.</p>' +
+    '<p style="font-size: 2em">Cỡ chữ theo em.</p>' +
+    "<script>parent.document.body.dataset.leak = 'script'; fetch('/leak/script');</script>" +
+    '<img alt="" src="data:," onerror="parent.document.body.dataset.leak = \'img\'; fetch(\'/leak/img\')">' +
+    '<p>Nội dung chỉ hiển thị như văn bản.</p>',
+} as const;
 
 const SAMPLES: Sample[] = [
   {
@@ -61,6 +80,17 @@ function insertNotifications(db: PortalDb, userId: number, count: number, now: n
     `INSERT INTO notifications (user_id, type, title, content, created_at, is_new, is_read, is_important)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const markup = MARKUP_NOTIFICATION;
+  insert.run(
+    userId,
+    markup.type,
+    markup.title,
+    markup.content,
+    new Date(now + 60_000).toISOString(),
+    0,
+    1,
+    0,
+  );
   for (let n = 0; n < count; n += 1) {
     const sample = SAMPLES[n % SAMPLES.length];
     const unread = n < 40 ? n % 3 !== 2 : n % 17 === 0;
@@ -78,12 +108,12 @@ function insertNotifications(db: PortalDb, userId: number, count: number, now: n
   }
 }
 
-/** Sample accounts and how many notifications each holds. */
-const SAMPLE_COUNTS: Record<string, number> = {
-  moigioi01: 263,
-  tranthimai: 30,
-  chunha01: 12,
-  hoangvanduc: 3,
+/** Sample accounts, how many notifications each holds, and the number of their first listing. */
+const SAMPLE_COUNTS: Record<string, [number, number]> = {
+  moigioi01: [263, 41_000_000],
+  tranthimai: [30, 42_000_000],
+  chunha01: [12, 43_000_000],
+  hoangvanduc: [3, 44_000_000],
 };
 
 export const seedModule: SeedModule = {
@@ -110,8 +140,9 @@ CREATE TABLE IF NOT EXISTS notification_settings (
   seed(db: PortalDb) {
     const now = Date.now();
     db.transaction(() => {
-      Object.entries(SAMPLE_COUNTS).forEach(([userName, count]) => {
+      Object.entries(SAMPLE_COUNTS).forEach(([userName, [count, first]]) => {
         const account = accountByUserName(db, userName);
+        firstListing = first;
         if (account) insertNotifications(db, account.id, count, now);
       });
       const broker = accountByUserName(db, 'moigioi01');

@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ProfileHeader, profileHeaderNavigatorOf } from '../screens/account/components/ProfileHeader';
+import { NotificationDetailHeader } from '../screens/home/notifications/components/NotificationDetailHeader';
+import { NotificationListHeader } from '../screens/home/notifications/components/NotificationListHeader';
 import { Colors } from '../theme';
 import { ChooserHeader } from '../widgets/ChooserHeader';
 import { headerNavigatorOf } from '../widgets/headerNavigator';
 import { ListingSearchHeader } from '../widgets/ListingSearchHeader';
 import { LogoHeader } from '../widgets/LogoHeader';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { InterimHeader } from './InterimHeader';
 import type { HeaderSpec } from './routeTable';
 
 type OptionsArgs = { navigation: { goBack: () => void } };
@@ -69,9 +70,18 @@ export function headerOptions(spec: HeaderSpec): RouteOptions {
           navigator={profileHeaderNavigatorOf(navigation)}
         />
       ));
-    default:
-      // The notification headers come with their screens; until then the route shows its title.
-      return () => ({ header: (props) => <InterimHeader {...props} spec={spec} /> });
+    case 'NotificationListHeader':
+      return drawnBy((navigation) => <NotificationListHeader navigation={navigation} />);
+    case 'NotificationDetailHeader':
+      return () => ({
+        header: ({ navigation, route }) => (
+          <NotificationDetailHeader
+            title={spec.title}
+            navigator={headerNavigatorOf(navigation)}
+            fromInbox={typeof route.params === 'object' && route.params !== null && 'item' in route.params}
+          />
+        ),
+      });
   }
 }
 

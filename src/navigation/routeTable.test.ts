@@ -174,6 +174,10 @@ const BUILT_MAIN_ROUTES = [
   'draftProductEditStep1',
   'draftProductEditStep2',
   'mapDetailFull',
+  'notificationList',
+  'notificationFilter',
+  'notificationConfig',
+  'notificationDetail',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -24,6 +24,10 @@ import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOvervie
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { PolicyScreen } from '../screens/home/pages/PolicyScreen';
 import { PriceReportScreen } from '../screens/home/pages/PriceReportScreen';
+import { NotificationConfigScreen } from '../screens/home/notifications/NotificationConfigScreen';
+import { NotificationDetailScreen } from '../screens/home/notifications/NotificationDetailScreen';
+import { NotificationFilterScreen } from '../screens/home/notifications/NotificationFilterScreen';
+import { NotificationListScreen } from '../screens/home/notifications/NotificationListScreen';
 import { AdNewsDetailScreen } from '../screens/listings/detail/AdNewsDetailScreen';
 import { ImageGalleryScreen } from '../screens/listings/detail/ImageGalleryScreen';
 import { ProductDetailScreen } from '../screens/listings/detail/ProductDetailScreen';
@@ -304,12 +308,24 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('projectMultiChoice', ProjectMultiChoiceScreen, chooser('Chọn Dự Án'), FREE, 'ChooseMultiProject'),
   main('policy', PolicyScreen, logo, FREE, 'PolicyScreen'),
   main('priceReport', PriceReportScreen, logo, FREE, 'PriceReport'),
-  main('notificationList', PlaceholderScreen, { widget: 'NotificationListHeader' }, FREE, 'NotificationList'),
-  main('notificationFilter', PlaceholderScreen, screen('Lọc thông báo'), FREE, 'NotificationFilter'),
-  main('notificationConfig', PlaceholderScreen, screen('Cài đặt thông báo'), FREE, 'NotificationConfig'),
+  main(
+    'notificationList',
+    NotificationListScreen,
+    { widget: 'NotificationListHeader' },
+    FREE,
+    'NotificationList',
+  ),
+  main('notificationFilter', NotificationFilterScreen, screen('Lọc thông báo'), FREE, 'NotificationFilter'),
+  main(
+    'notificationConfig',
+    NotificationConfigScreen,
+    screen('Cài đặt thông báo'),
+    FREE,
+    'NotificationConfig',
+  ),
   main(
     'notificationDetail',
-    PlaceholderScreen,
+    NotificationDetailScreen,
     { widget: 'NotificationDetailHeader', title: 'Thông báo' },
     FREE,
     'NotificationDetail',

@@ -23,6 +23,7 @@ import type {
   TransferBankAccount,
 } from '../services/api/moneyOperations';
 import type { AdNewsFilter, AdNewsListItem } from '../services/api/adNewsRecords';
+import type { NotificationId, NotificationItem } from '../services/api/notificationOperations';
 import type {
   DraftProduct,
   ProductDetailRecord,
@@ -136,10 +137,11 @@ export type ProductStatistical = {
   viewStats: { ViewCount: number; ImpressionCount: number } | undefined;
 };
 
+/** A renewal link of a notification names its listing by the digits of its address, as text, and reloads no list. */
 export type ProductRenewParams = {
-  productId: number;
+  productId: number | string;
   handler: ProductUpdatedHandler;
-  callReload: () => void;
+  callReload?: () => void;
 };
 
 /** A list filter screen's start and the list's function that applies the edited filter. */
@@ -261,6 +263,17 @@ export type ImageGalleryParams = {
   initialPage?: number;
 };
 
+/** The inbox's filter screen: the current choice and what applies the one made there. */
+export type NotificationFilterParams = {
+  handlerApplyFilter: (notificationType: number, status: number) => unknown;
+  notificationType: number;
+  status: number;
+};
+
+/** A notification opened from a push message by its id, or from the inbox with its row. */
+export type NotificationDetailParams =
+  { id: NotificationId } | { item: NotificationItem; handler?: (id: NotificationId) => unknown };
+
 export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: DashboardOverviewOptionsParams;
@@ -312,9 +325,9 @@ export type MainStackParamList = {
   policy: ScreenParams;
   priceReport: ScreenParams;
   notificationList: { notificationType?: number; notificationStatus?: number } | undefined;
-  notificationFilter: ScreenParams;
-  notificationConfig: ScreenParams;
-  notificationDetail: ScreenParams;
+  notificationFilter: NotificationFilterParams;
+  notificationConfig: undefined;
+  notificationDetail: NotificationDetailParams;
   promotionEstimationStep1: undefined;
   promotionEstimationStep2: { estimationPrams: EstimationParams };
   topupMethodSelection: undefined;

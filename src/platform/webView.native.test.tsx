@@ -61,3 +61,32 @@ test('page changes come with their address and loading flag; loads end; loading 
   handle.current?.stopLoading();
   expect(mockStopLoading).toHaveBeenCalledTimes(1);
 });
+
+test("an HTML text's link is reported before it loads, and stays unfollowed when the owner stops it", () => {
+  const handle = createRef<WebViewHandle>();
+  const pages: unknown[] = [];
+  render(
+    <WebView
+      ref={handle}
+      source={{ html: '<a href="https://kavora.vn/x">x</a>' }}
+      onNavigationStateChange={(page) => {
+        pages.push(page);
+        if (page.url.includes('renew')) handle.current?.stopLoading();
+      }}
+    />,
+  );
+  const shouldStart = screen.getByTestId('phoneWebView').props.onShouldStartLoadWithRequest;
+  expect(shouldStart({ url: 'https://kavora.vn/tin-dang' })).toBe(true);
+  expect(shouldStart({ url: 'https://kavora.vn/renew/itemId-5' })).toBe(false);
+  expect(shouldStart({ url: 'https://kavora.vn/tin-dang' })).toBe(true);
+  expect(pages).toEqual([
+    { url: 'https://kavora.vn/tin-dang', loading: true },
+    { url: 'https://kavora.vn/renew/itemId-5', loading: true },
+    { url: 'https://kavora.vn/tin-dang', loading: true },
+  ]);
+});
+
+test('a page at an address follows its links without asking', () => {
+  render(<WebView source={{ uri: 'https://gateway.example/pay' }} />);
+  expect(screen.getByTestId('phoneWebView').props.onShouldStartLoadWithRequest).toBeUndefined();
+});

@@ -14,6 +14,8 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   /** Whether the page scrolls inside the view; true unless switched off. */
   scrollEnabled?: boolean;
+  /** Whether swipes go back and forward through the pages seen (iOS); off unless asked for. */
+  backForwardGestures?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

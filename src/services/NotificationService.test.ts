@@ -29,7 +29,7 @@ describe('the inbox pages', () => {
     expect([...dates].sort().reverse()).toEqual(dates);
     const ids = new Set(list.map((item) => item.Id));
     expect(second.data?.notificationList.some((item) => ids.has(item.Id))).toBe(false);
-    expect(list[0]).not.toHaveProperty('Content');
+    expect(list[0].Content).toEqual(expect.stringContaining('<p'));
   });
 
   it('answers a page past the last one empty, with the total, as the inbox expects', async () => {

@@ -34,11 +34,11 @@ type NotificationRow = {
 const SELECT_NOTIFICATION = `SELECT id, type, title, content, created_at AS createdAt, is_new AS isNew,
   is_read AS isRead, is_important AS isImportant FROM notifications`;
 
-const asItem = (row: NotificationRow, withContent: boolean) => ({
+const asItem = (row: NotificationRow) => ({
   Id: row.id,
   Type: row.type,
   Title: row.title,
-  ...(withContent ? { Content: row.content } : {}),
+  Content: row.content,
   CreatedDate: row.createdAt,
   IsNew: row.isNew === 1,
   IsRead: row.isRead === 1,
@@ -76,7 +76,8 @@ registerOperation('FetchNotificationList', {
       .prepare(`${SELECT_NOTIFICATION} ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
       .all(broker.id, size, (page - 1) * size) as NotificationRow[];
     return ok(
-      rows.map((row) => asItem(row, false)),
+      // The detail opened from the inbox shows the row's own body, so the list carries it.
+      rows.map((row) => asItem(row)),
       { TotalRecords: total },
     );
   }),
@@ -84,9 +85,7 @@ registerOperation('FetchNotificationList', {
 
 registerOperation('ShowNotificationDetail', {
   method: 'GET',
-  handler: refusing(({ db, broker, query, ok }) =>
-    ok(asItem(ownNotification(db, broker.id, query.id), true)),
-  ),
+  handler: refusing(({ db, broker, query, ok }) => ok(asItem(ownNotification(db, broker.id, query.id)))),
 });
 
 registerOperation('DeleteNotification', {

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Message } from '../../messages/Message';
 import { NavigationService } from '../../navigation/NavigationService';
 import { analyticsRecorder } from '../../platform/Analytics';
+import { pushMessagingFake } from '../../platform/pushMessaging.fake';
+import { AuthService } from '../../services/AuthService';
 import type { AccountInfo } from '../../services/AccountInfo';
 import type { DashboardOptions } from '../../services/api/dashboardOperations';
 import { DashboardService } from '../../services/DashboardService';
@@ -35,6 +37,7 @@ let fetches: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   analyticsRecorder.clear();
+  pushMessagingFake.reset();
   fetches = jest.spyOn(DashboardService, 'getDashboard');
   jest.spyOn(Message, 'ShowAlert').mockImplementation(() => undefined);
 });
@@ -294,5 +297,46 @@ describe('a failed dashboard', () => {
     fireEvent.press(retry);
     await screen.findByTestId('homeDashboard');
     await waitFor(() => expect(fetches).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the push run', () => {
+  const mine = { from: '/senders/1', data: { UserId: '1', NotifyContentId: '901' } };
+  const another = { from: '/senders/1', data: { UserId: 2, NotifyContentId: '902' } };
+
+  it('installs the opening rules first, even without permission, and removes them at unmount', async () => {
+    const updates = jest.spyOn(AuthService, 'updateFcmToken');
+    pushMessagingFake.set({ permission: 'denied', launchMessage: another });
+    const navigation = await openHome();
+    await waitFor(() => expect(pushMessagingFake.calls()).toContain('requestPermission'));
+    expect(pushMessagingFake.calls().slice(0, 2)).toEqual([
+      'onNotificationOpenedApp',
+      'getInitialNotification',
+    ]);
+    expect(pushMessagingFake.calls()).not.toContain('getToken');
+    expect(updates).not.toHaveBeenCalled();
+
+    act(() => pushMessagingFake.tap(mine));
+    expect(pushed(navigation)).toEqual(['notificationDetail', { id: '901' }]);
+    act(() => pushMessagingFake.tap(another));
+    expect(Message.ShowAlert).toHaveBeenCalledWith('Thông báo không tồn tại');
+    act(() => pushMessagingFake.tap(null));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(Message.ShowAlert).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    expect(pushMessagingFake.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ["the broker's", mine, [['notificationDetail', { id: '901' }]]],
+    ["another broker's", another, []],
+  ])('a launch message of %s opens its detail or nothing', async (_case, launchMessage, opened) => {
+    pushMessagingFake.set({ launchMessage });
+    const navigation = await openHome();
+    await waitFor(() => expect(pushMessagingFake.calls()).toContain('getInitialNotification'));
+    await act(async () => undefined);
+    expect(navigation.push.mock.calls).toEqual(opened);
+    expect(Message.ShowAlert).not.toHaveBeenCalledWith('Thông báo không tồn tại');
   });
 });

@@ -7,6 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
 import { PopupMenuEvents } from '../../platform/popupMenu';
+import { pushMessaging } from '../../platform/pushMessaging';
 import { DashboardService } from '../../services/DashboardService';
 import type { Dashboard, DashboardOptions } from '../../services/api/dashboardOperations';
 import { defaultDashboardOptions } from '../../storage/dashboardOptions';
@@ -33,6 +34,8 @@ import {
   verificationNoticeText,
   type LatestListing,
 } from './dashboardRules';
+import { logPushFailure, registerPushToken } from './pushRegistration';
+import { launchMessageOpening, openedMessageOpening, PushText, type PushOpening } from './pushRules';
 
 type Props = MainStackScreenProps<'Home'>;
 
@@ -73,13 +76,46 @@ export class HomeScreen extends Component<Props, State> {
   // Set from the moment a fetch is asked for: no menu or retry starts a second one meanwhile.
   private fetching = false;
 
+  // Removes the listener of tapped push messages; it lives exactly as long as this screen.
+  private messageListener: (() => void) | undefined;
+
   override componentDidMount() {
     this.mounted = true;
     void this.loadAccount();
+    void this.requestUserPermission();
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.messageListener?.();
+    this.messageListener = undefined;
+  }
+
+  /**
+   * The push run: the opening rules go in first, so that they hold even without permission; then the
+   * device token is registered and the system topic joined. A failing call ends the run quietly.
+   */
+  requestUserPermission = async () => {
+    try {
+      const account = await LocalStore.getTempLocalAccountInfo();
+      if (!this.mounted) return;
+      this.messageListener = pushMessaging.onNotificationOpenedApp((message) =>
+        this.openPushMessage(openedMessageOpening(message, account ?? null)),
+      );
+      pushMessaging
+        .getInitialNotification()
+        .then((message) => this.openPushMessage(launchMessageOpening(message, account ?? null)))
+        .catch(logPushFailure);
+      await registerPushToken();
+    } catch (error) {
+      logPushFailure(error);
+    }
+  };
+
+  private openPushMessage(opening: PushOpening) {
+    if (!this.mounted) return;
+    if (opening.kind === 'open') this.props.navigation.push('notificationDetail', { id: opening.id });
+    else if (opening.kind === 'notFound') Message.ShowAlert(PushText.NOT_FOUND);
   }
 
   private async loadAccount() {

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { NotificationItem } from '../../../services/api/notificationOperations';
+
+import { Message } from '../../../messages/Message';
+import { NotificationService } from '../../../services/NotificationService';
+import { startTestPortal, type TestPortal } from '../../../testing/portalHarness';
+import { fakeScreenNavigation, pushed, screenProps } from '../../../testing/screenNavigation';
+import { NotificationListScreen } from './NotificationListScreen';
+
+let portal: TestPortal;
+
+beforeAll(async () => {
+  portal = await startTestPortal();
+  await portal.signIn('moigioi01');
+});
+afterAll(() => portal.close());
+beforeEach(() => {
+  jest.spyOn(Message, 'ShowAlert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  portal.faults.clear();
+});
+
+function openInbox(params?: { notificationType?: number; notificationStatus?: number }) {
+  const fake = fakeScreenNavigation();
+  render(<NotificationListScreen {...screenProps(fake.navigation, 'notificationList', params)} />);
+  return fake;
+}
+
+const starred = (index: number) =>
+  screen.getByTestId(`notificationStar-${index}`).props.accessibilityState?.selected as boolean;
+
+test('starring toggles only that row; a refused star keeps it and shows why', async () => {
+  openInbox();
+  await screen.findByTestId('notificationRow-1');
+  const [zero, one] = [starred(0), starred(1)];
+  fireEvent.press(screen.getByTestId('notificationStar-1'));
+  await waitFor(() => expect(starred(1)).toBe(!one));
+  expect(starred(0)).toBe(zero);
+
+  portal.faults.add({ endpoint: 'SwitchImportant', count: 1, kind: 'refusalRecord', message: 'Không được' });
+  fireEvent.press(screen.getByTestId('notificationStar-1'));
+  await waitFor(() =>
+    expect(Message.ShowAlert).toHaveBeenCalledWith(expect.objectContaining({ msg: 'Không được' })),
+  );
+  expect(starred(1)).toBe(!one);
+});
+
+test('a page answer that comes after a newer first page is dropped', async () => {
+  const real = NotificationService.getNotificationList;
+  let releaseOld: (() => void) | undefined;
+  const calls: number[] = [];
+  jest.spyOn(NotificationService, 'getNotificationList').mockImplementation(async (filter) => {
+    calls.push(filter.NotificationType);
+    const answer = await real(filter);
+    if (calls.length === 1) await new Promise<void>((resolve) => (releaseOld = resolve));
+    return answer;
+  });
+  const fake = openInbox();
+  await waitFor(() => expect(releaseOld).toBeDefined());
+  fireEvent.press(screen.getByTestId('notificationFilterButton'));
+  const [, params] = pushed(fake.navigation);
+  await act(async () => (params.handlerApplyFilter as (type: number, status: number) => void)(1, 0));
+  await waitFor(() =>
+    expect(screen.getByTestId('notificationFilterLine').props.children).toBe('Thông báo hệ thống '),
+  );
+  await screen.findByTestId('notificationRow-0');
+  await act(async () => {
+    releaseOld?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  const titles = screen.getAllByTestId(/^notificationRowTitle-/).map((node) => node.props.children as string);
+  expect(titles.every((title) => !title.startsWith('Tin đăng'))).toBe(true);
+  expect(calls).toEqual([0, 1]);
+});
+
+test('a notification read in the detail turns its row read and lowers the count once', async () => {
+  const fake = openInbox();
+  await screen.findByTestId('notificationRow-1');
+  const bold = (index: number) =>
+    StyleSheet.flatten(screen.getByTestId(`notificationRowTitle-${index}`).props.style).fontFamily;
+  const before = bold(1);
+  fireEvent.press(screen.getByTestId('notificationRow-1'));
+  const [route, params] = pushed(fake.navigation);
+  expect(route).toBe('notificationDetail');
+  const item = params.item as NotificationItem;
+  act(() => (params.handler as (id: unknown) => void)(item.Id));
+  await waitFor(() => expect(bold(1)).not.toBe(before));
+  expect(fake.rootNavParams().notifyItemType).toBe(item.Type);
+});

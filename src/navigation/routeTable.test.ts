@@ -167,6 +167,7 @@ const BUILT_MAIN_ROUTES = [
   'policy',
   'priceReport',
   'productCreateStep3',
+  'productRenew',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -12,6 +12,7 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
 import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
+import { ProductRenewScreen } from '../screens/order/ProductRenewScreen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -174,7 +175,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     FREE,
     'ProductImpressionStatisticalDetail',
   ),
-  main('productRenew', PlaceholderScreen, screen('Đăng lại tin rao'), FREE, 'ProductRenew'),
+  main('productRenew', ProductRenewScreen, screen('Đăng lại tin rao'), FREE, 'ProductRenew'),
   main('productDetail', ProductDetailScreen, screen('Chi tiết tin rao'), FREE, 'ProductDetail'),
   main('adNewsDetail', AdNewsDetailScreen, screen('Chi tiết tin rao'), FREE, 'AdNewsDetail'),
   main('imageGallery', ImageGalleryScreen, { widget: 'GalleryBar' }, FREE, 'ImageGallery'),

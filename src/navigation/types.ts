@@ -134,10 +134,11 @@ export type ProductStatistical = {
   viewStats: { ViewCount: number; ImpressionCount: number } | undefined;
 };
 
+/** The listing to renew; a caller without `callReload` (a notification's page) only gets the `handler`. */
 export type ProductRenewParams = {
-  productId: number;
-  handler: ProductUpdatedHandler;
-  callReload: () => void;
+  productId: number | string;
+  handler?: ProductUpdatedHandler;
+  callReload?: () => void;
 };
 
 /** A list filter screen's start and the list's function that applies the edited filter. */

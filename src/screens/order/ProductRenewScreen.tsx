@@ -147,9 +147,8 @@ export class ProductRenewScreen extends Component<Props, State> {
         promotionWrapper: answered.promotionWrapper,
         promotionList: answered.promotionList,
         paymentDetail: { ...paymentDetailOf(offer.PaymentDetail ?? {}), dateUnit: unitOf(order.vipType) },
-        loading: false,
       },
-      // A period moved to today is a new order: its promotions and price are asked for at once.
+      // The overlay stays until the promotions on offer and the price of the order shown have arrived.
       () => void this.reload(false, this.existedPromotionId),
     );
   }

@@ -1,6 +1,7 @@
 import { nowIso, portalSecret, type PortalDb } from '../db';
 import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
 import { chargeListing } from '../money/listingCharge';
+import { editPaymentDetail, offerOf } from '../orders/editCharge';
 import { NO_PROMOTION_ID, offeredPromotions, orderDays, paymentDetail, type Order } from '../orders/payment';
 import { sunbirdPushAt } from '../orders/sunbird';
 import { ADD_ON_PRICE_PER_DAY, VAT_RATE } from '../orders/vipPrices';
@@ -113,7 +114,10 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
   })();
 }
 
-/** Stores the broker's changes to a listing that may still be edited; a refused one goes back to approval. */
+/**
+ * Stores the broker's changes to a listing that may still be edited; a refused one goes back to approval. A
+ * changed order pays what the price answers for the edit give, in the same transaction.
+ */
 export function updateListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): void {
   const existing = ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
   const flags = listingFlags(existing, nowIso());
@@ -127,6 +131,13 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
   if (input.kind !== existing.kind) throw new Refusal(ActionText.NOT_EDITABLE);
   const values = columnValues(input);
   const status = existing.status === ListingStatus.UNAPPROVED ? ListingStatus.APPROVING : existing.status;
+  const secret = promotionSecret(db);
+  const { TotalAmount } = editPaymentDetail(
+    secret,
+    { order: listingOrder(existing), promotionId: existing.promotionId },
+    input.order,
+    input.offer ?? offerOf(secret, existing.promotionId, input.order),
+  );
   db.transaction(() => {
     db.prepare(
       `UPDATE listings SET ${Object.keys(values)
@@ -135,6 +146,7 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
        status = @status, modify_count = modify_count + 1 WHERE id = @id`,
     ).run({ ...values, status, id: existing.id });
     storeListingPictures(db, existing.id, input.pictures);
+    if (TotalAmount > 0) chargeListing(db, brokerId, existing.id, input.order, TotalAmount, nowIso());
   })();
 }
 

@@ -178,6 +178,7 @@ const BUILT_MAIN_ROUTES = [
   'notificationFilter',
   'notificationConfig',
   'notificationDetail',
+  'productRenew',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -13,6 +13,7 @@ import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScree
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
 import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
 import { MapDetailFullScreen } from '../screens/posting/map/MapDetailFullScreen';
+import { ProductRenewScreen } from '../screens/order/ProductRenewScreen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DraftProductEditStep1Screen } from '../screens/posting/step1/DraftProductEditStep1Screen';
 import { ProductAddStep1Screen } from '../screens/posting/step1/ProductAddStep1Screen';
@@ -185,7 +186,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     FREE,
     'ProductImpressionStatisticalDetail',
   ),
-  main('productRenew', PlaceholderScreen, screen('Đăng lại tin rao'), FREE, 'ProductRenew'),
+  main('productRenew', ProductRenewScreen, screen('Đăng lại tin rao'), FREE, 'ProductRenew'),
   main('productDetail', ProductDetailScreen, screen('Chi tiết tin rao'), FREE, 'ProductDetail'),
   main('adNewsDetail', AdNewsDetailScreen, screen('Chi tiết tin rao'), FREE, 'AdNewsDetail'),
   main('imageGallery', ImageGalleryScreen, { widget: 'GalleryBar' }, FREE, 'ImageGallery'),

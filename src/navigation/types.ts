@@ -137,10 +137,10 @@ export type ProductStatistical = {
   viewStats: { ViewCount: number; ImpressionCount: number } | undefined;
 };
 
-/** A renewal link of a notification names its listing by the digits of its address, as text, and reloads no list. */
+/** The listing to renew; a caller without `callReload` (a notification's page) only gets the `handler`. */
 export type ProductRenewParams = {
   productId: number | string;
-  handler: ProductUpdatedHandler;
+  handler?: ProductUpdatedHandler;
   callReload?: () => void;
 };
 

@@ -144,7 +144,7 @@ export const ProductService = {
   getProductDetailRenew: (id: ListingId) =>
     unpack(() => ApiClient.getProductDetailRenew(id), Payload.result<ProductDetailRenew>()),
   renewProduct: (request: ProductRenewRequest) =>
-    unpack(() => ApiClient.renewProduct(request), Payload.updatedListing<ProductListItem>()),
+    unpack(() => ApiClient.renewProduct(request), Payload.renewedListing<ProductListItem>()),
   fetchDropProductMessage: dropConfirmation,
   dropProduct: (id: ListingId) =>
     unpack(() => ApiClient.dropProduct(id), Payload.updatedListing<ProductListItem>()),

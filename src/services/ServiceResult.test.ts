@@ -92,6 +92,19 @@ describe('unpack', () => {
       { Success: true, Result: { UpdatedProduct: { Id: 7 }, Message: 'Đã cập nhật' } },
       { data: { Id: 7 }, msg: 'Đã cập nhật' },
     ],
+    [
+      'renewed listing',
+      Payload.renewedListing(),
+      { Success: true, Result: { UpdatedProduct: { Id: 7 }, Message: 'Đăng lại tin rao thành công.' } },
+      { data: { Id: 7 }, msg: 'Đăng lại tin rao thành công.' },
+    ],
+    // The renewal was carried out and paid for even when the answer lacks the listing.
+    [
+      'renewed listing without its record',
+      Payload.renewedListing(),
+      { Success: true, Result: {} },
+      { data: undefined },
+    ],
     ['success only', Payload.successOnly(), { Success: true }, {}],
     ['account', Payload.account(), { Success: true, Result: { UserId: 3 } }, { account: { UserId: 3 } }],
     ['existed', Payload.existed(), { Success: true, Result: { Existed: true } }, { existed: true }],

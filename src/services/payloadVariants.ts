@@ -70,6 +70,18 @@ export const Payload = {
         : null,
   }),
 
+  /**
+   * As `updatedListing`, except that a success without a record still counts: the listing was renewed and
+   * paid for, so the broker must not be offered the renewal again. `data` stays empty then.
+   */
+  renewedListing: <T = unknown>(): PayloadVariant<{ data?: T }> => ({
+    start: () => ({ data: undefined }),
+    success: (envelope) =>
+      isFilledRecord(envelope.Result)
+        ? { data: envelope.Result.UpdatedProduct as T, msg: String(envelope.Result.Message ?? '') }
+        : {},
+  }),
+
   /** Only `ok`. */
   successOnly: (): PayloadVariant<object> => ({
     start: () => ({}),

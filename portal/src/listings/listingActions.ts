@@ -1,6 +1,7 @@
 import { nowIso, portalSecret, type PortalDb } from '../db';
 import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
 import { chargeListing } from '../money/listingCharge';
+import { editPaymentDetail, offerOf } from '../orders/editCharge';
 import { NO_PROMOTION_ID, offeredPromotions, orderDays, paymentDetail, type Order } from '../orders/payment';
 import { sunbirdPushAt } from '../orders/sunbird';
 import { ADD_ON_PRICE_PER_DAY, VAT_RATE } from '../orders/vipPrices';
@@ -113,7 +114,10 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
   })();
 }
 
-/** Stores the broker's changes to a listing that may still be edited; a refused one goes back to approval. */
+/**
+ * Stores the broker's changes to a listing that may still be edited; a refused one goes back to approval. A
+ * changed order pays what the price answers for the edit give, in the same transaction.
+ */
 export function updateListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): void {
   const existing = ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
   const flags = listingFlags(existing, nowIso());
@@ -127,6 +131,13 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
   if (input.kind !== existing.kind) throw new Refusal(ActionText.NOT_EDITABLE);
   const values = columnValues(input);
   const status = existing.status === ListingStatus.UNAPPROVED ? ListingStatus.APPROVING : existing.status;
+  const secret = promotionSecret(db);
+  const { TotalAmount } = editPaymentDetail(
+    secret,
+    { order: listingOrder(existing), promotionId: existing.promotionId },
+    input.order,
+    input.offer ?? offerOf(secret, existing.promotionId, input.order),
+  );
   db.transaction(() => {
     db.prepare(
       `UPDATE listings SET ${Object.keys(values)
@@ -135,6 +146,7 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
        status = @status, modify_count = modify_count + 1 WHERE id = @id`,
     ).run({ ...values, status, id: existing.id });
     storeListingPictures(db, existing.id, input.pictures);
+    if (TotalAmount > 0) chargeListing(db, brokerId, existing.id, input.order, TotalAmount, nowIso());
   })();
 }
 
@@ -145,10 +157,14 @@ export function listingOrder(row: ListingRow): Order {
   return { brokerId: row.userId, tier, start: new Date(row.startDate), end, isAddOn: row.isAddOn === 1 };
 }
 
-/** Puts an expired or dropped listing on display again for a new, checked period. */
+/**
+ * Puts an expired or dropped listing on display again for a new, checked period, and charges the renewal's
+ * order as a new listing's: the total that `FetchPaymentDetail` answers for the same order and package. The
+ * renewable check, the new period and the payment are one transaction, so a repeated request finds the
+ * listing on display and is refused without a second charge, and too little money changes nothing.
+ */
 export function renewListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
-  const existing = ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
-  if (!listingFlags(existing, nowIso()).Renewable) throw new Refusal(ActionText.NOT_RENEWABLE);
+  const id = idOf(body.productId, 'Mã tin');
   const tier = tierOf(body.vipType);
   const period = periodOf(body.startDate, body.endDate);
   checkPeriod(tier, period, true);
@@ -166,21 +182,30 @@ export function renewListing(db: PortalDb, brokerId: number, body: Record<string
     throw new Refusal(OrderText.BAD_PROMOTION);
   }
   const addedDays = offer?.AddDay ?? 0;
-  db.prepare(
-    `UPDATE listings SET vip_type = ?, start_date = ?, end_date = ?, is_add_on = ?, promotion_id = ?, added_days = ?,
-     status = ?, dropped_at = NULL, last_up_time = ? WHERE id = ?`,
-  ).run(
-    tier.VipType,
-    period.start.toISOString(),
-    new Date(period.end.getTime() + addedDays * 24 * 3600 * 1000).toISOString(),
-    Number(order.isAddOn),
-    offer?.PromotionId ?? NO_PROMOTION_ID,
-    addedDays,
-    ListingStatus.PUBLISHED,
-    nowIso(),
-    existing.id,
-  );
-  return existing.id;
+  const { TotalAmount } = paymentDetail(order, offer);
+  const pushAt = sunbirdPushAt(order);
+  return db.transaction(() => {
+    const existing = ownListing(db, brokerId, id);
+    const now = nowIso();
+    if (!listingFlags(existing, now).Renewable) throw new Refusal(ActionText.NOT_RENEWABLE);
+    db.prepare(
+      `UPDATE listings SET vip_type = ?, start_date = ?, end_date = ?, is_add_on = ?, promotion_id = ?,
+       added_days = ?, status = ?, dropped_at = NULL, last_up_time = ?, sunbird_push_at = ? WHERE id = ?`,
+    ).run(
+      tier.VipType,
+      period.start.toISOString(),
+      new Date(period.end.getTime() + addedDays * 24 * 3600 * 1000).toISOString(),
+      Number(order.isAddOn),
+      offer?.PromotionId ?? NO_PROMOTION_ID,
+      addedDays,
+      ListingStatus.PUBLISHED,
+      now,
+      pushAt?.toISOString() ?? null,
+      existing.id,
+    );
+    chargeListing(db, brokerId, existing.id, order, TotalAmount, now);
+    return existing.id;
+  })();
 }
 
 export function requireDroppable(db: PortalDb, brokerId: number, id: number): ListingRow {

@@ -11,9 +11,8 @@ import type { Order } from './payment';
  * listing (a `productId` above 0) must be the broker's own.
  */
 export function orderOfRequest(db: PortalDb, brokerId: number, body: Record<string, unknown>): Order {
-  if (!isBlank(body.productId) && body.productId !== 0 && body.productId !== '0') {
-    ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
-  }
+  const edited = editedListingId(body);
+  if (edited !== undefined) ownListing(db, brokerId, edited);
   requireCategory(db, idOf(body.categoryId, 'Loại bất động sản'), LISTING_KINDS);
   const provinceCode = requireProvince(db, requiredTextOf(body.provinceCode, 'tỉnh/thành phố', 10)).code;
   requireDistricts(db, [idOf(body.districtId, 'Quận/Huyện')], provinceCode);
@@ -22,6 +21,12 @@ export function orderOfRequest(db: PortalDb, brokerId: number, body: Record<stri
   const isAddOn = booleanOf(body.IsAddOn ?? body.isAddOn);
   return { brokerId, tier, ...periodOf(body.startDate, body.endDate), isAddOn };
 }
+
+/** The listing an edit's price query is about; none for a new listing, a draft or a renewal (`productId` 0). */
+export const editedListingId = (body: Record<string, unknown>) =>
+  isBlank(body.productId) || body.productId === 0 || body.productId === '0'
+    ? undefined
+    : idOf(body.productId, 'Mã tin');
 
 export const promotionIdOf = (body: Record<string, unknown>) =>
   isBlank(body.promotionId) ? undefined : String(body.promotionId);

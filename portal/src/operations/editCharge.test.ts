@@ -1,0 +1,109 @@
+import type { Envelope } from '../envelope';
+import { currentBalances } from '../money/ledger';
+import { startPortal, type RunningPortal } from '../server';
+import { callBroker, type BrokerCall } from '../testing/http';
+import { dayFromToday, listingSaveBody, uploadPicture } from '../testing/listingFixtures';
+
+let portal: RunningPortal;
+let token: string;
+let pictures: string[];
+
+beforeAll(async () => {
+  portal = await startPortal({ port: 0 });
+  token = portal.mintSessionToken('moigioi01');
+  pictures = [await uploadPicture(portal), await uploadPicture(portal), await uploadPicture(portal)];
+});
+afterAll(() => portal.close());
+
+const DAY = 86_400_000;
+
+const call = async (endpoint: string, extra: BrokerCall = {}): Promise<Envelope> =>
+  (await callBroker(portal.url, endpoint, { token, ...extra })).envelope as Envelope;
+
+const userId = () =>
+  (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
+const balance = () => {
+  const { main, promotion1 } = currentBalances(portal.db, userId());
+  return Math.round((main + promotion1) * 1000);
+};
+
+/** A new "Tin thường" of 30 days from tomorrow, waiting for approval, and its save body. */
+async function savedListing() {
+  const body = listingSaveBody(pictures);
+  const saved = await call('SaveProduct', { body });
+  expect(saved).toMatchObject({ Success: true });
+  const id = (saved.Result as { SubmitResult: { ProductId: number } }).SubmitResult.ProductId;
+  return { id, body };
+}
+
+/** What the price answer tells the edit step for the changed order. */
+async function shownTotal(id: number, body: Record<string, unknown>): Promise<number> {
+  const answer = await call('FetchPaymentDetail', {
+    body: {
+      productId: id,
+      categoryId: body.categoryId,
+      provinceCode: body.cityCode,
+      districtId: body.districtId,
+      mobile: body.contactMobile,
+      startDate: body.startDate,
+      endDate: body.endDate,
+      vipType: body.viptype,
+      promotionId: '-6',
+      IsAddOn: body.IsAddOn,
+    },
+  });
+  expect(answer).toMatchObject({ Success: true });
+  return (answer.Result as { TotalAmount: number }).TotalAmount;
+}
+
+const start = () => dayFromToday(1);
+
+describe('an update charges what the price answers for the edit gave', () => {
+  it.each<[string, Record<string, unknown>, 'free' | 'charged']>([
+    ['the contact only', { contactName: 'Lê Văn Hùng', contactAddress: 'Số 2 Kim Mã' }, 'free'],
+    ['tier 5 to "Tin Vip 1" for the same period', { viptype: 1 }, 'charged'],
+    ['the add-on bought', { IsAddOn: true }, 'charged'],
+    ['a period 10 days longer', { endDate: new Date(start().getTime() + 40 * DAY).toISOString() }, 'charged'],
+    [
+      'a shorter period: nothing back, nothing charged',
+      { endDate: new Date(start().getTime() + 10 * DAY).toISOString() },
+      'free',
+    ],
+  ])('%s', async (_name, changes, expected) => {
+    const { id, body } = await savedListing();
+    const edit = { ...body, ...changes, productId: id };
+    const total = await shownTotal(id, edit);
+    expect(total > 0).toBe(expected === 'charged');
+    const before = balance();
+    expect(await call('UpdateProduct', { body: edit })).toMatchObject({ Success: true });
+    expect(before - balance()).toBe(total);
+  });
+
+  it('the new order’s price less the listing’s own', async () => {
+    const { id, body } = await savedListing();
+    const own = await shownTotal(0, body);
+    const vip1 = { ...body, viptype: 1 };
+    const asNew = await shownTotal(0, vip1);
+    const difference = await shownTotal(id, vip1);
+    // Each total rounds its own VAT, so the difference of totals may be a đồng off.
+    expect(Math.abs(difference - (asNew - own))).toBeLessThanOrEqual(1);
+  });
+
+  it('a broker without the money for the change keeps the listing as it was', async () => {
+    const { id, body } = await savedListing();
+    const poor = (
+      portal.db.prepare("SELECT id FROM users WHERE user_name = 'hoangvanduc'").get() as { id: number }
+    ).id;
+    portal.db.prepare('UPDATE listings SET user_id = ? WHERE id = ?').run(poor, id);
+    const before = portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id);
+    const answer = await callBroker(portal.url, 'UpdateProduct', {
+      token: portal.mintSessionToken('hoangvanduc'),
+      body: { ...body, viptype: 1, productId: id, tempImageList: [] },
+    });
+    expect(answer.envelope).toMatchObject({
+      Success: false,
+      Error: { Message: expect.stringMatching(/^Số dư tài khoản không đủ để thanh toán tin đăng/) },
+    });
+    expect(portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id)).toEqual(before);
+  });
+});

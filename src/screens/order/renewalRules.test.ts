@@ -1,0 +1,132 @@
+import type { ProductDetailRenew } from '../../services/api/listingRecords';
+import { periodDays, startPicked, startPickerLimits } from './orderPeriod';
+import { buildRenewRequest, renewalOpened, renewalPaymentRequest } from './renewalRules';
+
+const NOW = new Date('2027-01-10T09:30:00.000Z');
+const DAY = 86_400_000;
+const at = (days: number) => new Date(NOW.getTime() + days * DAY).toISOString();
+
+const detail = (changes: Partial<ProductDetailRenew> = {}): ProductDetailRenew => ({
+  ExistedPromotionId: '15',
+  ProductId: 4711,
+  Title: 'Bán nhà mặt phố Hàng Bông',
+  StartDate: at(-40),
+  EndDate: at(-10),
+  CategoryId: 38,
+  ProvinceCode: 'HN',
+  DistrictId: 5,
+  Mobile: '0903123456',
+  VipType: 2,
+  PaymentPromotionDetail: {} as ProductDetailRenew['PaymentPromotionDetail'],
+  IsAddOn: true,
+  ImageCount: 2,
+  ...changes,
+});
+
+describe('the order a renewal opens with', () => {
+  it.each<[string, Partial<ProductDetailRenew>, { startDays: number; days: number; locked: boolean }]>([
+    ['an ended listing starts now for its old 30 days', {}, { startDays: 0, days: 30, locked: false }],
+    [
+      'a dropped one still in its period: the same',
+      { StartDate: at(-5), EndDate: at(15) },
+      { startDays: 0, days: 20, locked: false },
+    ],
+    [
+      'one that starts later keeps its dates',
+      { StartDate: at(3), EndDate: at(13) },
+      { startDays: 3, days: 10, locked: false },
+    ],
+    [
+      'an ended tier 4 starts now for its 90 days, the end locked',
+      { VipType: 4, StartDate: at(-95), EndDate: at(-5) },
+      { startDays: 0, days: 90, locked: true },
+    ],
+    [
+      'a period shorter than the tier allows is lengthened',
+      { VipType: 0, StartDate: at(-20), EndDate: at(-15) },
+      { startDays: 0, days: 10, locked: false },
+    ],
+  ])('%s', (_name, changes, expected) => {
+    const { order } = renewalOpened(detail(changes), NOW);
+    expect(order.startDate.toISOString()).toBe(at(expected.startDays));
+    expect(periodDays(order)).toBe(expected.days);
+    expect(order.readOnlyEndDate).toBe(expected.locked);
+    expect(order.isAddOn).toBe(true);
+  });
+
+  it('never opens the start picker on an empty range', () => {
+    const { order } = renewalOpened(detail(), NOW);
+    const limits = startPickerLimits(order, NOW);
+    expect(limits.maximum.getTime()).toBeGreaterThan(limits.minimum.getTime());
+  });
+
+  it('a picked start keeps the tier’s rules: tier 4 moves its 90 days, others keep the end within range', () => {
+    const tier4 = renewalOpened(detail({ VipType: 4, StartDate: at(-95), EndDate: at(-5) }), NOW).order;
+    const moved = startPicked(tier4, new Date(at(5)));
+    expect(periodDays(moved)).toBe(90);
+    const tier2 = renewalOpened(detail(), NOW).order;
+    expect(periodDays(startPicked(tier2, new Date(at(28))))).toBe(7);
+  });
+});
+
+describe('what the renewal sends', () => {
+  it('the dates as the server sent them while unchanged, else ISO texts of the new ones', () => {
+    const sent = { StartDate: '2027-01-12T00:00:00', EndDate: '2027-02-11T00:00:00' };
+    const { listing, order } = renewalOpened(detail(sent), NOW);
+    expect(buildRenewRequest(listing, order)).toMatchObject({
+      startDate: sent.StartDate,
+      endDate: sent.EndDate,
+    });
+    const later = startPicked(order, new Date(at(5)));
+    expect(buildRenewRequest(listing, later)).toMatchObject({
+      startDate: at(5),
+      endDate: sent.EndDate,
+    });
+  });
+
+  it('the listing, tier, chosen promotion and the add-on as `IsAddOn`', () => {
+    const { listing, order } = renewalOpened(detail(), NOW);
+    const promotion = {
+      promotionId: '15',
+      promotionType: 2,
+      discountPercentage: 0,
+      addDay: 3,
+      transactionId: 0,
+      newPrice: true,
+      checksum: 'abc',
+    };
+    expect(buildRenewRequest(listing, { ...order, promotion })).toEqual({
+      productId: 4711,
+      startDate: order.startDate.toISOString(),
+      endDate: order.endDate.toISOString(),
+      vipType: 2,
+      discountPercentage: 0,
+      addDay: 3,
+      promotionId: '15',
+      promotionType: 2,
+      transactionId: 0,
+      checksum: 'abc',
+      IsAddOn: true,
+    });
+  });
+
+  it('price queries for a new order (`productId` 0), `isAddOn`, and the promotion only with the price alone', () => {
+    const { listing, order } = renewalOpened(detail(), NOW);
+    const priced = { ...order, promotion: { promotionId: '15', promotionType: 2, discountPercentage: 0 } };
+    const promotions = renewalPaymentRequest(listing, priced, false);
+    expect(promotions).toEqual({
+      productId: 0,
+      categoryId: 38,
+      provinceCode: 'HN',
+      districtId: 5,
+      mobile: '0903123456',
+      startDate: order.startDate.toISOString(),
+      endDate: order.endDate.toISOString(),
+      vipType: 2,
+      promotionType: 2,
+      discountPercentage: 0,
+      isAddOn: true,
+    });
+    expect(renewalPaymentRequest(listing, priced, true)).toEqual({ ...promotions, promotionId: '15' });
+  });
+});

@@ -164,6 +164,9 @@ const BUILT_MAIN_ROUTES = [
   'topupInternetBankingStep2',
   'topupInternetBankingStep3',
   'topupDirectly',
+  'productEditPreview',
+  'draftProductEditPreview',
+  'productCreatePreview',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -11,6 +11,9 @@ import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
 import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
+import { DraftProductEditPreviewScreen } from '../screens/posting/preview/DraftProductEditPreviewScreen';
+import { ProductAddPreviewScreen } from '../screens/posting/preview/ProductAddPreviewScreen';
+import { ProductPostingEditPreviewScreen } from '../screens/posting/preview/ProductPostingEditPreviewScreen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -180,7 +183,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('productEditStep3', PlaceholderScreen, screen('Liên hệ và thanh toán'), WIZARD, 'EditProduct.Step3'),
   main(
     'productEditPreview',
-    PlaceholderScreen,
+    ProductPostingEditPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'EditProduct.PreviewStep',
@@ -212,7 +215,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'draftProductEditPreview',
-    PlaceholderScreen,
+    DraftProductEditPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'EditDraftProduct.PreviewStep',
@@ -237,7 +240,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'productCreatePreview',
-    PlaceholderScreen,
+    ProductAddPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'CreateProduct.PreviewStep',

@@ -32,6 +32,7 @@ export class PreviewImagePager extends Component<Props, State> {
       <Pressable
         key={`${index}:${address}`}
         testID={`previewPicture-${index}`}
+        style={PreviewStyles.page}
         onPress={() => this.openGallery(index)}
       >
         <Image

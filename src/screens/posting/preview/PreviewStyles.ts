@@ -94,6 +94,9 @@ export const PreviewStyles = StyleSheet.create({
     height: Metrics.screenHeight * 0.4,
     backgroundColor: Colors.kvaLightGrayGround,
   },
+  page: {
+    flex: 1,
+  },
   pagePicture: {
     width: '100%',
     height: '100%',

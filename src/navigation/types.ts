@@ -23,6 +23,7 @@ import type {
 import type { AdNewsFilter, AdNewsListItem } from '../services/api/adNewsRecords';
 import type {
   DraftProduct,
+  ImageEntry,
   ProductDetailRecord,
   ProductFilter,
   ProductListItem,
@@ -256,6 +257,15 @@ export type ImageGalleryParams = {
   initialPage?: number;
 };
 
+/** The picture editor: the list to edit, where it was opened from, the picture first shown, the list's taker. */
+export type ImageEditParams = {
+  editedImages: ImageEntry[];
+  /** Only `isAdNews` counts: a wanted ad has no 360° mark and a lower limit. */
+  returnSceneParams?: { returnSceneKey: string; isAdNews: boolean };
+  activePage: number;
+  handler?: (images: ImageEntry[]) => void;
+};
+
 export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: DashboardOverviewOptionsParams;
@@ -283,7 +293,7 @@ export type MainStackParamList = {
   draftProductEditStep2: DraftEditStepParams;
   draftProductEditStep3: DraftEditStepParams;
   draftProductEditPreview: DraftEditPreviewParams;
-  imageEdit: ScreenParams;
+  imageEdit: ImageEditParams;
   mapDetailFull: ScreenParams;
   productPostingChooseProductTypeScreen: ProductTypeChooserParams | undefined;
   productCreateStep1: ProductTypeParams;

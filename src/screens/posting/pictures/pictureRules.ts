@@ -85,7 +85,9 @@ export function mergeImageFromLocalAndServer(
   const merged: ImageEntry[] = [];
   const settled: ImageEntry[] = [];
   for (const entry of list) {
-    const outcome = isLocal(entry) ? uploaded.find((candidate) => candidate.index === entry.index) : undefined;
+    const outcome = isLocal(entry)
+      ? uploaded.find((candidate) => candidate.index === entry.index)
+      : undefined;
     if (!outcome) merged.push(entry);
     else if ('isError' in outcome) settled.push(entry);
     else {

@@ -225,10 +225,9 @@ export class PictureSection extends Component<PictureSectionProps, State> {
     if (!this.mounted) return;
     this.setState({ busy: false });
     const stored = (result.data ?? []).map((FileName): ImageEntry => ({ FileName }));
-    if (!result.ok || stored.length === 0) {
-      Message.ShowAlert(uploadNotice(result));
-      return;
-    }
+    const notice = uploadNotice(result);
+    if (notice !== '') Message.ShowAlert(notice);
+    if (!result.ok || stored.length === 0) return;
     const held = this.state.imageList;
     this.openEditor([...held, ...stored], held.length + stored.length - 1);
   }

@@ -167,6 +167,7 @@ const BUILT_MAIN_ROUTES = [
   'productEditPreview',
   'draftProductEditPreview',
   'productCreatePreview',
+  'imageEdit',
 ];
 
 test('routes still waiting for their screen', () => {

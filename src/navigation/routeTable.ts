@@ -11,6 +11,7 @@ import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
 import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
+import { ImageEditScreen } from '../screens/posting/pictures/ImageEditScreen';
 import { DraftProductEditPreviewScreen } from '../screens/posting/preview/DraftProductEditPreviewScreen';
 import { ProductAddPreviewScreen } from '../screens/posting/preview/ProductAddPreviewScreen';
 import { ProductPostingEditPreviewScreen } from '../screens/posting/preview/ProductPostingEditPreviewScreen';
@@ -220,7 +221,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     WIZARD,
     'EditDraftProduct.PreviewStep',
   ),
-  main('imageEdit', PlaceholderScreen, none, LOCKED, 'ImageEdit'),
+  main('imageEdit', ImageEditScreen, none, LOCKED, 'ImageEdit'),
   main('mapDetailFull', PlaceholderScreen, none, LOCKED, null),
   main(
     'productPostingChooseProductTypeScreen',

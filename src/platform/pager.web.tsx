@@ -20,10 +20,11 @@ export function Pager({ children, initialPage, page: asked, onPageSelected, styl
   const [width, setWidth] = useState(0);
   const page = useRef(initialPage ?? asked ?? 0);
 
+  // A turn asked for jumps straight there: an animated one would report the pages it passes on the way.
   useEffect(() => {
-    if (asked === undefined || width === 0) return;
+    if (asked === undefined || width === 0 || asked === page.current) return;
     page.current = asked;
-    scroll.current?.scrollTo({ x: asked * width, animated: true });
+    scroll.current?.scrollTo({ x: asked * width, animated: false });
   }, [asked, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -57,7 +57,9 @@ async function uploadOneImage(file: UploadFile): Promise<UploadFileResult> {
     return failure(refusal ?? SystemError.UNEXPECTED_ERROR, true);
   }
   const answer = await settle(() => ApiClient.upload({ uploadToken, image: file }));
-  if (!answer || !hasBody(answer.data)) return failure(UploadError.NETWORK_UPLOAD_ERROR, false);
+  // The client answers every transport failure; a throw means the picture itself could not be read.
+  if (!answer) return failure(UploadError.UNEXPECTED_SELECT_IMAGE_ERROR, true);
+  if (!hasBody(answer.data)) return failure(UploadError.NETWORK_UPLOAD_ERROR, false);
   const stored = isRecord(answer.data) ? answer.data.OK : undefined;
   if (typeof stored !== 'string' || stored === '')
     return failure(UploadError.UNEXPECTED_UPLOAD_RESPONSE_ERROR, true);

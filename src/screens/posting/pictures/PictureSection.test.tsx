@@ -48,6 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 function mount(variant: 'create' | 'draft' = 'create') {
   const navigate = jest.fn();
   const lists: ImageEntry[][] = [];
+  const canNexts: boolean[] = [];
   const section = createRef<PictureSection>();
   const view = render(
     <PictureSection
@@ -55,10 +56,11 @@ function mount(variant: 'create' | 'draft' = 'create') {
       variant={variant}
       navigation={{ navigate }}
       onImageListChange={(list) => void lists.push(list)}
+      onCanNextChange={(canNext) => void canNexts.push(canNext)}
     />,
   );
   const editorParams = () => navigate.mock.calls[navigate.mock.calls.length - 1]?.[1] as ImageEditParams;
-  return { navigate, lists, section, view, editorParams };
+  return { navigate, lists, canNexts, section, view, editorParams };
 }
 
 async function pick(...photos: ReturnType<typeof photo>[]) {
@@ -67,7 +69,7 @@ async function pick(...photos: ReturnType<typeof photo>[]) {
 }
 
 it('opens the editor with the pick at once, and merges the outcomes that waited once "XONG" hands it back', async () => {
-  const { lists, editorParams, section } = mount();
+  const { lists, canNexts, editorParams, section } = mount();
   await pick(photo(0), photo(1));
   const params = editorParams();
   expect(params).toMatchObject({
@@ -90,6 +92,9 @@ it('opens the editor with the pick at once, and merges the outcomes that waited 
   ]);
   expect(deletePickedCopy.mock.calls.map(([path]) => path)).toEqual(['blob:pick-0', 'blob:pick-1']);
   expect(screen.getAllByTestId(/^pictureTile-/)).toHaveLength(2);
+  // Local only between the hand-back and the merge that follows it.
+  expect(canNexts).toEqual([false, true]);
+  expect(section.current?.canNext).toBe(true);
 });
 
 it('drops a pick with a small picture, keeps 2 of 3 beside 22, and starts no second batch while one runs', async () => {

@@ -61,8 +61,16 @@ const IOS_QUALITY = 0.5;
 
 /**
  * The pictures of step 2: the info row, the tile grid, picking with its checks, the editor, and (create and
- * edit) the background uploads merged into the list by index. The step mounts it, gives it its loaded list
- * through `loadImages`, and asks `checkNext` before it advances.
+ * edit) the background uploads merged into the list by index. The step mounts it with a ref, between its
+ * "Tổng tiền" row and its content field:
+ *
+ *   <PictureSection ref={this.pictures} variant="create" navigation={this.props.navigation}
+ *     onImageListChange={(imageList) => this.setState({ imageList })}
+ *     onCanNextChange={(canNext) => this.setState({ canNext })} pictureError={errors.image} />
+ *
+ * gives it the list it loaded (1,000 ms after its read) with `loadImages`, keeps what `onImageListChange`
+ * reports as `imageList` of its `description`, draws `PictureNextButton` with `canNext`, and on "TIẾP TỤC",
+ * once its own checks pass, advances only when `checkNext(() => this.handleNext())` answers true.
  */
 export class PictureSection extends Component<PictureSectionProps, State> {
   override state: State = { imageList: [], canNext: true, infoVisible: false, busy: false };
@@ -104,10 +112,21 @@ export class PictureSection extends Component<PictureSectionProps, State> {
   }
 
   private setList(imageList: ImageEntry[], then?: () => void) {
-    const canNext = this.isDraft || checkAllUploaded(imageList);
-    this.setState({ imageList, canNext }, then);
+    this.setState({ imageList }, then);
     this.props.onImageListChange(imageList);
-    if (canNext !== this.state.canNext) this.props.onCanNextChange?.(canNext);
+    this.updateCanNext(imageList);
+  }
+
+  private updateCanNext(imageList: readonly ImageEntry[]) {
+    const canNext = this.isDraft || checkAllUploaded(imageList);
+    if (canNext === this.state.canNext) return;
+    this.setState({ canNext });
+    this.props.onCanNextChange?.(canNext);
+  }
+
+  /** False while some picture waits for its upload: the step's next button then reads "Đang tải ảnh...". */
+  get canNext(): boolean {
+    return this.state.canNext;
   }
 
   /**
@@ -180,7 +199,7 @@ export class PictureSection extends Component<PictureSectionProps, State> {
 
   /** Sends one batch and records its outcomes; outcomes after the section closed are dropped. */
   uploadImage = async (files: { path: string; mime?: string }[], entries: ImageEntry[]) => {
-    this.setState((state) => ({ canNext: checkAllUploaded(state.imageList) }));
+    this.updateCanNext(this.state.imageList);
     this.countUploading += 1;
     const result = await ImageUploadService.upload({ images: files });
     this.countUploading -= 1;

@@ -46,6 +46,8 @@ export type PictureSectionProps = {
   onCanNextChange?: (canNext: boolean) => void;
   /** The edit step's picture error, shown in red under the grid. */
   pictureError?: string;
+  /** False where the step draws the "Hình ảnh: " row and its dialog itself; the grid alone is drawn then. */
+  infoRow?: boolean;
 };
 
 type State = { imageList: ImageEntry[]; canNext: boolean; infoVisible: boolean; busy: boolean };
@@ -274,12 +276,14 @@ export class PictureSection extends Component<PictureSectionProps, State> {
     const { imageList, infoVisible, busy } = this.state;
     return (
       <View testID="pictureSection">
-        <View style={styles.infoRow}>
-          <Text style={styles.label}>Hình ảnh: </Text>
-          <Pressable testID="pictureInfoButton" onPress={() => this.toggleInfo()}>
-            <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
-          </Pressable>
-        </View>
+        {this.props.infoRow === false ? null : (
+          <View style={styles.infoRow}>
+            <Text style={styles.label}>Hình ảnh: </Text>
+            <Pressable testID="pictureInfoButton" onPress={() => this.toggleInfo()}>
+              <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
+            </Pressable>
+          </View>
+        )}
         <PictureTiles
           imageList={imageList}
           variant={this.props.variant}

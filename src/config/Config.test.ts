@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { Config, Dev, Prod, requestTimeoutMs, Stg, uploadTimeoutMs } from './Config';
 import { DEFAULT_PORTAL_ORIGIN } from './deploymentDefaults';
-import { portalHosts, resolvePortalOrigin, settingOr } from './portalHosts';
+import { hostOf, portalHosts, resolvePortalOrigin, settingOr } from './portalHosts';
 
 const baseAddresses = () => [
   Config.baseApiUrl.production,
@@ -28,6 +28,7 @@ describe('Config', () => {
       'baseUploadUrl',
       'baseMapUrl',
       'basePreviewUrl',
+      'pictureDomain',
       'contentUrl',
       'brokerApiPath',
       'mapApiPath',
@@ -134,6 +135,15 @@ describe('Config', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('pictureDomain', () => {
+  it("defaults to the portal origin's host with its port, behind which the picture host's paths start", () => {
+    expect(Config.pictureDomain).toBe('127.0.0.1:8080');
+    expect(Config.basePreviewUrl.startsWith(`http://${Config.pictureDomain}/`)).toBe(true);
+    expect(hostOf('https://pics.example.vn')).toBe('pics.example.vn');
+    expect(hostOf('not an origin')).toBe('');
   });
 });
 

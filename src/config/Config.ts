@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DEV_SERVER_PUBLIC_KEY, PLACEHOLDER_GOOGLE_IOS_CLIENT_ID } from './deploymentDefaults';
-import { portalHosts, resolvePortalOrigin, settingOr } from './portalHosts';
+import { hostOf, portalHosts, resolvePortalOrigin, settingOr } from './portalHosts';
 
 export const Prod = 'PRODUCTION';
 export const Stg = 'STAGING';
@@ -29,6 +29,8 @@ export const Config = {
   baseUploadUrl: hosts.upload,
   baseMapUrl: hosts.map,
   basePreviewUrl: hosts.preview,
+  /** The domain under which the picture host's addresses lie; the reduced renditions are asked for behind it. */
+  pictureDomain: settingOr(process.env.EXPO_PUBLIC_PICTURE_DOMAIN, hostOf(portalOrigin)),
   contentUrl: hosts.content,
   brokerApiPath: 'BrokerApiHandler.ashx',
   mapApiPath: 'api/map_sync',

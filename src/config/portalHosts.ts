@@ -27,3 +27,12 @@ export function portalHosts(origin: string) {
 export function settingOr(setting: string | undefined, fallback: string): string {
   return setting?.trim() ? setting : fallback;
 }
+
+/** The host (with its port) of an origin: the name the picture host's addresses carry; empty when unreadable. */
+export function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return '';
+  }
+}

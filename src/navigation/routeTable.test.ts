@@ -179,6 +179,10 @@ const BUILT_MAIN_ROUTES = [
   'notificationConfig',
   'notificationDetail',
   'productRenew',
+  'productEditPreview',
+  'draftProductEditPreview',
+  'productCreatePreview',
+  'imageEdit',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -14,6 +14,10 @@ import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfil
 import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
 import { MapDetailFullScreen } from '../screens/posting/map/MapDetailFullScreen';
 import { ProductRenewScreen } from '../screens/order/ProductRenewScreen';
+import { ImageEditScreen } from '../screens/posting/pictures/ImageEditScreen';
+import { DraftProductEditPreviewScreen } from '../screens/posting/preview/DraftProductEditPreviewScreen';
+import { ProductAddPreviewScreen } from '../screens/posting/preview/ProductAddPreviewScreen';
+import { ProductPostingEditPreviewScreen } from '../screens/posting/preview/ProductPostingEditPreviewScreen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DraftProductEditStep1Screen } from '../screens/posting/step1/DraftProductEditStep1Screen';
 import { ProductAddStep1Screen } from '../screens/posting/step1/ProductAddStep1Screen';
@@ -201,7 +205,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('productEditStep3', PlaceholderScreen, screen('Liên hệ và thanh toán'), WIZARD, 'EditProduct.Step3'),
   main(
     'productEditPreview',
-    PlaceholderScreen,
+    ProductPostingEditPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'EditProduct.PreviewStep',
@@ -239,12 +243,12 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'draftProductEditPreview',
-    PlaceholderScreen,
+    DraftProductEditPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'EditDraftProduct.PreviewStep',
   ),
-  main('imageEdit', PlaceholderScreen, none, LOCKED, 'ImageEdit'),
+  main('imageEdit', ImageEditScreen, none, LOCKED, 'ImageEdit'),
   main('mapDetailFull', MapDetailFullScreen, none, LOCKED, null),
   main(
     'productPostingChooseProductTypeScreen',
@@ -270,7 +274,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'productCreatePreview',
-    PlaceholderScreen,
+    ProductAddPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'CreateProduct.PreviewStep',

@@ -26,6 +26,7 @@ import type { AdNewsFilter, AdNewsListItem } from '../services/api/adNewsRecords
 import type { NotificationId, NotificationItem } from '../services/api/notificationOperations';
 import type {
   DraftProduct,
+  ImageEntry,
   ProductDetailRecord,
   ProductFilter,
   ProductListItem,
@@ -274,6 +275,15 @@ export type NotificationFilterParams = {
 export type NotificationDetailParams =
   { id: NotificationId } | { item: NotificationItem; handler?: (id: NotificationId) => unknown };
 
+/** The picture editor: the list to edit, where it was opened from, the picture first shown, the list's taker. */
+export type ImageEditParams = {
+  editedImages: ImageEntry[];
+  /** Only `isAdNews` counts: a wanted ad has no 360° mark and a lower limit. */
+  returnSceneParams?: { returnSceneKey: string; isAdNews: boolean };
+  activePage: number;
+  handler?: (images: ImageEntry[]) => void;
+};
+
 export type MainStackParamList = {
   Home: undefined;
   dashboardOverviewOptions: DashboardOverviewOptionsParams;
@@ -301,7 +311,7 @@ export type MainStackParamList = {
   draftProductEditStep2: DraftEditStepParams;
   draftProductEditStep3: DraftEditStepParams;
   draftProductEditPreview: DraftEditPreviewParams;
-  imageEdit: ScreenParams;
+  imageEdit: ImageEditParams;
   mapDetailFull: MapDetailFullParams;
   productPostingChooseProductTypeScreen: ProductTypeChooserParams | undefined;
   productCreateStep1: ProductTypeParams;

@@ -1,6 +1,7 @@
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoPick, PickOnePhoto } from './imagePicker.types';
+import type { DeletePickedCopy, PhotoPick, PickOnePhoto } from './imagePicker.types';
 
 function codeOf(error: unknown): string {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
@@ -21,5 +22,17 @@ export const pickOnePhoto: PickOnePhoto = async () => {
   } catch (error) {
     const permission = /PERMISSION/i.test(codeOf(error));
     return { kind: 'error', code: permission ? 'permissionDenied' : 'failed' };
+  }
+};
+
+export { pickPictures } from './picturePick';
+
+/** The picker's copies live in the app's cache; one is deleted once its picture is stored or dropped. */
+export const deletePickedCopy: DeletePickedCopy = (path) => {
+  try {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  } catch {
+    // A copy that is gone already, or cannot be deleted, is left to the system's cache cleaning.
   }
 };

@@ -16,3 +16,31 @@ export type PhotoPickTexts = {
 };
 
 export type PickOnePhoto = (texts: PhotoPickTexts) => Promise<PhotoPick>;
+
+/** One picture of a pick of several: its local address, media type, size in pixels and EXIF data. */
+export type PickedPicture = {
+  path: string;
+  mime: string;
+  width: number;
+  height: number;
+  /** None in a browser, which shows pictures upright already. */
+  exif: Record<string, unknown> | null;
+};
+
+export type PicturesPick =
+  | { kind: 'picked'; pictures: PickedPicture[] }
+  | { kind: 'canceled' }
+  /** `permissionDenied` when the broker refused the library; `detail` says what failed, for the logs. */
+  | { kind: 'error'; code: 'permissionDenied' | 'failed'; detail: Record<string, string> };
+
+export type PickPicturesOptions = {
+  /** At most this many; the library may give more, which the caller cuts. */
+  maxCount: number;
+  /** The phone's JPEG quality from 0 to 1; 1 when missing (no compression). */
+  quality?: number;
+};
+
+export type PickPictures = (options: PickPicturesOptions) => Promise<PicturesPick>;
+
+/** Deletes the temporary copy a pick left at that address; a failure is ignored. */
+export type DeletePickedCopy = (path: string) => void;

@@ -1,4 +1,4 @@
-import type { PhotoPick, PickOnePhoto } from './imagePicker.types';
+import type { DeletePickedCopy, PhotoPick, PickOnePhoto } from './imagePicker.types';
 
 /**
  * The browser's file chooser for one picture, through a hidden file input. The picked file stays in the page
@@ -31,3 +31,10 @@ export const pickOnePhoto: PickOnePhoto = () =>
       finish({ kind: 'error', code: 'failed' });
     }
   });
+
+export { pickPictures } from './picturePick';
+
+/** A browser's pick lives as an object address for the page's life; it is given back once done with. */
+export const deletePickedCopy: DeletePickedCopy = (path) => {
+  if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+};

@@ -1,15 +1,21 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './pager.types';
 
 /** The phone's own pager. */
-export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ children, initialPage, page, onPageSelected, style, testID }: PagerProps) {
+  const pager = useRef<PagerView>(null);
+  useEffect(() => {
+    if (page !== undefined) pager.current?.setPage(page);
+  }, [page]);
   return (
     <PagerView
+      ref={pager}
       testID={testID}
       style={style}
-      initialPage={initialPage}
+      initialPage={initialPage ?? page ?? 0}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
     >
       {/* The native pager wants plain views as its pages, each with a key. */}

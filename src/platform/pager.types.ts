@@ -9,6 +9,8 @@ export type PagerProps = {
   children: ReactElement[];
   /** The page shown first; 0 when missing. */
   initialPage?: number;
+  /** The page to turn to whenever this changes (the first one as `initialPage` when that is missing). */
+  page?: number;
   /** Told the page's position each time the broker settles on another page. */
   onPageSelected?: (position: number) => void;
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,10 +15,17 @@ import type { PagerProps } from './pager.types';
  * The browser's pager: a sideways scroll view that snaps to whole pages. It opens at `initialPage` once it
  * knows its width and reports each page the scroll comes to rest on.
  */
-export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ children, initialPage, page: asked, onPageSelected, style, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const page = useRef(initialPage);
+  const page = useRef(initialPage ?? asked ?? 0);
+
+  // A turn asked for jumps straight there: an animated one would report the pages it passes on the way.
+  useEffect(() => {
+    if (asked === undefined || width === 0 || asked === page.current) return;
+    page.current = asked;
+    scroll.current?.scrollTo({ x: asked * width, animated: false });
+  }, [asked, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

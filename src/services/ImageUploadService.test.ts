@@ -58,7 +58,7 @@ describe('upload', () => {
     expect(result.ok).toBe(true);
     expect(result.data).toHaveLength(2);
     expect(result.outcomes.map(({ success }) => success)).toEqual([true, false, true]);
-    expect(result.outcomes[1]).toEqual({ success: false, error: NETWORK_UPLOAD });
+    expect(result.outcomes[1]).toEqual({ success: false, error: NETWORK_UPLOAD, refused: false });
     expect([result.outcomes[0].fileName, result.outcomes[2].fileName]).toEqual(result.data);
     expect(JSON.parse(result.msg)).toEqual([NETWORK_UPLOAD]);
   });
@@ -69,8 +69,8 @@ describe('upload', () => {
       ok: false,
       msg: JSON.stringify([NETWORK_UPLOAD]),
       outcomes: [
-        { success: false, error: NETWORK_UPLOAD },
-        { success: false, error: NETWORK_UPLOAD },
+        { success: false, error: NETWORK_UPLOAD, refused: false },
+        { success: false, error: NETWORK_UPLOAD, refused: false },
       ],
     });
   });
@@ -86,24 +86,27 @@ describe('upload', () => {
     expect(result.outcomes[0]).toEqual({
       success: false,
       error: { Message: 'Hết lượt tải ảnh', StatusCode: 400 },
+      refused: true,
     });
     expect(result.outcomes[1]).toMatchObject({ success: true });
     expect(JSON.parse(result.msg)).toEqual([{ Message: 'Hết lượt tải ảnh', StatusCode: 400 }]);
   });
 
-  it('fails a picture whose token request fails, and one whose answer names no stored file', async () => {
+  it('fails a picture whose token request fails, one that cannot be read, and one whose answer names no stored file', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     broker.portal.faults.add({ endpoint: 'GenerateUploadToken', count: 1, kind: 'refuse' });
     const result = await ImageUploadService.upload({
       images: [picture, { path: PNG.replace('.png', '.txt'), mime: 'image/png' }],
     });
     expect(result.outcomes).toEqual([
-      { success: false, error: 'Xin vui lòng kiểm tra kết nối và thử lại' },
-      { success: false, error: NETWORK_UPLOAD },
+      // No connection: the picture may be sent again.
+      { success: false, error: 'Xin vui lòng kiểm tra kết nối và thử lại', refused: false },
+      // A file that is gone (a browser forgets its picks on a reload): sending again cannot help.
+      { success: false, error: 'Có lỗi xẩy ra khi tải ảnh từ thiết bị của bạn.', refused: true },
     ]);
     broker.portal.faults.add({ endpoint: 'upload', count: 1, kind: 'status4xx' });
     expect((await ImageUploadService.upload({ images: [picture] })).outcomes).toEqual([
-      { success: false, error: UNEXPECTED_RESPONSE },
+      { success: false, error: UNEXPECTED_RESPONSE, refused: true },
     ]);
   });
 

@@ -11,8 +11,17 @@ const { SystemError, UploadError } = Errors;
 /** A picture as the picker gives it; a picture sent again from the wizard's list carries no media type. */
 export type PickedPicture = { path: string; mime?: string };
 
-/** The outcome of one picture: its stored name, or the text or refusal record that says why not. */
-export type UploadFileResult = { success: boolean; fileName?: string; error?: string | EnvelopeError };
+/**
+ * The outcome of one picture: its stored name, or the text or refusal record that says why not. `refused` is
+ * true when the services answered and turned the picture down, false when no usable answer came (a connection
+ * failure), so the caller can send the picture again.
+ */
+export type UploadFileResult = {
+  success: boolean;
+  fileName?: string;
+  error?: string | EnvelopeError;
+  refused?: boolean;
+};
 
 /**
  * What `upload` resolves to. `ok` is true when at least one picture was stored; `data` holds the stored names
@@ -29,8 +38,8 @@ function toUploadFile(picture: PickedPicture): UploadFile {
   return { uri: picture.path, type, name: type.replace('/', '.') };
 }
 
-function failure(error: string | EnvelopeError): UploadFileResult {
-  return { success: false, error };
+function failure(error: string | EnvelopeError, refused: boolean): UploadFileResult {
+  return { success: false, error, refused };
 }
 
 /** The token of an answer, or nothing when the answer carries none. */
@@ -41,17 +50,19 @@ function tokenOf(body: unknown): string | undefined {
 /** Stores one picture with a token of its own; the token serves this one post and is not kept or logged. */
 async function uploadOneImage(file: UploadFile): Promise<UploadFileResult> {
   const tokenAnswer = await settle(ApiClient.getUploadToken);
-  if (!tokenAnswer?.ok || !hasBody(tokenAnswer.data)) return failure(SystemError.UNEXPECTED_ERROR);
+  if (!tokenAnswer?.ok || !hasBody(tokenAnswer.data)) return failure(SystemError.UNEXPECTED_ERROR, false);
   const uploadToken = tokenOf(tokenAnswer.data);
   if (!uploadToken) {
     const refusal = isEnvelope(tokenAnswer.data) ? tokenAnswer.data.Error : undefined;
-    return failure(refusal ?? SystemError.UNEXPECTED_ERROR);
+    return failure(refusal ?? SystemError.UNEXPECTED_ERROR, true);
   }
   const answer = await settle(() => ApiClient.upload({ uploadToken, image: file }));
-  if (!answer || !hasBody(answer.data)) return failure(UploadError.NETWORK_UPLOAD_ERROR);
+  // The client answers every transport failure; a throw means the picture itself could not be read.
+  if (!answer) return failure(UploadError.UNEXPECTED_SELECT_IMAGE_ERROR, true);
+  if (!hasBody(answer.data)) return failure(UploadError.NETWORK_UPLOAD_ERROR, false);
   const stored = isRecord(answer.data) ? answer.data.OK : undefined;
   if (typeof stored !== 'string' || stored === '')
-    return failure(UploadError.UNEXPECTED_UPLOAD_RESPONSE_ERROR);
+    return failure(UploadError.UNEXPECTED_UPLOAD_RESPONSE_ERROR, true);
   return { success: true, fileName: stored };
 }
 

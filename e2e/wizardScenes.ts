@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator } from 'playwright-core';
+
+import { callBroker } from '../portal/src/testing/http';
+import { jsonOf, postForm } from '../portal/src/testing/multipart';
+import { byTestId, type Scenario, waitUntilStill } from './harness';
+
+// What the listing wizard's scenarios share: pictures stored as step 2 stores them, the record as steps 1 to 3
+// leave it, and screens opened through the navigation service where no screen of the app opens them yet.
+
+const BROKER_NAME = 'moigioi01';
+export const BROKER = `(SELECT id FROM users WHERE user_name = '${BROKER_NAME}')`;
+const PICTURE = readFileSync(path.join(__dirname, '../assets/images/icons/ic_google.png'));
+const RECORD_KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
+const DAY = 24 * 3600 * 1000;
+
+/** Stores pictures as step 2 does, one upload token each; answers their stored names. */
+export async function uploadPictures(s: Scenario, count: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let picture = 0; picture < count; picture += 1) {
+    const answer = await callBroker(s.portal.url, 'GenerateUploadToken', {
+      query: { folderName: 'temp' },
+      token: s.portal.mintSessionToken(BROKER_NAME),
+    });
+    const stored = await postForm(`${s.portal.url}/upload/UploadHandler.php`, [
+      { name: 'project', value: 'kva' },
+      { name: 'WaterMark', value: 'false' },
+      { name: 'UploadType', value: 'upload' },
+      { name: 'submit', value: 'Upload Image' },
+      { name: 'StringDecypt', value: answer.envelope?.Result as string },
+      { name: 'fileToUpload', file: PICTURE, fileName: 'image.png', type: 'image/png' },
+    ]);
+    const name = (jsonOf(stored) as { OK?: string }).OK;
+    assert.ok(name, 'the upload service stored no picture');
+    names.push(name);
+  }
+  return names;
+}
+
+export async function openHome(s: Scenario): Promise<void> {
+  await s.storeSessionToken(s.portal.mintSessionToken(BROKER_NAME));
+  await s.openApp();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+}
+
+/** Stores the wizard's record as steps 1 to 3 leave it. */
+export const storeRecord = (s: Scenario, record: object) =>
+  s.page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [RECORD_KEY, JSON.stringify(record)],
+  );
+
+export const storedRecord = (s: Scenario) =>
+  s.page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown, RECORD_KEY);
+
+/**
+ * Opens routes through the navigation service, as the wizard's earlier screens do; the callbacks given by name
+ * record their calls in the page.
+ */
+export async function openRoutes(s: Scenario, routes: [string, object, string[]?][]): Promise<void> {
+  await s.page.evaluate((list) => {
+    type Service = { navigate: (route: string, params?: object) => void };
+    const service = (globalThis as { __navigationService?: Service }).__navigationService;
+    if (!service) throw new Error('The navigation service is not exposed on this build');
+    const calls: unknown[] = [];
+    Object.assign(globalThis, { __calls: calls });
+    for (const [route, params, callbacks] of list) {
+      const bound = Object.fromEntries(
+        (callbacks ?? []).map((name) => [name, (...args: unknown[]) => void calls.push({ name, args })]),
+      );
+      service.navigate(route, { ...params, ...bound });
+    }
+  }, routes);
+}
+
+/**
+ * Stand-ins for steps 1 to 3 under the preview, so that its exits pop as many screens as in the wizard, all
+ * screens that load nothing.
+ */
+export const WIZARD_STEPS: [string, object][] = [
+  ['imageGallery', { imageList: [] }],
+  // A route opened over itself would only take new parameters.
+  ['productPostingChooseProductTypeScreen', {}],
+  ['imageGallery', { imageList: [] }],
+];
+
+export const calls = (s: Scenario) =>
+  s.page.evaluate(() => (globalThis as { __calls?: { name: string; args: unknown[] }[] }).__calls ?? []);
+
+export const rowValue = (s: Scenario, block: string, key: string) =>
+  byTestId(s.page, `${block}-${key}-value`).innerText();
+
+export async function alertSays(s: Scenario, text: string): Promise<void> {
+  await waitUntilStill(byTestId(s.page, 'alertMessage').filter({ hasText: text }));
+}
+
+/** Waits until the element draws a picture from an address ending so (the browser build sets it once loaded). */
+export async function showsAddress(element: Locator, address: string): Promise<void> {
+  await element
+    .page()
+    .waitForFunction(
+      ([node, wanted]) => (node as Element | null)?.querySelector(`img[src$="${wanted}"]`) != null,
+      [await element.elementHandle(), address] as const,
+    );
+}
+
+export const alertButton = (s: Scenario, text: string): Locator => byTestId(s.page, `alertButton-${text}`);
+
+export function saleRecord(pictures: string[], extra: { title: string; basic?: object }) {
+  const startDate = new Date(Date.now() + DAY);
+  startDate.setHours(0, 0, 0, 0);
+  return {
+    basicInfo: {
+      productType: 38,
+      category: { id: 324, name: 'Bán căn hộ chung cư' },
+      province: { id: 'HN', name: 'Hà Nội' },
+      district: { id: 5, name: 'Cầu Giấy' },
+      ward: {},
+      street: {},
+      project: {},
+      latitude: 21.0122,
+      longitude: 105.8011,
+      address: 'Số 8 Trần Duy Hưng, Cầu Giấy, Hà Nội',
+      ...extra.basic,
+    },
+    description: {
+      title: extra.title,
+      descContent: 'Căn hộ tầng trung, ban công Đông Nam. Liên hệ chủ nhà 0912 345 678.',
+      acreage: '75',
+      price: '4.2',
+      unitPrice: '2',
+      bedroomCount: 2,
+      toiletCount: '2',
+      houseDirection: '3',
+      balconyDirection: '8',
+      furniture: 'Đầy đủ',
+      legality: 'Sổ hồng',
+      imageList: pictures.map((FileName, index) => ({
+        FileName,
+        avatar: index === 0,
+        panorama: false,
+        caption: '',
+      })),
+    },
+    contactInfo: {
+      name: 'Nguyễn Minh Tuấn',
+      address: '',
+      mobile: '0903123456',
+      email: 'moigioi01@example.vn',
+    },
+    orderInfo: {
+      startDate: startDate.toISOString(),
+      endDate: new Date(startDate.getTime() + 30 * DAY).toISOString(),
+      duration: 30,
+      vipType: 5,
+      isAddOn: false,
+      promotion: { promotionId: '-6', promotionType: 0, discountPercentage: 0, addDay: 0, transactionId: 0 },
+    },
+    paymentDetail: { amount: 0, promotionAmount: 0, vatAmount: 0, totalAmount: 0 },
+  };
+}

@@ -1,0 +1,330 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Error as Errors } from '../../../messages/Error';
+import { Info } from '../../../messages/Info';
+import { Message } from '../../../messages/Message';
+import { Warning } from '../../../messages/Warning';
+import type { ImageEditParams } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { Analytics } from '../../../platform/Analytics';
+import { deletePickedCopy, pickPictures } from '../../../platform/imagePicker';
+import type { PickedPicture } from '../../../platform/imagePicker.types';
+import { rotatePicture } from '../../../platform/pictureRotation';
+import type { ImageEntry } from '../../../services/api/listingRecords';
+import { ImageUploadService } from '../../../services/ImageUploadService';
+import { Colors, Fonts } from '../../../theme';
+import { BusyOverlay } from '../../../widgets/BusyOverlay';
+import { InfoDialog } from '../../../widgets/InfoDialog';
+import { angleOfOrientation } from './pictureDisplay';
+import { uploadNotice } from './pictureNotices';
+import {
+  batchOutcomes,
+  checkAllUploaded,
+  checkSmallImage,
+  entriesOfPick,
+  isLocal,
+  keepWithinLimit,
+  MAX_PICTURES,
+  mergeImageFromLocalAndServer,
+  renumbered,
+  type SectionVariant,
+  type UploadOutcome,
+} from './pictureRules';
+import { PictureTiles } from './PictureTiles';
+
+/** What the section needs of the step's navigator: opening the picture editor. */
+export type PictureEditorNavigator = { navigate: (route: 'imageEdit', params: ImageEditParams) => void };
+
+export type PictureSectionProps = {
+  variant: SectionVariant;
+  navigation: PictureEditorNavigator;
+  /** Told every new list; the step keeps it as `imageList` of its `description`. */
+  onImageListChange: (imageList: ImageEntry[]) => void;
+  /** Told each time `canNext` changes: false while some picture waits for its upload. */
+  onCanNextChange?: (canNext: boolean) => void;
+  /** The edit step's picture error, shown in red under the grid. */
+  pictureError?: string;
+  /** False where the step draws the "Hình ảnh: " row and its dialog itself; the grid alone is drawn then. */
+  infoRow?: boolean;
+};
+
+type State = { imageList: ImageEntry[]; canNext: boolean; infoVisible: boolean; busy: boolean };
+
+const RETURN_SCENE: Record<SectionVariant, string> = {
+  create: 'productCreateStep2',
+  edit: 'productEditStep2',
+  draft: 'draftProductEditStep2',
+};
+// Android turns picks upright by their EXIF data before the upload; iOS and browsers need no turn.
+const TURNS_PICKS = Platform.OS === 'android';
+const IOS_QUALITY = 0.5;
+
+/**
+ * The pictures of step 2: the info row, the tile grid, picking with its checks, the editor, and (create and
+ * edit) the background uploads merged into the list by index. The step mounts it with a ref, between its
+ * "Tổng tiền" row and its content field:
+ *
+ *   <PictureSection ref={this.pictures} variant="create" navigation={this.props.navigation}
+ *     onImageListChange={(imageList) => this.setState({ imageList })}
+ *     onCanNextChange={(canNext) => this.setState({ canNext })} pictureError={errors.image} />
+ *
+ * gives it the list it loaded (1,000 ms after its read) with `loadImages`, keeps what `onImageListChange`
+ * reports as `imageList` of its `description`, draws `PictureNextButton` with `canNext`, and on "TIẾP TỤC",
+ * once its own checks pass, advances only when `checkNext(() => this.handleNext())` answers true.
+ */
+export class PictureSection extends Component<PictureSectionProps, State> {
+  override state: State = { imageList: [], canNext: true, infoVisible: false, busy: false };
+
+  private mounted = false;
+  /** The next free `index`. */
+  private totalImage = 0;
+  /** Every batch outcome of this section's life, in arrival order. */
+  private uploadedImage: UploadOutcome[] = [];
+  private countUploading = 0;
+  /** The turned copy of a picked picture, by the picker's path: a re-send sends it, not the unturned one. */
+  private readonly turnedPaths = new Map<string, string>();
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private get isDraft() {
+    return this.props.variant === 'draft';
+  }
+
+  /** The current list. */
+  getImageList(): ImageEntry[] {
+    return this.state.imageList;
+  }
+
+  /**
+   * Sets the list the step loaded: create and edit renumber it and send its local entries again at once; the
+   * draft takes it as stored.
+   */
+  loadImages(list: readonly ImageEntry[]) {
+    const imageList = this.isDraft ? [...list] : renumbered(list);
+    this.totalImage = imageList.length;
+    this.setList(imageList, () => this.checkAndUpload());
+  }
+
+  private setList(imageList: ImageEntry[], then?: () => void) {
+    this.setState({ imageList }, then);
+    this.props.onImageListChange(imageList);
+    this.updateCanNext(imageList);
+  }
+
+  private updateCanNext(imageList: readonly ImageEntry[]) {
+    const canNext = this.isDraft || checkAllUploaded(imageList);
+    if (canNext === this.state.canNext) return;
+    this.setState({ canNext });
+    this.props.onCanNextChange?.(canNext);
+  }
+
+  /** False while some picture waits for its upload: the step's next button then reads "Đang tải ảnh...". */
+  get canNext(): boolean {
+    return this.state.canNext;
+  }
+
+  /**
+   * The next button's picture check: true when no picture waits for its upload. Otherwise the waiting ones are
+   * sent again (unless a batch is on its way) and the broker is asked to try again.
+   */
+  checkNext = (retry: () => void): boolean => {
+    if (this.isDraft || checkAllUploaded(this.state.imageList)) return true;
+    this.checkAndUpload();
+    showAlert('Thông báo', 'Hệ thống đang trong quá trình xử lý. Vui lòng thử lại!', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Thử lại', style: 'destructive', onPress: retry },
+    ]);
+    return false;
+  };
+
+  handleAddImages = async () => {
+    const held = this.state.imageList.length;
+    if (held >= MAX_PICTURES) return;
+    const quality = Platform.OS === 'ios' && !this.isDraft ? IOS_QUALITY : 1;
+    const pick = await pickPictures({ maxCount: MAX_PICTURES - held, quality });
+    if (!this.mounted || pick.kind === 'canceled') return;
+    if (pick.kind === 'error') {
+      // The draft tells a missing permission too.
+      if (pick.code === 'permissionDenied' && !this.isDraft) return;
+      Analytics.trackEvent('pick_image_error', pick.detail);
+      Message.ShowAlert(Errors.UploadError.UNEXPECTED_SELECT_IMAGE_ERROR);
+      return;
+    }
+    await this.performUpload(pick.pictures);
+  };
+
+  performUpload = async (picked: PickedPicture[]) => {
+    if (!checkSmallImage(picked)) {
+      Message.ShowAlert(Errors.UploadError.IMAGE_SIZE_SMALL);
+      return;
+    }
+    const held = this.state.imageList;
+    const { kept, overLimit } = keepWithinLimit(held.length, picked);
+    if (overLimit) Message.ShowAlert(Warning.AppWarning.PRODUCT_LIMIED_IMAGE_WARNING);
+    if (kept.length === 0) return;
+    if (this.isDraft) {
+      await this.uploadInForeground(kept);
+      return;
+    }
+    const entries = entriesOfPick(kept, this.totalImage);
+    this.totalImage += kept.length;
+    this.openEditor([...held, ...entries], held.length + entries.length - 1);
+    void this.processImage(kept, entries);
+  };
+
+  /** Turns the picks upright where the platform needs it, then sends them as one batch. */
+  processImage = async (pictures: PickedPicture[], entries: ImageEntry[]) => {
+    const files = await Promise.all(
+      pictures.map(async (picture) => {
+        const angle = TURNS_PICKS ? angleOfOrientation(picture.exif?.Orientation) : 0;
+        if (angle === 0) return picture;
+        try {
+          const turned = await rotatePicture(picture.path, angle);
+          this.turnedPaths.set(picture.path, turned);
+          return { ...picture, path: turned };
+        } catch {
+          // An empty path fails its upload; the entry goes at the merge.
+          return { ...picture, path: '' };
+        }
+      }),
+    );
+    await this.uploadImage(files, entries);
+  };
+
+  /** Sends one batch and records its outcomes; outcomes after the section closed are dropped. */
+  uploadImage = async (files: { path: string; mime?: string }[], entries: ImageEntry[]) => {
+    this.updateCanNext(this.state.imageList);
+    this.countUploading += 1;
+    const result = await ImageUploadService.upload({ images: files });
+    this.countUploading -= 1;
+    if (!this.mounted) return;
+    const notice = uploadNotice(result);
+    if (notice !== '') Message.ShowAlert(notice);
+    this.uploadedImage.push(...batchOutcomes(entries, result));
+    this.mergeImageFromLocalAndServer();
+  };
+
+  mergeImageFromLocalAndServer = () => {
+    const { list, settled } = mergeImageFromLocalAndServer(this.state.imageList, this.uploadedImage);
+    // A copy goes once its entry has its stored name or is gone, never while it may be sent again.
+    for (const entry of settled) this.deleteCopies(entry.path);
+    this.setList(list);
+  };
+
+  private deleteCopies(path: string | undefined) {
+    if (!path) return;
+    deletePickedCopy(path);
+    const turned = this.turnedPaths.get(path);
+    if (turned) deletePickedCopy(turned);
+    this.turnedPaths.delete(path);
+  }
+
+  /** Sends the waiting entries again as one batch, unless a batch is on its way. */
+  checkAndUpload = () => {
+    if (this.isDraft || this.countUploading > 0) return;
+    const local = this.state.imageList.filter(isLocal);
+    if (local.length === 0) return;
+    const files = local.map((entry) => ({
+      path: this.turnedPaths.get(entry.path ?? '') ?? entry.path ?? '',
+    }));
+    void this.uploadImage(files, local);
+  };
+
+  /** The draft uploads before the editor opens, under the overlay; only stored pictures reach the editor. */
+  private async uploadInForeground(pictures: PickedPicture[]) {
+    this.setState({ busy: true });
+    const result = await ImageUploadService.upload({ images: pictures });
+    for (const picture of pictures) deletePickedCopy(picture.path);
+    if (!this.mounted) return;
+    this.setState({ busy: false });
+    const stored = (result.data ?? []).map((FileName): ImageEntry => ({ FileName }));
+    const notice = uploadNotice(result);
+    if (notice !== '') Message.ShowAlert(notice);
+    if (!result.ok || stored.length === 0) return;
+    const held = this.state.imageList;
+    this.openEditor([...held, ...stored], held.length + stored.length - 1);
+  }
+
+  handleEditImages = (position: number) => this.openEditor(this.state.imageList, position);
+
+  private openEditor(editedImages: ImageEntry[], activePage: number) {
+    this.props.navigation.navigate('imageEdit', {
+      editedImages,
+      returnSceneParams: { returnSceneKey: RETURN_SCENE[this.props.variant], isAdNews: false },
+      activePage,
+      handler: this.handleEdited,
+    });
+  }
+
+  private handleEdited = (imageList: ImageEntry[]) => {
+    if (!this.mounted) return;
+    if (this.isDraft) this.setList(imageList);
+    else this.setList(imageList, this.mergeImageFromLocalAndServer);
+  };
+
+  private toggleInfo = (infoVisible = !this.state.infoVisible) => this.setState({ infoVisible });
+
+  override render() {
+    const { imageList, infoVisible, busy } = this.state;
+    return (
+      <View testID="pictureSection">
+        {this.props.infoRow === false ? null : (
+          <View style={styles.infoRow}>
+            <Text style={styles.label}>Hình ảnh: </Text>
+            <Pressable testID="pictureInfoButton" onPress={() => this.toggleInfo()}>
+              <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
+            </Pressable>
+          </View>
+        )}
+        <PictureTiles
+          imageList={imageList}
+          variant={this.props.variant}
+          onPressPicture={this.handleEditImages}
+          onPressAdd={() => void this.handleAddImages()}
+        />
+        {this.props.pictureError ? (
+          <Text testID="pictureError" style={styles.error}>
+            {this.props.pictureError}
+          </Text>
+        ) : null}
+        <InfoDialog
+          testID="pictureInfoDialog"
+          modalVisible={infoVisible}
+          modalContent={<Text style={styles.info}>{Info.IMAGE_LIMMITED_INFO}</Text>}
+          maxHeight={220}
+          onToggleModal={this.toggleInfo}
+        />
+        {busy ? <BusyOverlay text="Đang xử lý..." /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  label: {
+    ...Fonts.style.base_16,
+    color: Colors.kvaDarkText,
+  },
+  error: {
+    ...Fonts.style.base_14,
+    marginTop: 4,
+    color: Colors.kvaRed,
+  },
+  info: {
+    ...Fonts.style.base_14,
+    color: Colors.kvaDarkText,
+  },
+});

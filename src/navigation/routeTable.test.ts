@@ -89,6 +89,8 @@ test('root headers always show the menu: the drawer entries that are not tabs or
 test('screen views: the tab holders and the map picker report none, the rest one each', () => {
   expect(mainRoutes.filter((route) => route.screenView === null).map((route) => route.route)).toEqual([
     'productHome',
+  'productListFilter',
+  'adNewsListFilter',
     'mapDetailFull',
     'financialManagement',
     'promotionGroup',

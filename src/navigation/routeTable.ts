@@ -17,6 +17,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { AdNewsDetailScreen } from '../screens/listings/detail/AdNewsDetailScreen';
 import { ImageGalleryScreen } from '../screens/listings/detail/ImageGalleryScreen';
 import { ProductDetailScreen } from '../screens/listings/detail/ProductDetailScreen';
+import { AdNewsListFilterScreen } from '../screens/listings/filter/AdNewsListFilterScreen';
+import { ProductListFilterScreen } from '../screens/listings/filter/ProductListFilterScreen';
 import { TopupDirectlyScreen } from '../screens/money/topup/TopupDirectlyScreen';
 import { TopupInternationalBankingStep1Screen } from '../screens/money/topup/TopupInternationalBankingStep1Screen';
 import { TopupInternationalBankingStep2Screen } from '../screens/money/topup/TopupInternationalBankingStep2Screen';
@@ -134,8 +136,8 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     'DashboardOverviewOption',
   ),
   main('productHome', ProductHome, { widget: 'ListingSearchHeader' }, FREE, null),
-  main('productListFilter', PlaceholderScreen, screen('Lọc tin đăng'), FREE, 'ProductListFilter'),
-  main('adNewsListFilter', PlaceholderScreen, screen('Lọc tin đăng'), FREE, 'AdNewsListFilter'),
+  main('productListFilter', ProductListFilterScreen, screen('Lọc tin đăng'), FREE, 'ProductListFilter'),
+  main('adNewsListFilter', AdNewsListFilterScreen, screen('Lọc tin đăng'), FREE, 'AdNewsListFilter'),
   main(
     'productViewImpressionStatisticalOptions',
     PlaceholderScreen,

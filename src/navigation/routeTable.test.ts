@@ -89,8 +89,6 @@ test('root headers always show the menu: the drawer entries that are not tabs or
 test('screen views: the tab holders and the map picker report none, the rest one each', () => {
   expect(mainRoutes.filter((route) => route.screenView === null).map((route) => route.route)).toEqual([
     'productHome',
-  'productListFilter',
-  'adNewsListFilter',
     'mapDetailFull',
     'financialManagement',
     'promotionGroup',
@@ -128,6 +126,13 @@ const BUILT_MAIN_ROUTES = [
   'Home',
   'dashboardOverviewOptions',
   'productHome',
+  'productListFilter',
+  'adNewsListFilter',
+  'productViewImpressionStatisticalOptions',
+  'productViewImpressionStatisticalDetail',
+  'productViewImpressionStatisticalDetailOptions',
+  'productViewStatisticalDetail',
+  'productImpressionStatisticalDetail',
   'financialManagement',
   'promotionGroup',
   'chooseProductCategory',

@@ -13,6 +13,7 @@ import type { EstimationParams } from '../screens/money/estimation/estimationRul
 import type { TransactionFilterModel } from '../screens/money/finance/historyRules';
 import type { AccountInfo } from '../services/AccountInfo';
 import type { DashboardOptions } from '../services/api/dashboardOperations';
+import type { DetailStatisticalOptions } from '../services/api/statisticsRecords';
 import type {
   AccountBalanceItem,
   BankItem,
@@ -132,6 +133,21 @@ export type ProductStatistical = {
   startDate: string;
   statusDesc: StatusDesc;
   viewStats: { ViewCount: number; ImpressionCount: number } | undefined;
+};
+
+/** What the two per-day tables show of the listing whose counts they list. */
+export type StatisticalTransferData = {
+  title: string;
+  startDate: string;
+  productId: number;
+  statusText: string;
+  statusColor: string;
+};
+
+/** The period options of one listing's statistics: the period in force and the screen's change of it. */
+export type StatisticalDetailOptionsParams = {
+  options: DetailStatisticalOptions & { productId?: number };
+  handleOptionChange?: (options: DetailStatisticalOptions) => Promise<void>;
 };
 
 export type ProductRenewParams = {
@@ -262,11 +278,11 @@ export type MainStackParamList = {
   productHome: NavigatorScreenParams<ProductHomeTabParamList> | undefined;
   productListFilter: FilterScreenParams<ProductFilter>;
   adNewsListFilter: FilterScreenParams<AdNewsFilter>;
-  productViewImpressionStatisticalOptions: ScreenParams;
+  productViewImpressionStatisticalOptions: { handler?: () => unknown } | undefined;
   productViewImpressionStatisticalDetail: { productStatistical: ProductStatistical };
-  productViewImpressionStatisticalDetailOptions: ScreenParams;
-  productViewStatisticalDetail: ScreenParams;
-  productImpressionStatisticalDetail: ScreenParams;
+  productViewImpressionStatisticalDetailOptions: StatisticalDetailOptionsParams;
+  productViewStatisticalDetail: { transferData: StatisticalTransferData };
+  productImpressionStatisticalDetail: { transferData: StatisticalTransferData };
   productRenew: ProductRenewParams;
   productDetail: ProductDetailParams;
   adNewsDetail: AdNewsDetailParams;

@@ -12,7 +12,8 @@ export type LongListProps<Item> = {
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** Without it the list offers no pull-to-refresh. */
+  onRefresh?: () => void;
   /** Drawn in place of the rows while there are none. */
   empty?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -63,7 +63,9 @@ export function getOptionInfo(options: DetailStatisticalOptions, now: Date = new
   return presetInfo(7, now);
 }
 
-const msOfDay = (date: Date) => date.getTime() - dayjs(date).startOf('day').valueOf();
+// The time on the phone's clock, so that a day shortened or lengthened by a clock change still counts whole.
+const msOfDay = (date: Date) =>
+  ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
 
 /**
  * The whole days from `start` to `end`, cut toward zero, counted on the phone's calendar so that the 23- and

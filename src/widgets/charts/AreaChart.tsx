@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { areaPath, linePath, positionAt, toScreen, type AreaPoint, type PlotBox } from './chartGeometry';
 
 /** One filled area of the chart, drawn in the order given. */
@@ -85,6 +85,7 @@ export class AreaChart extends Component<Props, State> {
                 x={box.left - 6}
                 y={py + 4}
                 fontSize={10}
+                fontFamily={Fonts.type.regular}
                 fill={Colors.kvaDefaultText}
                 textAnchor="end"
               >

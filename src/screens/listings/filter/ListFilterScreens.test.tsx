@@ -27,17 +27,26 @@ const productFilter = (): ProductFilter => ({
   ProductType: 0,
 });
 
-function openFilter<Filter>(
-  Screen: typeof ProductListFilterScreen | typeof AdNewsListFilterScreen,
-  filterModel?: Filter,
-) {
+function openFilter(kind: 'listings', filterModel?: Partial<ProductFilter>): ReturnType<typeof setUp>;
+function openFilter(kind: 'wantedAds', filterModel?: Partial<AdNewsFilter>): ReturnType<typeof setUp>;
+function openFilter(kind: 'listings' | 'wantedAds', filterModel?: object) {
+  const opened = setUp();
+  const params = { filterModel, handler: opened.handler } as never;
+  render(
+    kind === 'listings' ? (
+      <ProductListFilterScreen {...screenProps(opened.navigation, 'productListFilter', params)} />
+    ) : (
+      <AdNewsListFilterScreen {...screenProps(opened.navigation, 'adNewsListFilter', params)} />
+    ),
+  );
+  return opened;
+}
+
+function setUp() {
   const { navigation } = fakeScreenNavigation();
   const order: string[] = [];
-  const handler = jest.fn(() => void order.push('handler'));
+  const handler = jest.fn((_filter: unknown) => void order.push('handler'));
   navigation.pop.mockImplementation(() => void order.push('pop'));
-  const route = Screen === ProductListFilterScreen ? 'productListFilter' : 'adNewsListFilter';
-  const props = screenProps(navigation, route, { filterModel, handler } as never);
-  render(<Screen {...(props as never)} />);
   return { handler, navigation, order };
 }
 
@@ -48,7 +57,7 @@ beforeEach(() => {
 
 describe('the listing filter', () => {
   it('marks the tab’s values, keeps the marked row, then pops and hands back the whole filter', async () => {
-    const { handler, order } = openFilter(ProductListFilterScreen, productFilter());
+    const { handler, order } = openFilter('listings', productFilter());
     expect(analyticsRecorder.calls).toContainEqual({
       type: 'screenView',
       params: { screen_name: 'ProductListFilter' },
@@ -78,7 +87,7 @@ describe('the listing filter', () => {
 
   it('picks the days within their bounds: To from the From day up to today, at its last second', () => {
     const filter = productFilter();
-    const { handler } = openFilter(ProductListFilterScreen, filter);
+    const { handler } = openFilter('listings', filter);
     fireEvent.press(screen.getByTestId('filterToDate'));
     expect(dialog()).toMatchObject({
       minimum: dayOf(new Date(filter.FromDate)),
@@ -91,14 +100,14 @@ describe('the listing filter', () => {
     expect(dialog()).toMatchObject({ minimum: dayOf(twoYearsBack), maximum: dayOf(today) });
     act(() => dialog().onPick({ year: today.getFullYear(), month: today.getMonth() + 1, day: 1 }));
     fireEvent.press(screen.getByTestId('listFilterDone'));
-    const sent = (handler.mock.calls[0] as unknown as [ProductFilter])[0];
+    const sent = handler.mock.calls[0][0] as ProductFilter;
     expect(sent.FromDate).toEqual(new Date(today.getFullYear(), today.getMonth(), 1));
     expect(sent.ToDate).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 59));
   });
 
   it('keeps the day when the dialog is dismissed', () => {
     const filter = productFilter();
-    openFilter(ProductListFilterScreen, filter);
+    openFilter('listings', filter);
     const shown = screen.getByTestId('filterFromDateValue').props.children;
     fireEvent.press(screen.getByTestId('filterFromDate'));
     act(() => dialog().onDismiss());
@@ -113,7 +122,7 @@ describe('the wanted-ad filter', () => {
   };
 
   it('unmarks the marked status to mean every status, hands the filter back and then pops', async () => {
-    const { handler, order } = openFilter(AdNewsListFilterScreen, adFilter());
+    const { handler, order } = openFilter('wantedAds', adFilter());
     expect(screen.queryByTestId('filterVipTypeList')).toBeNull();
     fireEvent.press(screen.getByTestId('filterStatusListItem-1'));
     expect([0, 1, 2].some((index) => isChecked('filterStatusList', index))).toBe(false);
@@ -123,7 +132,7 @@ describe('the wanted-ad filter', () => {
   });
 
   it('closes at once, showing nothing, when opened without a filter', () => {
-    const { navigation, handler } = openFilter(AdNewsListFilterScreen, {});
+    const { navigation, handler } = openFilter('wantedAds', {});
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('adNewsListFilterScreen')).toBeNull();
     expect(handler).not.toHaveBeenCalled();

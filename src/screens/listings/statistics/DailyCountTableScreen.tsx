@@ -62,8 +62,12 @@ export class DailyCountTableScreen<Name extends TableRoute> extends Component<
 
   private renderRow = (row: DailyRow, index: number) => (
     <View testID={`dailyRow-${index}`} style={[styles.row, { backgroundColor: rowGround(index) }]}>
-      <Text style={styles.cell}>{formatDateTime(row.day, DateFormats.DATE)}</Text>
-      <Text style={styles.cell}>{row.value}</Text>
+      <Text testID="dailyRowDay" style={styles.cell}>
+        {formatDateTime(row.day, DateFormats.DATE)}
+      </Text>
+      <Text testID="dailyRowCount" style={styles.cell}>
+        {row.value}
+      </Text>
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { Message } from '../../../messages/Message';
 import type { StatisticalTransferData } from '../../../navigation/types';
@@ -33,32 +33,35 @@ const answer: Answer = {
   },
 };
 
-function open(
-  Screen: typeof ProductViewStatisticalDetailScreen | typeof ProductImpressionStatisticalDetailScreen,
-) {
+function open(table: 'views' | 'impressions') {
   const { navigation } = fakeScreenNavigation();
-  const route =
-    Screen === ProductViewStatisticalDetailScreen
-      ? 'productViewStatisticalDetail'
-      : 'productImpressionStatisticalDetail';
-  render(<Screen {...(screenProps(navigation, route, { transferData }) as never)} />);
+  render(
+    table === 'views' ? (
+      <ProductViewStatisticalDetailScreen
+        {...screenProps(navigation, 'productViewStatisticalDetail', { transferData })}
+      />
+    ) : (
+      <ProductImpressionStatisticalDetailScreen
+        {...screenProps(navigation, 'productImpressionStatisticalDetail', { transferData })}
+      />
+    ),
+  );
 }
 
 const rowTexts = () =>
   screen
-    .queryAllByTestId(/^dailyRow-/)
-    .map((row) =>
-      row
-        .findAll((node) => typeof node.props.children !== 'object' && node.type === 'Text')
-        .map((cell) => cell.props.children),
-    );
+    .queryAllByTestId(/^dailyRow-\d+$/)
+    .map((row) => [
+      within(row).getByTestId('dailyRowDay').props.children,
+      within(row).getByTestId('dailyRowCount').props.children,
+    ]);
 
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => jest.restoreAllMocks());
 
 it('lists the views since February 2016, oldest first, and reports its view once answered', async () => {
   const request = jest.spyOn(ProductService, 'getAbsolutelyStatistical').mockResolvedValue(answer);
-  open(ProductViewStatisticalDetailScreen);
+  open('views');
   expect(screen.getByText('Lượt xem tin theo ngày')).toBeTruthy();
   expect(screen.getByText('Lượt xem tin')).toBeTruthy();
   await act(async () => undefined);
@@ -81,7 +84,7 @@ it('shows a large spinner while the impressions load, then their rows', async ()
   jest
     .spyOn(ProductService, 'getAbsolutelyStatistical')
     .mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
-  open(ProductImpressionStatisticalDetailScreen);
+  open('impressions');
   expect(screen.getByTestId('dailyTableSpinner')).toBeTruthy();
   expect(screen.getByText('Lượt hiển thị theo ngày')).toBeTruthy();
   await act(async () => answerNow(answer));
@@ -93,7 +96,7 @@ it('shows a failed request and stays empty', async () => {
   const failure = { ok: false, msg: 'Xin vui lòng kiểm tra kết nối và thử lại', sttCode: 404 } as Answer;
   jest.spyOn(ProductService, 'getAbsolutelyStatistical').mockResolvedValue(failure);
   const shown = jest.spyOn(Message, 'ShowAlert').mockImplementation(() => undefined);
-  open(ProductViewStatisticalDetailScreen);
+  open('views');
   await act(async () => undefined);
   expect(shown).toHaveBeenCalledWith(failure);
   expect(rowTexts()).toEqual([]);

@@ -155,18 +155,30 @@ export function changeOf(currTotal: number, prevTotal: number): { down: boolean;
 /** The line above the chart: one day under the cursor, or the whole period. */
 export type CursorLine = { currDate: string; currValue: number; preValue: number };
 
-/** The cursor at `position` (halves round upward); off the days, or gone, the line shows the period. */
+/** The day position the cursor stands on (halves round upward), or none when it is gone or off the days. */
+export function cursorPosition(
+  position: number | null | undefined,
+  series: readonly ChartPoint[],
+): number | undefined {
+  if (typeof position !== 'number' || position === 0) return undefined;
+  const rounded = Math.floor(position + 0.5);
+  return series.some((point) => point.x === rounded) ? rounded : undefined;
+}
+
+/** The cursor's day and its two counts; off the days, or gone, the line shows the whole period. */
 export function cursorLine(
   position: number | null | undefined,
   model: Pick<ChartModel, 'currData' | 'prevData' | 'info'>,
   totals: { currTotal: number; prevTotal: number },
 ): CursorLine {
-  const rounded = typeof position === 'number' ? Math.floor(position + 0.5) : NaN;
-  const point = position ? model.currData.find((candidate) => candidate.x === rounded) : undefined;
-  if (!point) return { currDate: model.info.desc, currValue: totals.currTotal, preValue: totals.prevTotal };
+  const x = cursorPosition(position, model.currData);
+  const point = model.currData.find((candidate) => candidate.x === x);
+  if (x === undefined || !point) {
+    return { currDate: model.info.desc, currValue: totals.currTotal, preValue: totals.prevTotal };
+  }
   return {
     currDate: formatDateTime(point.date, DateFormats.DATE),
     currValue: point.y,
-    preValue: model.prevData.find((candidate) => candidate.x === rounded)?.y ?? 0,
+    preValue: model.prevData.find((candidate) => candidate.x === x)?.y ?? 0,
   };
 }

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DailyCount, DetailStatisticalOptions } from '../../../../services/api/statisticsRecords';
 import { Colors, Fonts, Metrics } from '../../../../theme';
 import { AreaChart, type AreaSeries } from '../../../../widgets/charts/AreaChart';
-import { buildChartModel, changeOf, cursorLine, type ChartModel } from '../chartRules';
+import { buildChartModel, changeOf, cursorLine, cursorPosition, type ChartModel } from '../chartRules';
 
 type Props = {
   options: DetailStatisticalOptions;
@@ -75,7 +75,6 @@ export class StatisticalComparisonChart extends Component<Props, State> {
     if (!model.drawable) return null;
     const { currTotal, prevTotal, title, testID } = this.props;
     const line = cursorLine(cursor, model, { currTotal, prevTotal });
-    const onDay = line.currDate !== model.info.desc && cursor !== undefined;
     return (
       <View testID={testID} style={styles.card}>
         <Text testID="chartCursorDate" style={styles.title}>{`${title}: ${line.currDate}`}</Text>
@@ -101,7 +100,7 @@ export class StatisticalComparisonChart extends Component<Props, State> {
           series={seriesOf(model)}
           domainMax={model.maxDomain}
           ticks={model.yAxisLabel}
-          cursor={onDay ? Math.floor(cursor + 0.5) : undefined}
+          cursor={cursorPosition(cursor, model.currData)}
           onCursorChange={this.handleCursorChange}
         />
         <View style={styles.legend}>

@@ -1,14 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { startOfCalendarDay } from '../../../helpers/calendarDay';
-import { DateFormats, formatDateTime } from '../../../helpers/dateTexts';
 import type { FilterScreenParams, MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
-import { DatePickerDialog } from '../../../platform/datePicker';
 import type { CalendarDay } from '../../../platform/datePicker.types';
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { Colors, Metrics } from '../../../theme';
+import { FilterPeriodRows } from '../../../widgets/FilterPeriodRows';
 import { FullWidthButton } from '../../../widgets/FullWidthButton';
 import { OptionList } from '../../../widgets/OptionList';
 import type { OptionItem } from '../../../widgets/optionListState';
@@ -37,7 +35,7 @@ export type ListFilterKind<Filter> = {
 
 type FilterRoute = 'productListFilter' | 'adNewsListFilter';
 
-type State<Filter> = { filterModel: Filter; picking: 'from' | 'to' | null };
+type State<Filter> = { filterModel: Filter };
 
 const hasFilter = (model: unknown) =>
   typeof model === 'object' && model !== null && Object.keys(model).length > 0;
@@ -61,7 +59,7 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
     const caller = this.params?.filterModel;
     this.closesAtOnce = kind.needsFilter && !hasFilter(caller);
     const filterModel = kind.working(caller);
-    this.state = { filterModel, picking: null };
+    this.state = { filterModel };
     this.optionRows = kind.tables.map((table) => optionRowsOf(table, filterModel));
   }
 
@@ -77,20 +75,20 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
     Analytics.trackScreenView(this.kind.screenView);
   }
 
-  handleFromDateChange = () => this.setState({ picking: 'from' });
-
-  handleToDateChange = () => this.setState({ picking: 'to' });
-
-  private closePicker = () => this.setState({ picking: null });
-
-  private handlePick = (day: CalendarDay) =>
-    this.setState(({ filterModel, picking }) => ({
-      picking: null,
+  /** `handleFromDateChange` and `handleToDateChange`: a From day at its midnight, a To day at its last second. */
+  private handlePick = (which: 'from' | 'to', day: CalendarDay) =>
+    this.setState(({ filterModel }) => ({
       filterModel:
-        picking === 'from'
+        which === 'from'
           ? { ...filterModel, FromDate: startOfCalendarDay(day) }
           : { ...filterModel, ToDate: endOfPickedDay(day) },
     }));
+
+  private boundsOf = (which: 'from' | 'to') => {
+    const { filterModel } = this.state;
+    const now = new Date();
+    return which === 'to' ? toDateBounds(now, filterModel.FromDate) : fromDateBounds(now, filterModel.ToDate);
+  };
 
   /** `handleStatusChange`, `handleVipTypeChange` and `handleProductTypeChange` in one: the list's field. */
   handleOptionChange = (table: FilterOptionTable<Filter>, value: number | undefined) =>
@@ -106,47 +104,19 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
     if (!this.kind.handlerFirst) handler?.(filter);
   };
 
-  private renderDateRow(testID: string, label: string, value: Filter['FromDate'], onPress: () => void) {
-    return (
-      <Pressable testID={testID} role="button" style={styles.dateRow} onPress={onPress}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.dateValue}>
-          <Text testID={`${testID}Value`} style={styles.dateText}>
-            {formatDateTime(value, DateFormats.DATE)}
-          </Text>
-          <MaterialCommunityIcons name="calendar" size={20} color={Colors.kvaBlue} />
-        </View>
-      </Pressable>
-    );
-  }
-
-  private renderPicker() {
-    const { filterModel, picking } = this.state;
-    if (!picking) return null;
-    const now = new Date();
-    const bounds =
-      picking === 'to' ? toDateBounds(now, filterModel.FromDate) : fromDateBounds(now, filterModel.ToDate);
-    return (
-      <DatePickerDialog
-        visible
-        value={localDayOf(picking === 'to' ? filterModel.ToDate : filterModel.FromDate)}
-        minimum={bounds.minimum}
-        maximum={bounds.maximum}
-        onPick={this.handlePick}
-        onDismiss={this.closePicker}
-      />
-    );
-  }
-
   override render() {
     if (this.closesAtOnce) return null;
     const { filterModel } = this.state;
     return (
       <View testID={this.kind.testID} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.sectionTitle}>Thời gian</Text>
-          {this.renderDateRow('filterFromDate', 'Từ ngày', filterModel.FromDate, this.handleFromDateChange)}
-          {this.renderDateRow('filterToDate', 'Đến ngày', filterModel.ToDate, this.handleToDateChange)}
+          <FilterPeriodRows
+            fromDate={filterModel.FromDate}
+            toDate={filterModel.ToDate}
+            boundsOf={this.boundsOf}
+            dayOf={localDayOf}
+            onPick={this.handlePick}
+          />
           {this.kind.tables.map((table, index) => (
             <View key={table.field} style={styles.list}>
               <OptionList
@@ -160,7 +130,6 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
           ))}
         </ScrollView>
         <FullWidthButton testID="listFilterDone" title="XONG" onPress={this.handleFilter} />
-        {this.renderPicker()}
       </View>
     );
   }
@@ -173,31 +142,6 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: Metrics.marginHorizontal,
-  },
-  sectionTitle: {
-    ...Fonts.style.base_18,
-    fontWeight: 'bold',
-    color: Colors.kvaBlue,
-  },
-  dateRow: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 25,
-  },
-  label: {
-    ...Fonts.style.base_16,
-    color: Colors.kvaDarkText,
-  },
-  dateValue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  dateText: {
-    ...Fonts.style.base_16,
-    color: Colors.kvaDarkText,
-    marginRight: Metrics.baseMargin / 2,
   },
   list: {
     marginTop: Metrics.baseMargin,

@@ -2,7 +2,11 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Message } from '../../../messages/Message';
-import type { MainStackScreenProps, ProductStatistical } from '../../../navigation/types';
+import type {
+  MainStackScreenProps,
+  ProductStatistical,
+  StatisticalTransferData,
+} from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import { ProductService } from '../../../services/ProductService';
 import type {
@@ -26,6 +30,34 @@ import {
 } from './statisticsRules';
 
 type Props = MainStackScreenProps<'productViewImpressionStatisticalDetail'>;
+
+// Impressions first, views second: each with its lifetime total and the answer's four members.
+const COUNTS = [
+  {
+    isView: false,
+    title: 'Hiển thị',
+    testID: 'impressionChart',
+    lifetime: 'ImpressionCount',
+    members: [
+      'CurrentPeriodImpressionCount',
+      'PreviousPeriodImpressionCount',
+      'CurrentPeriodImpressionItems',
+      'PreviousPeriodImpressionItems',
+    ],
+  },
+  {
+    isView: true,
+    title: 'Xem tin',
+    testID: 'viewChart',
+    lifetime: 'ViewCount',
+    members: [
+      'CurrentPeriodViewCount',
+      'PreviousPeriodViewCount',
+      'CurrentPeriodViewItems',
+      'PreviousPeriodViewItems',
+    ],
+  },
+] as const;
 
 type State = {
   productStatistical: ProductStatistical;
@@ -93,8 +125,35 @@ export class ProductViewImpressionStatisticalDetailScreen extends Component<Prop
     });
   }
 
+  /** One count: the listing's lifetime total, then its chart of the chosen period against the one before. */
+  private renderCount(count: (typeof COUNTS)[number], transferData: StatisticalTransferData) {
+    const { productStatistical, statisticalOptions, absolutelyViewImpression: answer } = this.state;
+    const [current, previous, currentItems, previousItems] = count.members;
+    return (
+      <View key={count.testID}>
+        <StatisticalTotalCard
+          totalCount={productStatistical.viewStats?.[count.lifetime] ?? 0}
+          isView={count.isView}
+          transferData={transferData}
+          navigation={this.props.navigation}
+        />
+        {statisticalOptions ? (
+          <StatisticalComparisonChart
+            testID={count.testID}
+            title={count.title}
+            options={statisticalOptions}
+            currTotal={answer[current]}
+            prevTotal={answer[previous]}
+            currData={answer[currentItems]}
+            prevData={answer[previousItems]}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
   override render() {
-    const { productStatistical, statisticalOptions, absolutelyViewImpression: counts, loading } = this.state;
+    const { productStatistical, statisticalOptions, loading } = this.state;
     const { navigation } = this.props;
     const transferData = transferDataOf(productStatistical);
     const options = statisticalOptions ?? { ...OPENING_OPTIONS, productId: productStatistical.productId };
@@ -112,40 +171,7 @@ export class ProductViewImpressionStatisticalDetailScreen extends Component<Prop
             handleOptionChange={this.handleOptionChange}
             navigation={navigation}
           />
-          <StatisticalTotalCard
-            totalCount={productStatistical.viewStats?.ImpressionCount ?? 0}
-            isView={false}
-            transferData={transferData}
-            navigation={navigation}
-          />
-          {statisticalOptions ? (
-            <StatisticalComparisonChart
-              testID="impressionChart"
-              title="Hiển thị"
-              options={statisticalOptions}
-              currTotal={counts.CurrentPeriodImpressionCount}
-              prevTotal={counts.PreviousPeriodImpressionCount}
-              currData={counts.CurrentPeriodImpressionItems}
-              prevData={counts.PreviousPeriodImpressionItems}
-            />
-          ) : null}
-          <StatisticalTotalCard
-            totalCount={productStatistical.viewStats?.ViewCount ?? 0}
-            isView
-            transferData={transferData}
-            navigation={navigation}
-          />
-          {statisticalOptions ? (
-            <StatisticalComparisonChart
-              testID="viewChart"
-              title="Xem tin"
-              options={statisticalOptions}
-              currTotal={counts.CurrentPeriodViewCount}
-              prevTotal={counts.PreviousPeriodViewCount}
-              currData={counts.CurrentPeriodViewItems}
-              prevData={counts.PreviousPeriodViewItems}
-            />
-          ) : null}
+          {COUNTS.map((count) => this.renderCount(count, transferData))}
         </ScrollView>
         {loading ? <BusyOverlay text="Đang tải dữ liệu" /> : null}
       </View>

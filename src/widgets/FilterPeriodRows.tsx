@@ -6,24 +6,23 @@ import { DateFormats, formatDateTime } from '../helpers/dateTexts';
 import { DatePickerDialog } from '../platform/datePicker';
 import type { CalendarDay } from '../platform/datePicker.types';
 import { Colors, Fonts, Metrics } from '../theme';
+import { filterDayOf, fromDateBounds, toDateBounds } from './filterPeriodRules';
 
-type DayBounds = { minimum: CalendarDay; maximum: CalendarDay };
 type Which = 'from' | 'to';
 
 type Props = {
   fromDate: Date | string;
   toDate: Date | string;
-  /** The days each dialog allows, worked out when it opens. */
-  boundsOf: (which: Which) => DayBounds;
-  /** The day a dialog opens on. */
-  dayOf: (value: Date | string) => CalendarDay;
   onPick: (which: Which, day: CalendarDay) => void;
   labelStyle?: StyleProp<TextStyle>;
 };
 
 type State = { picking: Which | null };
 
-/** The "Thời gian" part of a filter screen: "Từ ngày" and "Đến ngày", each opening the date dialog. */
+/**
+ * The "Thời gian" part of a filter screen: "Từ ngày" and "Đến ngày", each opening the date dialog on its day.
+ * A from-day is picked from two years back up to the to-day, a to-day from the from-day up to today.
+ */
 export class FilterPeriodRows extends Component<Props, State> {
   override state: State = { picking: null };
 
@@ -57,11 +56,13 @@ export class FilterPeriodRows extends Component<Props, State> {
   private renderPicker() {
     const { picking } = this.state;
     if (!picking) return null;
-    const bounds = this.props.boundsOf(picking);
+    const { fromDate, toDate } = this.props;
+    const now = new Date();
+    const bounds = picking === 'to' ? toDateBounds(now, fromDate) : fromDateBounds(now, toDate);
     return (
       <DatePickerDialog
         visible
-        value={this.props.dayOf(picking === 'to' ? this.props.toDate : this.props.fromDate)}
+        value={filterDayOf(picking === 'to' ? toDate : fromDate)}
         minimum={bounds.minimum}
         maximum={bounds.maximum}
         onPick={this.handlePick}

@@ -10,7 +10,6 @@ import { FilterPeriodRows } from '../../../widgets/FilterPeriodRows';
 import { FullWidthButton } from '../../../widgets/FullWidthButton';
 import { OptionList } from '../../../widgets/OptionList';
 import type { OptionItem } from '../../../widgets/optionListState';
-import { fromDateBounds, localDayOf, toDateBounds } from '../../money/finance/historyFilterRules';
 import {
   endOfPickedDay,
   optionRowsOf,
@@ -84,12 +83,6 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
           : { ...filterModel, ToDate: endOfPickedDay(day) },
     }));
 
-  private boundsOf = (which: 'from' | 'to') => {
-    const { filterModel } = this.state;
-    const now = new Date();
-    return which === 'to' ? toDateBounds(now, filterModel.FromDate) : fromDateBounds(now, filterModel.ToDate);
-  };
-
   /** `handleStatusChange`, `handleVipTypeChange` and `handleProductTypeChange` in one: the list's field. */
   handleOptionChange = (table: FilterOptionTable<Filter>, value: number | undefined) =>
     this.setState(({ filterModel }) => ({
@@ -113,8 +106,6 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
           <FilterPeriodRows
             fromDate={filterModel.FromDate}
             toDate={filterModel.ToDate}
-            boundsOf={this.boundsOf}
-            dayOf={localDayOf}
             onPick={this.handlePick}
           />
           {this.kind.tables.map((table, index) => (

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 
-import { startOfCalendarDay } from '../../../helpers/calendarDay';
+import { calendarDayOf, startOfCalendarDay } from '../../../helpers/calendarDay';
 import type { CalendarDay } from '../../../platform/datePicker.types';
 import type { AdNewsFilter } from '../../../services/api/adNewsRecords';
 import type { DateValue, ProductFilter } from '../../../services/api/listingRecords';
 import type { OptionItem } from '../../../widgets/optionListState';
-import { localDayOf } from '../../money/finance/historyFilterRules';
 import { NO_SEARCH, PAGE_SIZE } from '../listRules';
 
 /** The members both list filters share: a page, a period and a status. */
@@ -83,7 +82,7 @@ function workingPeriod(caller: Partial<PeriodFilter> | undefined, now: Date, day
   const today = dayjs(now);
   return {
     FromDate: dateOf(caller?.FromDate) ?? today.subtract(FROM_MONTHS_BACK, 'month').startOf('day').toDate(),
-    ToDate: dateOf(caller?.ToDate) ?? endOfPickedDay(localDayOf(today.add(daysAhead, 'day').toDate())),
+    ToDate: dateOf(caller?.ToDate) ?? endOfPickedDay(calendarDayOf(today.add(daysAhead, 'day'))),
   };
 }
 

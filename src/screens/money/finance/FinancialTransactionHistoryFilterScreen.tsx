@@ -10,7 +10,7 @@ import { FilterPeriodRows } from '../../../widgets/FilterPeriodRows';
 import { FullWidthButton } from '../../../widgets/FullWidthButton';
 import { OptionList } from '../../../widgets/OptionList';
 import type { OptionItem } from '../../../widgets/optionListState';
-import { endOfDayText, fromDateBounds, localDayOf, startOfDayText, toDateBounds } from './historyFilterRules';
+import { endOfDayText, startOfDayText } from './historyFilterRules';
 import type { TransactionFilterModel } from './historyRules';
 import { moneyStyles } from '../moneyStyles';
 
@@ -42,12 +42,6 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
           : { ...filterModel, ToDate: endOfDayText(day) },
     }));
 
-  private boundsOf = (which: 'from' | 'to') => {
-    const { filterModel } = this.state;
-    const now = new Date();
-    return which === 'to' ? toDateBounds(now, filterModel.FromDate) : fromDateBounds(now, filterModel.ToDate);
-  };
-
   handleTransactionTypeChange = (value: number | undefined) => {
     if (value === undefined) return;
     this.setState(({ filterModel }) => ({ filterModel: { ...filterModel, TransactionType: value } }));
@@ -67,8 +61,6 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
           <FilterPeriodRows
             fromDate={filterModel.FromDate}
             toDate={filterModel.ToDate}
-            boundsOf={this.boundsOf}
-            dayOf={localDayOf}
             onPick={this.handlePick}
             labelStyle={moneyStyles.label}
           />

@@ -207,7 +207,9 @@ scenario(
     await waitUntilStill(byTestId(s.page, `productCard-${fresh.id}`));
 
     // The wanted-ad tab: by status, and a filter left by the back button changes nothing.
+    const firstAds = s.page.waitForResponse((seen) => seen.url().includes('endpoint=FetchAdNewsList'));
     await tapWhenStill(byTestId(s.page, 'adNewsListTab'));
+    await firstAds;
     await waitUntilStill(byTestId(s.page, 'adNewsListScreen').locator('[data-testid="listCountLine"]'));
     await openFilter(s, 'adNewsListScreen');
     await waitUntilStill(byTestId(s.page, 'adNewsListFilterScreen'));

@@ -135,6 +135,15 @@ export type ProductStatistical = {
   viewStats: { ViewCount: number; ImpressionCount: number } | undefined;
 };
 
+export type ProductRenewParams = {
+  productId: number;
+  handler: ProductUpdatedHandler;
+  callReload: () => void;
+};
+
+/** A list filter screen's start and the list's function that applies the edited filter. */
+export type FilterScreenParams<Filter> = { filterModel: Filter; handler: (filter: Filter) => void };
+
 /** What the two per-day tables show of the listing whose counts they list. */
 export type StatisticalTransferData = {
   title: string;
@@ -149,15 +158,6 @@ export type StatisticalDetailOptionsParams = {
   options: DetailStatisticalOptions & { productId?: number };
   handleOptionChange?: (options: DetailStatisticalOptions) => Promise<void>;
 };
-
-export type ProductRenewParams = {
-  productId: number;
-  handler: ProductUpdatedHandler;
-  callReload: () => void;
-};
-
-/** A list filter screen's start and the list's function that applies the edited filter. */
-export type FilterScreenParams<Filter> = { filterModel: Filter; handler: (filter: Filter) => void };
 
 /** The members of a wanted ad that its edit wizard hands back after a save. */
 export type AdNewsEditResult = Pick<

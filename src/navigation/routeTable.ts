@@ -36,6 +36,13 @@ import { NotificationListScreen } from '../screens/home/notifications/Notificati
 import { AdNewsDetailScreen } from '../screens/listings/detail/AdNewsDetailScreen';
 import { ImageGalleryScreen } from '../screens/listings/detail/ImageGalleryScreen';
 import { ProductDetailScreen } from '../screens/listings/detail/ProductDetailScreen';
+import { AdNewsListFilterScreen } from '../screens/listings/filter/AdNewsListFilterScreen';
+import { ProductListFilterScreen } from '../screens/listings/filter/ProductListFilterScreen';
+import { ProductImpressionStatisticalDetailScreen } from '../screens/listings/statistics/ProductImpressionStatisticalDetailScreen';
+import { ProductViewStatisticalDetailScreen } from '../screens/listings/statistics/ProductViewStatisticalDetailScreen';
+import { ProductViewImpressionStatisticalDetailOptionsScreen } from '../screens/listings/statistics/ProductViewImpressionStatisticalDetailOptionsScreen';
+import { ProductViewImpressionStatisticalDetailScreen } from '../screens/listings/statistics/ProductViewImpressionStatisticalDetailScreen';
+import { ProductViewImpressionStatisticalOptionsScreen } from '../screens/listings/statistics/ProductViewImpressionStatisticalOptionsScreen';
 import { TopupDirectlyScreen } from '../screens/money/topup/TopupDirectlyScreen';
 import { TopupInternationalBankingStep1Screen } from '../screens/money/topup/TopupInternationalBankingStep1Screen';
 import { TopupInternationalBankingStep2Screen } from '../screens/money/topup/TopupInternationalBankingStep2Screen';
@@ -153,39 +160,39 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     'DashboardOverviewOption',
   ),
   main('productHome', ProductHome, { widget: 'ListingSearchHeader' }, FREE, null),
-  main('productListFilter', PlaceholderScreen, screen('Lọc tin đăng'), FREE, 'ProductListFilter'),
-  main('adNewsListFilter', PlaceholderScreen, screen('Lọc tin đăng'), FREE, 'AdNewsListFilter'),
+  main('productListFilter', ProductListFilterScreen, screen('Lọc tin đăng'), FREE, 'ProductListFilter'),
+  main('adNewsListFilter', AdNewsListFilterScreen, screen('Lọc tin đăng'), FREE, 'AdNewsListFilter'),
   main(
     'productViewImpressionStatisticalOptions',
-    PlaceholderScreen,
+    ProductViewImpressionStatisticalOptionsScreen,
     screen('Tiêu chí thống kê'),
     FREE,
     'ProductViewImpressionStatisticalOption',
   ),
   main(
     'productViewImpressionStatisticalDetail',
-    PlaceholderScreen,
+    ProductViewImpressionStatisticalDetailScreen,
     screen('Chi tiết thống kê'),
     FREE,
     'ProductViewImpressionStatisticalDetail',
   ),
   main(
     'productViewImpressionStatisticalDetailOptions',
-    PlaceholderScreen,
+    ProductViewImpressionStatisticalDetailOptionsScreen,
     screen('Tiêu chí thống kê'),
     FREE,
     'ProductViewImpressionStatisticalDetailOption',
   ),
   main(
     'productViewStatisticalDetail',
-    PlaceholderScreen,
+    ProductViewStatisticalDetailScreen,
     screen('Chi tiết thống kê'),
     FREE,
     'ProductViewStatisticalDetail',
   ),
   main(
     'productImpressionStatisticalDetail',
-    PlaceholderScreen,
+    ProductImpressionStatisticalDetailScreen,
     screen('Chi tiết thống kê'),
     FREE,
     'ProductImpressionStatisticalDetail',

@@ -15,6 +15,7 @@ import type { PickedPoint } from '../screens/posting/map/mapRules';
 import type { MapRegion } from '../platform/mapView.types';
 import type { AccountInfo } from '../services/AccountInfo';
 import type { DashboardOptions } from '../services/api/dashboardOperations';
+import type { DetailStatisticalOptions } from '../services/api/statisticsRecords';
 import type {
   AccountBalanceItem,
   BankItem,
@@ -147,6 +148,21 @@ export type ProductRenewParams = {
 
 /** A list filter screen's start and the list's function that applies the edited filter. */
 export type FilterScreenParams<Filter> = { filterModel: Filter; handler: (filter: Filter) => void };
+
+/** What the two per-day tables show of the listing whose counts they list. */
+export type StatisticalTransferData = {
+  title: string;
+  startDate: string;
+  productId: number;
+  statusText: string;
+  statusColor: string;
+};
+
+/** The period options of one listing's statistics: the period in force and the screen's change of it. */
+export type StatisticalDetailOptionsParams = {
+  options: DetailStatisticalOptions & { productId?: number };
+  handleOptionChange?: (options: DetailStatisticalOptions) => Promise<void>;
+};
 
 /** The members of a wanted ad that its edit wizard hands back after a save. */
 export type AdNewsEditResult = Pick<
@@ -290,11 +306,11 @@ export type MainStackParamList = {
   productHome: NavigatorScreenParams<ProductHomeTabParamList> | undefined;
   productListFilter: FilterScreenParams<ProductFilter>;
   adNewsListFilter: FilterScreenParams<AdNewsFilter>;
-  productViewImpressionStatisticalOptions: ScreenParams;
+  productViewImpressionStatisticalOptions: { handler?: () => unknown } | undefined;
   productViewImpressionStatisticalDetail: { productStatistical: ProductStatistical };
-  productViewImpressionStatisticalDetailOptions: ScreenParams;
-  productViewStatisticalDetail: ScreenParams;
-  productImpressionStatisticalDetail: ScreenParams;
+  productViewImpressionStatisticalDetailOptions: StatisticalDetailOptionsParams;
+  productViewStatisticalDetail: { transferData: StatisticalTransferData };
+  productImpressionStatisticalDetail: { transferData: StatisticalTransferData };
   productRenew: ProductRenewParams;
   productDetail: ProductDetailParams;
   adNewsDetail: AdNewsDetailParams;

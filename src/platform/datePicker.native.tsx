@@ -32,7 +32,7 @@ function AndroidDateDialog({ visible, value, minimum, maximum, onPick, onDismiss
         },
       });
     } catch (error) {
-      console.log('The date dialog could not be opened.', error);
+      console.log('Cannot open date picker', error);
       onDismiss();
     }
     // Opens once per showing; the owner's callbacks of that showing are the ones that count.

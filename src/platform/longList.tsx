@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RefreshCover } from './refreshCover';
 
@@ -12,7 +12,8 @@ export type LongListProps<Item> = {
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** Without it the list offers no pull-to-refresh. */
+  onRefresh?: () => void;
   /** Drawn in place of the rows while there are none. */
   empty?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -29,13 +30,18 @@ const keyOfPlace = (_item: unknown, index: number) => String(index);
 export function LongList<Item>(props: LongListProps<Item>) {
   const { testID, data, renderItem, refreshing, onRefresh, empty, onEndReached, onEndReachedThreshold } =
     props;
+  // A list hidden under another screen (a browser draws it 0 high) would find its end at every turn and load
+  // page after page: it asks for more only while it has a size.
+  const [shown, setShown] = useState(true);
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setShown(nativeEvent.layout.width > 0 && nativeEvent.layout.height > 0);
   return (
-    <View testID={testID} style={styles.frame}>
+    <View testID={testID} style={styles.frame} onLayout={handleLayout}>
       <FlashList
         data={data}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={keyOfPlace}
-        onEndReached={onEndReached}
+        onEndReached={shown ? onEndReached : undefined}
         onEndReachedThreshold={onEndReachedThreshold}
         refreshing={refreshing}
         onRefresh={onRefresh}

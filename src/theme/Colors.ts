@@ -86,4 +86,7 @@ export const Colors = {
   green86A986: '#86A986',
   greyEBEBEB: '#EBEBEB',
   orangeF9884D: '#F9884D',
+
+  // The listing statistics: the previous period's area and legend.
+  greyB3B3B3: '#B3B3B3',
 } as const;

@@ -11,8 +11,17 @@ const MAX_SPAN = 366;
 const ALL_TIME = '00000000';
 const DAY_TEXT = /^\d{8}$/;
 
-/** The days of a statistics period: the last 7 or 30 days up to today, or a range of dates, both ends kept. */
-export function periodDaysOf(body: Record<string, unknown>): [first: number, last: number] {
+// One listing's per-day tables ask for every day since its records began.
+const FIRST_RECORDED_DAY = () => dayNumber(new Date(2016, 1, 1));
+
+/**
+ * The days of a statistics period: the last 7 or 30 days up to today, or a range of dates, both ends kept.
+ * A range spans at most a year, unless `sinceRecordsBegan` lets it reach back to the first recorded day.
+ */
+export function periodDaysOf(
+  body: Record<string, unknown>,
+  sinceRecordsBegan = false,
+): [first: number, last: number] {
   const today = dayNumber(new Date());
   if (!isBlank(body.periodOption)) {
     const length = PERIOD_DAYS[Number(body.periodOption)];
@@ -21,7 +30,8 @@ export function periodDaysOf(body: Record<string, unknown>): [first: number, las
   }
   const first = dayNumber(dateOf(body.fromDate, 'Từ ngày'));
   const last = dayNumber(dateOf(body.toDate, 'Đến ngày'));
-  if (last < first || last - first >= MAX_SPAN) throw new Refusal(InputText.invalid('Khoảng thời gian'));
+  const tooLong = sinceRecordsBegan ? first < FIRST_RECORDED_DAY() : last - first >= MAX_SPAN;
+  if (last < first || tooLong) throw new Refusal(InputText.invalid('Khoảng thời gian'));
   return [first, last];
 }
 
@@ -55,7 +65,7 @@ export function productViewStats(db: PortalDb, brokerId: number, body: Record<st
 /** One listing's counts in a period and in the period of the same length just before it. */
 export function absolutePageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const listing = ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
-  const [first, last] = periodDaysOf(body);
+  const [first, last] = periodDaysOf(body, true);
   const length = last - first + 1;
   const today = dayNumber(new Date());
   const current = dailyCounts(listing, first, last, today);

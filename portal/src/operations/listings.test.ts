@@ -455,6 +455,28 @@ describe('statistics', () => {
       },
     });
     expect(range.CurrentPeriodViewItems).toHaveLength(10);
+    // The per-day tables ask for every day since February 2016: only the days on display come back.
+    const sinceStart = await succeeded<PeriodCounts>('FetchAbsolutelyPageViewImpression', {
+      body: {
+        productId: id,
+        periodOption: null,
+        fromDate: new Date(2016, 1, 1).toISOString(),
+        toDate: new Date().toISOString(),
+      },
+    });
+    expect(sinceStart.CurrentPeriodViewItems.length).toBeGreaterThan(20);
+    expect(sinceStart.CurrentPeriodViewItems.length).toBeLessThan(3000);
+    expect(sinceStart.CurrentPeriodViewItems.at(-1)?.Date).toBe(stats.CurrentPeriodViewItems[6].Date);
+    expect(
+      await call('FetchAbsolutelyPageViewImpression', {
+        body: {
+          productId: id,
+          periodOption: null,
+          fromDate: new Date(2016, 0, 31).toISOString(),
+          toDate: new Date().toISOString(),
+        },
+      }),
+    ).toEqual(refusal(400));
     expect(
       await call('FetchAbsolutelyPageViewImpression', { body: { productId: id, periodOption: 3 } }),
     ).toEqual(refusal(400));

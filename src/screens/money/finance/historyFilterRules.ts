@@ -21,17 +21,3 @@ export function endOfDayText(day: CalendarDay | Date): string {
   const date = day instanceof Date ? day : localDate(day);
   return dayjs(date).endOf('day').toDate().toISOString();
 }
-
-type Bounds = { minimum: CalendarDay; maximum: CalendarDay };
-
-/** The from-day is picked between two years back and the current to-day. */
-export const fromDateBounds = (now: Date, toDate: string): Bounds => ({
-  minimum: localDayOf(dayjs(now).subtract(2, 'year').toDate()),
-  maximum: localDayOf(toDate),
-});
-
-/** The to-day is picked between the current from-day and today. */
-export const toDateBounds = (now: Date, fromDate: string): Bounds => ({
-  minimum: localDayOf(fromDate),
-  maximum: localDayOf(now),
-});

@@ -1,5 +1,6 @@
 import type { TransactionHistoryItem } from '../../../services/api/moneyOperations';
-import { endOfDayText, fromDateBounds, localDayOf, startOfDayText, toDateBounds } from './historyFilterRules';
+import { fromDateBounds, toDateBounds } from '../../../widgets/filterPeriodRules';
+import { endOfDayText, localDayOf, startOfDayText } from './historyFilterRules';
 import {
   applyFilterModel,
   canLoadMoreHistory,

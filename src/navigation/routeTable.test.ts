@@ -166,6 +166,7 @@ const BUILT_MAIN_ROUTES = [
   'topupDirectly',
   'policy',
   'priceReport',
+  'productCreateStep3',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -11,6 +11,7 @@ import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
 import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
+import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
 import { DashboardOverviewOptionsScreen } from '../screens/home/DashboardOverviewOptionsScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -232,7 +233,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   main('productCreateStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'CreateProduct.Step2'),
   main(
     'productCreateStep3',
-    PlaceholderScreen,
+    ProductAddStep3Screen,
     screen('Liên hệ và thanh toán'),
     WIZARD,
     'CreateProduct.Step3',

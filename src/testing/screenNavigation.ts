@@ -18,7 +18,16 @@ export function fakeScreenNavigation(rootNav: RootNavParams = {}) {
       }
     },
   };
+  const listeners: { event: string; listener: () => void }[] = [];
   const navigation = {
+    /** Listeners of navigation events, told by `emit`; each answers its own removal. */
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const entry = { event, listener };
+      listeners.push(entry);
+      return () => void listeners.splice(listeners.indexOf(entry), 1);
+    }),
+    emit: (event: string) =>
+      listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener()),
     push: jest.fn(),
     pop: jest.fn(),
     navigate: jest.fn(),

@@ -1,6 +1,8 @@
 import { nowIso, portalSecret, type PortalDb } from '../db';
 import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
-import { NO_PROMOTION_ID, offeredPromotions, orderDays, type Order } from '../orders/payment';
+import { chargeListing } from '../money/listingCharge';
+import { NO_PROMOTION_ID, offeredPromotions, orderDays, paymentDetail, type Order } from '../orders/payment';
+import { sunbirdPushAt } from '../orders/sunbird';
 import { ADD_ON_PRICE_PER_DAY, VAT_RATE } from '../orders/vipPrices';
 import { booleanOf, idOf, isBlank } from './input';
 import { readListingInput, type ListingInput } from './listingInput';
@@ -73,10 +75,16 @@ const columnValues = (input: ListingInput) =>
     ]),
   );
 
-/** Stores a new listing, or a finished draft, as waiting for approval; answers its id. */
+/**
+ * Stores a new listing, or a finished draft, as waiting for approval, and charges its order: the total that
+ * `FetchPaymentDetail` answers for the same order and package. Storing and paying are one transaction, so a
+ * refused payment stores nothing and keeps the draft. Answers the listing's id.
+ */
 export function saveListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
   const input = readListingInput(db, promotionSecret(db), brokerId, body);
   const draftId = isBlank(body.draftId) ? undefined : idOf(body.draftId, 'Mã tin nháp');
+  const { TotalAmount } = paymentDetail(input.order, input.offer);
+  const pushAt = sunbirdPushAt(input.order);
   return db.transaction(() => {
     if (draftId !== undefined) {
       const removed = db.prepare('DELETE FROM drafts WHERE id = ? AND user_id = ?').run(draftId, brokerId);
@@ -89,6 +97,7 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
       status: ListingStatus.APPROVING,
       last_up_time: now,
       created_at: now,
+      sunbird_push_at: pushAt?.toISOString() ?? null,
     };
     const names = Object.keys(values);
     const id = Number(
@@ -99,6 +108,7 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
         .run(values).lastInsertRowid,
     );
     storeListingPictures(db, id, input.pictures);
+    chargeListing(db, brokerId, id, input.order, TotalAmount, now);
     return id;
   })();
 }

@@ -1,5 +1,5 @@
 import type { PortalDb } from '../db';
-import { NO_PROMOTION_ID, offeredPromotions, type Order } from '../orders/payment';
+import { NO_PROMOTION_ID, offeredPromotions, type Order, type PromotionItem } from '../orders/payment';
 import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
 import {
   requireCategory,
@@ -33,8 +33,13 @@ const UNITS: Record<number, readonly string[]> = {
 const DIRECTIONS = ['0', '1', '2', '3', '4', '5', '6', '7', '8'];
 const MOBILE = /^\+?\d{9,15}$/;
 
-/** Everything a listing's save stores, checked. */
-export type ListingInput = ListingContent & { isAddOn: boolean; pictures: SentPicture[] };
+/** Everything a listing's save stores, checked, with the order it pays for and its package. */
+export type ListingInput = ListingContent & {
+  isAddOn: boolean;
+  pictures: SentPicture[];
+  order: Order;
+  offer?: PromotionItem;
+};
 
 function codeOf(value: unknown, allowed: readonly string[], what: string): string {
   const code = isBlank(value) ? '0' : String(value);
@@ -89,7 +94,7 @@ function promotionOf(secret: Buffer, order: Order, body: Record<string, unknown>
   if (id === NO_PROMOTION_ID || id === '0') return { promotionId: NO_PROMOTION_ID, addedDays: 0 };
   const offer = offeredPromotions(secret, order).find((item) => item.PromotionId === id);
   if (!offer || offer.Checksum !== body.promotionChecksum) throw new Refusal(OrderText.BAD_PROMOTION);
-  return { promotionId: id, addedDays: offer.AddDay };
+  return { promotionId: id, addedDays: offer.AddDay, offer };
 }
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -132,8 +137,8 @@ export function readListingInput(
   if (!samePeriod || tier.VipType !== existing.vipType) checkPeriod(tier, period, !samePeriod);
   const isAddOn = booleanOf(body.IsAddOn);
   const order: Order = { brokerId, tier, ...period, isAddOn };
-  const promotion = samePeriod
-    ? { promotionId: existing.promotionId, addedDays: existing.addedDays }
+  const { offer, ...promotion } = samePeriod
+    ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
     : promotionOf(secret, order, body);
   const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
   if (!MOBILE.test(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
@@ -162,7 +167,7 @@ export function readListingInput(
       : codeOf(body.balconyDirection, DIRECTIONS, 'Hướng ban công'),
     furniture: textOf(body.furniture, 'Nội thất', 255) || null,
     legality: textOf(body.Legality, 'Pháp lý', 255),
-    contactName: requiredTextOf(body.contactName, 'tên liên hệ', 100),
+    contactName: requiredTextOf(body.contactName, 'tên liên hệ', 200),
     contactAddress: textOf(body.contactAddress, 'Địa chỉ liên hệ', 200),
     contactPhone: textOf(body.contactPhone, 'Số điện thoại', 20),
     contactMobile,
@@ -172,6 +177,8 @@ export function readListingInput(
     endDate: new Date(period.end.getTime() + promotion.addedDays * DAY_MS).toISOString(),
     isAddOn,
     ...promotion,
+    order,
+    offer,
     pictures: readPictures(
       db,
       brokerId,

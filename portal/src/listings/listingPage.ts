@@ -1,4 +1,5 @@
 import type { PortalDb } from '../db';
+import { applyDueSunbirdPushes } from '../orders/sunbird';
 import { LISTING_KINDS } from './adKinds';
 import { InputText } from './input';
 import { SELECT_LISTING, listItem, type ListingRow } from './listingStore';
@@ -11,6 +12,7 @@ const EVERY_TIER = 7;
 /** One page of the broker's listings by the list filter, the re-upped and newest first, with the count. */
 export function listingPage(db: PortalDb, brokerId: number, filter: Record<string, unknown>, origin: string) {
   const now = new Date().toISOString();
+  applyDueSunbirdPushes(db, brokerId, now);
   const { limit, offset } = pageOf(filter.pageIndex, filter.pageSize);
   const conditions = ['l.user_id = @brokerId', `l.status != ${ListingStatus.DELETED}`];
   const params: Record<string, unknown> = { brokerId, now, limit, offset };

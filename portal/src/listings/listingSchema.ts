@@ -45,7 +45,9 @@ CREATE TABLE IF NOT EXISTS listings (
   added_days INTEGER NOT NULL DEFAULT 0,
   modify_count INTEGER NOT NULL DEFAULT 0,
   last_up_time TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- The free push of the Sunbird campaign, while it is still to come.
+  sunbird_push_at TEXT
 );
 CREATE INDEX IF NOT EXISTS listings_owner ON listings (user_id, last_up_time DESC, id DESC);
 CREATE TABLE IF NOT EXISTS listing_pictures (

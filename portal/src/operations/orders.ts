@@ -2,10 +2,9 @@ import { promotionSecret } from '../listings/listingActions';
 import { refusing } from '../listings/refusal';
 import { orderOfRequest, promotionIdOf } from '../orders/orderRequest';
 import { offeredPromotions, paymentDetail, paymentPromotion } from '../orders/payment';
+import { activeCampaign } from '../orders/sunbird';
 import { vipCosts } from '../orders/vipPrices';
 import { registerOperation } from '../registry';
-
-export const SUNBIRD_CAMPAIGN_NAME = 'Sunbird: tặng một lượt đẩy tin miễn phí';
 
 registerOperation('FetchVipCost', { method: 'GET', handler: ({ ok }) => ok(vipCosts()) });
 
@@ -43,17 +42,14 @@ registerOperation('FetchContact', {
     }),
 });
 
-/** The campaign runs from the first day of this month to the last day of the next, so one is always on. */
 registerOperation('fetchActiveSunbirdCampaign', {
   method: 'GET',
   handler: ({ ok }) => {
-    const now = new Date();
-    const start = new Date(now.getFullYear(), now.getMonth(), 1);
-    const end = new Date(now.getFullYear(), now.getMonth() + 2, 0, 23, 59, 59);
+    const campaign = activeCampaign();
     return ok({
-      StartDate: start.toISOString(),
-      EndDate: end.toISOString(),
-      CampaignName: SUNBIRD_CAMPAIGN_NAME,
+      StartDate: campaign.start.toISOString(),
+      EndDate: campaign.end.toISOString(),
+      CampaignName: campaign.name,
     });
   },
 });

@@ -137,9 +137,12 @@ export function paymentDetail(order: Order, promotion?: PromotionItem) {
   const chosen = discount > 0 || addDay > 0;
   const label = discount > 0 ? `Giảm ${discount}%` : addDay > 0 ? `Tặng ${addDay} ngày` : '';
   const perDay = order.tier.PricePerDay;
+  const perDayWithAddOn = perDay + (order.isAddOn ? ADD_ON_PRICE_PER_DAY : 0);
+  // "Tin ưu đãi" is sold as a package: its price is the package's, without a unit.
+  const isPackage = order.tier.MinDays === order.tier.MaxDays;
   return {
-    Price: perDay + (order.isAddOn ? ADD_ON_PRICE_PER_DAY : 0),
-    DateUnit: PromotionText.DATE_UNIT,
+    Price: isPackage ? perDayWithAddOn * order.tier.MinDays : perDayWithAddOn,
+    DateUnit: isPackage ? '' : PromotionText.DATE_UNIT,
     Amount: amount,
     PromotionAmount: promotionAmount,
     PromotionLabel: label,

@@ -1,0 +1,260 @@
+import { Component } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Warning } from '../../messages';
+import { Message } from '../../messages/Message';
+import type { Marked, SingleChoice } from '../../navigation/chooserParams';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { Analytics } from '../../platform/Analytics';
+import type { CategoryItem, LocationItem, ProjectItem } from '../../services/api/placeOperations';
+import { FloatingLabelMultilineInput } from '../../widgets/FloatingLabelMultilineInput';
+import { SelectionField } from '../../widgets/SelectionField';
+import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
+import {
+  _asObject,
+  belowChosen,
+  belowDistrictEnabled,
+  districtsChosen,
+  EMPTY_LOCATION,
+  isLocationValid,
+  provinceChosen,
+  resumeOf,
+  validateLocation,
+  type LocationErrors,
+  type LocationStep,
+} from './adNewsLocationRules';
+import { mergeAdNewsRecord, readAdNewsRecord, replaceAdNewsRecord } from './adNewsWizardRecord';
+import { StepIndicator } from './components/StepIndicator';
+
+type Props = MainStackScreenProps<'adNewPostingStep1'>;
+type State = LocationStep & Partial<LocationErrors>;
+
+const { AppWarning } = Warning;
+
+/**
+ * The first step of a new wanted ad: its category, one province, one to five districts and, within exactly one
+ * district, wards, streets and projects, with the address. It resumes a stored create record of the same kind.
+ */
+export class AdNewsAddStep1Screen extends Component<Props, State> {
+  override state: State = { ...EMPTY_LOCATION };
+
+  private scroll: ScrollView | null = null;
+  private mounted = false;
+
+  get productType(): number {
+    return this.props.route.params.productType;
+  }
+
+  override async componentDidMount() {
+    this.mounted = true;
+    const record = await readAdNewsRecord();
+    if (record !== undefined) {
+      const resume = resumeOf(record, this.productType);
+      if (resume.kind === 'replace') replaceAdNewsRecord({});
+      if (resume.kind === 'resume' && this.mounted) this.setState(resume.step);
+    }
+    Analytics.trackScreenView('CreateAdNews.Step1');
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private get districtIds(): string {
+    return _asObject(this.state.selectedDistrictList).ids;
+  }
+
+  private get provinceCode(): string {
+    return String(this.state.selectedProvince?.id ?? '');
+  }
+
+  /** The checks of the rows below the province; false after telling the broker what is missing. */
+  private placesReady(needDistrict: boolean): boolean {
+    if (!this.provinceCode) {
+      Message.ShowAlert(AppWarning.PRODUCT_CHOOSE_CITY_FIRST);
+      return false;
+    }
+    if (needDistrict && !this.districtIds) {
+      Message.ShowAlert(AppWarning.PRODUCT_CHOOSE_DISTRICT_FIRST);
+      return false;
+    }
+    return true;
+  }
+
+  handleCateChange = () => {
+    this.props.navigation.navigate('chooseProductCategory', {
+      productType: this.productType,
+      selectedCategory: this.state.selectedCategory as SingleChoice<CategoryItem>,
+      handler: (selectedCategory) => this.setState({ selectedCategory, cateErrorMessage: '' }),
+    });
+  };
+
+  handleProvinceChange = () => {
+    this.props.navigation.navigate('chooseRegion', {
+      selectedProvince: this.state.selectedProvince as SingleChoice<LocationItem>,
+      handler: (province) =>
+        this.setState((state) => ({
+          ...provinceChosen(state, province),
+          provinceErrorMessage: '',
+          addressErrorMessage: '',
+        })),
+    });
+  };
+
+  handleDistrictsChange = () => {
+    if (!this.placesReady(false)) return;
+    this.props.navigation.navigate('districtMultiChoice', {
+      provinceCode: this.provinceCode,
+      selectedDistrictList: this.state.selectedDistrictList,
+      handler: (list: Marked<LocationItem>[]) => {
+        if (!_asObject(list).ids) return;
+        this.setState((state) => ({
+          ...districtsChosen(state, list),
+          districtErrorMessage: '',
+          addressErrorMessage: '',
+        }));
+      },
+    });
+  };
+
+  private belowHandler =
+    (level: 'selectedWardList' | 'selectedStreetList' | 'selectedProjectList') =>
+    (list: Marked<LocationItem>[] | Marked<ProjectItem>[]) =>
+      this.setState((state) => ({ ...belowChosen(state, level, list), addressErrorMessage: '' }));
+
+  handleWardsChange = () => {
+    if (!belowDistrictEnabled(this.state) || !this.placesReady(true)) return;
+    this.props.navigation.navigate('wardMultiChoice', {
+      districtIds: this.districtIds,
+      selectedWardList: this.state.selectedWardList,
+      handler: this.belowHandler('selectedWardList'),
+    });
+  };
+
+  handleStreetsChange = () => {
+    if (!belowDistrictEnabled(this.state) || !this.placesReady(true)) return;
+    this.props.navigation.navigate('streetMultiChoice', {
+      provinceCode: this.provinceCode,
+      districtIds: this.districtIds,
+      selectedStreetList: this.state.selectedStreetList,
+      handler: this.belowHandler('selectedStreetList'),
+    });
+  };
+
+  handleProjectsChange = () => {
+    if (!belowDistrictEnabled(this.state) || !this.placesReady(true)) return;
+    this.props.navigation.navigate('projectMultiChoice', {
+      provinceCode: this.provinceCode,
+      districtIds: this.districtIds,
+      selectedProjectList: this.state.selectedProjectList,
+      handler: this.belowHandler('selectedProjectList'),
+    });
+  };
+
+  handleChangeAddress = (address: string) => this.setState({ address, addressErrorMessage: '' });
+
+  private handleAddressFocus = () => this.scroll?.scrollToEnd();
+
+  validate = (): boolean => {
+    const errors = validateLocation(this.state);
+    this.setState(errors);
+    return isLocationValid(errors);
+  };
+
+  handlePressNext = async () => {
+    Keyboard.dismiss();
+    if (!this.validate()) return;
+    const { selectedCategory, selectedProvince, address } = this.state;
+    const { selectedDistrictList, selectedWardList, selectedStreetList, selectedProjectList } = this.state;
+    await mergeAdNewsRecord({
+      productType: this.productType,
+      selectedCategory,
+      selectedProvince,
+      selectedDistrictList,
+      selectedWardList,
+      selectedStreetList,
+      selectedProjectList,
+      address,
+    });
+    if (this.mounted) this.props.navigation.navigate('adNewPostingStep2');
+  };
+
+  override render() {
+    const state = this.state;
+    const below = belowDistrictEnabled(state);
+    return (
+      <View testID="adNewsAddStep1Screen" style={styles.container}>
+        <ScrollView
+          ref={(scroll) => {
+            this.scroll = scroll;
+          }}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <StepIndicator current={1} />
+          <SelectionField
+            testID="categoryField"
+            title="Loại nhà đất"
+            mandatory
+            value={state.selectedCategory?.name}
+            error={state.cateErrorMessage}
+            onPress={this.handleCateChange}
+          />
+          <SelectionField
+            testID="provinceField"
+            title="Tỉnh/Thành phố"
+            mandatory
+            value={state.selectedProvince?.name}
+            error={state.provinceErrorMessage}
+            onPress={this.handleProvinceChange}
+          />
+          <SelectionField
+            testID="districtField"
+            title="Quận/Huyện"
+            mandatory
+            value={_asObject(state.selectedDistrictList).names}
+            error={state.districtErrorMessage}
+            onPress={this.handleDistrictsChange}
+          />
+          <SelectionField
+            testID="wardField"
+            title="Phường/Xã"
+            value={_asObject(state.selectedWardList).names}
+            disabled={!below}
+            aria-disabled={!below}
+            onPress={this.handleWardsChange}
+          />
+          <SelectionField
+            testID="streetField"
+            title="Đường/Phố"
+            value={_asObject(state.selectedStreetList).names}
+            disabled={!below}
+            aria-disabled={!below}
+            onPress={this.handleStreetsChange}
+          />
+          <SelectionField
+            testID="projectField"
+            title="Dự án"
+            value={_asObject(state.selectedProjectList).names}
+            disabled={!below}
+            aria-disabled={!below}
+            onPress={this.handleProjectsChange}
+          />
+          <FloatingLabelMultilineInput
+            testID="addressInput"
+            title="Địa chỉ cụ thể"
+            mandatory
+            maxLength={200}
+            value={state.address}
+            error={state.addressErrorMessage}
+            onChangeText={this.handleChangeAddress}
+            onFocus={this.handleAddressFocus}
+          />
+        </ScrollView>
+        <Pressable testID="nextButton" style={styles.btnNextView} onPress={this.handlePressNext}>
+          <Text style={styles.btnNextText}>TIẾP TỤC</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}

@@ -130,7 +130,7 @@ export class AdNewsAddPreviewScreen extends Component<Props, State> {
     const model = this.state.adNewsAddModel;
     if (!model) return <LoadingView />;
     return (
-      <View testID="adNewsAddPreviewScreen" style={DetailStyles.screen}>
+      <View testID="adNewPostingPreviewScreen" style={DetailStyles.screen}>
         {this.renderPage(model)}
         <Pressable
           testID="postButton"

@@ -25,6 +25,7 @@ import {
 } from './adNewsLocationRules';
 import { mergeAdNewsRecord, readAdNewsRecord, replaceAdNewsRecord } from './adNewsWizardRecord';
 import { StepIndicator } from './components/StepIndicator';
+import { wizardStepStyles } from './wizardStepStyles';
 
 type Props = MainStackScreenProps<'adNewPostingStep1'>;
 type State = LocationStep & Partial<LocationErrors>;
@@ -183,7 +184,7 @@ export class AdNewsAddStep1Screen extends Component<Props, State> {
     const state = this.state;
     const below = belowDistrictEnabled(state);
     return (
-      <View testID="adNewsAddStep1Screen" style={styles.container}>
+      <View testID="adNewPostingStep1Screen" style={styles.container}>
         <ScrollView
           ref={(scroll) => {
             this.scroll = scroll;
@@ -216,30 +217,36 @@ export class AdNewsAddStep1Screen extends Component<Props, State> {
             error={state.districtErrorMessage}
             onPress={this.handleDistrictsChange}
           />
-          <SelectionField
-            testID="wardField"
-            title="Phường/Xã"
-            value={_asObject(state.selectedWardList).names}
-            disabled={!below}
-            aria-disabled={!below}
-            onPress={this.handleWardsChange}
-          />
-          <SelectionField
-            testID="streetField"
-            title="Đường/Phố"
-            value={_asObject(state.selectedStreetList).names}
-            disabled={!below}
-            aria-disabled={!below}
-            onPress={this.handleStreetsChange}
-          />
-          <SelectionField
-            testID="projectField"
-            title="Dự án"
-            value={_asObject(state.selectedProjectList).names}
-            disabled={!below}
-            aria-disabled={!below}
-            onPress={this.handleProjectsChange}
-          />
+          <View style={below ? null : wizardStepStyles.disabledRow}>
+            <SelectionField
+              testID="wardField"
+              title="Phường/Xã"
+              value={_asObject(state.selectedWardList).names}
+              disabled={!below}
+              aria-disabled={!below}
+              onPress={this.handleWardsChange}
+            />
+          </View>
+          <View style={below ? null : wizardStepStyles.disabledRow}>
+            <SelectionField
+              testID="streetField"
+              title="Đường/Phố"
+              value={_asObject(state.selectedStreetList).names}
+              disabled={!below}
+              aria-disabled={!below}
+              onPress={this.handleStreetsChange}
+            />
+          </View>
+          <View style={below ? null : wizardStepStyles.disabledRow}>
+            <SelectionField
+              testID="projectField"
+              title="Dự án"
+              value={_asObject(state.selectedProjectList).names}
+              disabled={!below}
+              aria-disabled={!below}
+              onPress={this.handleProjectsChange}
+            />
+          </View>
           <FloatingLabelMultilineInput
             testID="addressInput"
             title="Địa chỉ cụ thể"
@@ -251,7 +258,7 @@ export class AdNewsAddStep1Screen extends Component<Props, State> {
             onFocus={this.handleAddressFocus}
           />
         </ScrollView>
-        <Pressable testID="nextButton" style={styles.btnNextView} onPress={this.handlePressNext}>
+        <Pressable testID="step1NextButton" style={styles.btnNextView} onPress={this.handlePressNext}>
           <Text style={styles.btnNextText}>TIẾP TỤC</Text>
         </Pressable>
       </View>

@@ -75,7 +75,10 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
     super(props);
     this.removeListeners = [
       props.navigation.addListener('blur', this.keepMembers),
-      props.navigation.addListener('beforeRemove', this.keepMembers),
+      // Going back writes too; the reset that ends the wizard does not, or the emptied record would refill.
+      props.navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'RESET') void this.keepMembers();
+      }),
     ];
   }
 
@@ -284,7 +287,7 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
     if (!model) return <LoadingView />;
     const { error, canNext } = this.state;
     return (
-      <View testID="adNewsAddStep2Screen" style={styles.container}>
+      <View testID="adNewPostingStep2Screen" style={styles.container}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <StepIndicator current={2} />
           <Text style={wizardStepStyles.sectionTitle}>MÔ TẢ CƠ BẢN</Text>
@@ -323,7 +326,7 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
           />
         </ScrollView>
         {canNext ? (
-          <Pressable testID="nextButton" style={styles.btnNextView} onPress={this.handlePressNext}>
+          <Pressable testID="step2NextButton" style={styles.btnNextView} onPress={this.handlePressNext}>
             <Text style={styles.btnNextText}>TIẾP TỤC</Text>
           </Pressable>
         ) : (

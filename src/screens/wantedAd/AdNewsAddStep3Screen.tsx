@@ -56,7 +56,10 @@ export class AdNewsAddStep3Screen extends Component<Props, State> {
     super(props);
     this.removeListeners = [
       props.navigation.addListener('blur', this.keepRecord),
-      props.navigation.addListener('beforeRemove', this.keepRecord),
+      // Going back writes too; the reset that ends the wizard does not, or the emptied record would refill.
+      props.navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'RESET') void this.keepRecord();
+      }),
     ];
   }
 
@@ -210,7 +213,7 @@ export class AdNewsAddStep3Screen extends Component<Props, State> {
     if (!model) return <LoadingView />;
     const { picker } = this.state;
     return (
-      <View testID="adNewsAddStep3Screen" style={styles.screen}>
+      <View testID="adNewPostingStep3Screen" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
           <StepIndicator current={3} />
           {this.renderContact(model)}

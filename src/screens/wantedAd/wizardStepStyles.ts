@@ -21,6 +21,10 @@ export const wizardStepStyles = StyleSheet.create({
   infoIcon: {
     color: Colors.kvaBlue,
   },
+  /** A row that cannot be used now. */
+  disabledRow: {
+    opacity: 0.45,
+  },
   uploadingBar: {
     backgroundColor: Colors.grey,
   },

@@ -204,6 +204,8 @@ const styles = StyleSheet.create({
   input: {
     ...Fonts.style.base_16,
     flex: 1,
+    // The web's text box has a width of its own; without this it pushes the unit out of the box.
+    minWidth: 0,
     marginHorizontal: 4,
     paddingVertical: 6,
     color: Colors.kvaDarkText,

@@ -23,7 +23,7 @@ import {
   type LocationErrors,
   type LocationStep,
 } from './adNewsLocationRules';
-import { mergeAdNewsRecord, readAdNewsRecord, replaceAdNewsRecord } from './adNewsWizardRecord';
+import { mergeAdNewsRecord, pickMembers, readAdNewsRecord, replaceAdNewsRecord } from './adNewsWizardRecord';
 import { StepIndicator } from './components/StepIndicator';
 import { wizardStepStyles } from './wizardStepStyles';
 
@@ -31,6 +31,17 @@ type Props = MainStackScreenProps<'adNewPostingStep1'>;
 type State = LocationStep & Partial<LocationErrors>;
 
 const { AppWarning } = Warning;
+
+/** What "TIẾP TỤC" lays over the stored record, beside the kind. */
+const LOCATION_MEMBERS = [
+  'selectedCategory',
+  'selectedProvince',
+  'selectedDistrictList',
+  'selectedWardList',
+  'selectedStreetList',
+  'selectedProjectList',
+  'address',
+] as const;
 
 /**
  * The first step of a new wanted ad: its category, one province, one to five districts and, within exactly one
@@ -165,24 +176,29 @@ export class AdNewsAddStep1Screen extends Component<Props, State> {
   handlePressNext = async () => {
     Keyboard.dismiss();
     if (!this.validate()) return;
-    const { selectedCategory, selectedProvince, address } = this.state;
-    const { selectedDistrictList, selectedWardList, selectedStreetList, selectedProjectList } = this.state;
-    await mergeAdNewsRecord({
-      productType: this.productType,
-      selectedCategory,
-      selectedProvince,
-      selectedDistrictList,
-      selectedWardList,
-      selectedStreetList,
-      selectedProjectList,
-      address,
-    });
+    await mergeAdNewsRecord({ productType: this.productType, ...pickMembers(this.state, LOCATION_MEMBERS) });
     if (this.mounted) this.props.navigation.navigate('adNewPostingStep2');
   };
 
+  /** A row below the districts: usable only while at most one district is chosen. */
+  private renderBelowRow(testID: string, title: string, list: unknown, onPress: () => void) {
+    const enabled = belowDistrictEnabled(this.state);
+    return (
+      <View style={enabled ? null : wizardStepStyles.disabledRow}>
+        <SelectionField
+          testID={testID}
+          title={title}
+          value={_asObject(list).names}
+          disabled={!enabled}
+          aria-disabled={!enabled}
+          onPress={onPress}
+        />
+      </View>
+    );
+  }
+
   override render() {
     const state = this.state;
-    const below = belowDistrictEnabled(state);
     return (
       <View testID="adNewPostingStep1Screen" style={styles.container}>
         <ScrollView
@@ -217,36 +233,14 @@ export class AdNewsAddStep1Screen extends Component<Props, State> {
             error={state.districtErrorMessage}
             onPress={this.handleDistrictsChange}
           />
-          <View style={below ? null : wizardStepStyles.disabledRow}>
-            <SelectionField
-              testID="wardField"
-              title="Phường/Xã"
-              value={_asObject(state.selectedWardList).names}
-              disabled={!below}
-              aria-disabled={!below}
-              onPress={this.handleWardsChange}
-            />
-          </View>
-          <View style={below ? null : wizardStepStyles.disabledRow}>
-            <SelectionField
-              testID="streetField"
-              title="Đường/Phố"
-              value={_asObject(state.selectedStreetList).names}
-              disabled={!below}
-              aria-disabled={!below}
-              onPress={this.handleStreetsChange}
-            />
-          </View>
-          <View style={below ? null : wizardStepStyles.disabledRow}>
-            <SelectionField
-              testID="projectField"
-              title="Dự án"
-              value={_asObject(state.selectedProjectList).names}
-              disabled={!below}
-              aria-disabled={!below}
-              onPress={this.handleProjectsChange}
-            />
-          </View>
+          {this.renderBelowRow('wardField', 'Phường/Xã', state.selectedWardList, this.handleWardsChange)}
+          {this.renderBelowRow(
+            'streetField',
+            'Đường/Phố',
+            state.selectedStreetList,
+            this.handleStreetsChange,
+          )}
+          {this.renderBelowRow('projectField', 'Dự án', state.selectedProjectList, this.handleProjectsChange)}
           <FloatingLabelMultilineInput
             testID="addressInput"
             title="Địa chỉ cụ thể"

@@ -39,7 +39,13 @@ import {
   type PickedImage,
   type UploadOutcome,
 } from './adNewsPictureRules';
-import { mergeAdNewsRecord, readAdNewsRecord, type AdNewsWizardRecord } from './adNewsWizardRecord';
+import {
+  keepOnLeaving,
+  mergeAdNewsRecord,
+  pickMembers,
+  readAdNewsRecord,
+  type AdNewsWizardRecord,
+} from './adNewsWizardRecord';
 import { PictureGrid } from './components/PictureGrid';
 import { StepIndicator } from './components/StepIndicator';
 import { wizardStepStyles } from './wizardStepStyles';
@@ -51,6 +57,19 @@ type State = { adNewsAddModel?: AdNewsWizardRecord; error: Partial<DescriptionEr
 export const FORM_DELAY_MS = 1000;
 
 const { AppWarning } = Warning;
+
+/** What the step lays over the stored record. */
+const DESCRIPTION_MEMBERS = [
+  'title',
+  'description',
+  'acreageRange',
+  'fromArea',
+  'toArea',
+  'priceRange',
+  'fromPrice',
+  'toPrice',
+  'editedImages',
+] as const;
 const priceText = (millions: number) => parseCurrencyForShortDesc(millionsToDong(millions));
 
 /**
@@ -69,17 +88,11 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
 
   private mounted = false;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
-  private removeListeners: (() => void)[] = [];
+  private readonly stopKeeping: () => void;
 
   constructor(props: Props) {
     super(props);
-    this.removeListeners = [
-      props.navigation.addListener('blur', this.keepMembers),
-      // Going back writes too; the reset that ends the wizard does not, or the emptied record would refill.
-      props.navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'RESET') void this.keepMembers();
-      }),
-    ];
+    this.stopKeeping = keepOnLeaving(props.navigation, this.keepMembers);
   }
 
   override async componentDidMount() {
@@ -101,34 +114,12 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
   override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.formTimer);
-    this.removeListeners.forEach((remove) => remove());
+    this.stopKeeping();
   }
 
   private stepMembers(): AdNewsWizardRecord | undefined {
     const model = this.state.adNewsAddModel;
-    if (!model) return undefined;
-    const {
-      title,
-      description,
-      acreageRange,
-      fromArea,
-      toArea,
-      priceRange,
-      fromPrice,
-      toPrice,
-      editedImages,
-    } = model;
-    return {
-      title,
-      description,
-      acreageRange,
-      fromArea,
-      toArea,
-      priceRange,
-      fromPrice,
-      toPrice,
-      editedImages,
-    };
+    return model && pickMembers(model, DESCRIPTION_MEMBERS);
   }
 
   /** Writes the step's members into the record; nothing before the form has loaded. */
@@ -141,17 +132,16 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
     this.setState(({ adNewsAddModel }) => ({ adNewsAddModel: { ...adNewsAddModel, ...change } }), after);
   }
 
-  handleTitleChange = (title: string) => {
-    this.changeModel({ title });
-    if (this.state.error.titleError && clearsError(title))
-      this.setState(({ error }) => ({ error: { ...error, titleError: '' } }));
-  };
+  /** Stores a text; a showing error of its field goes once the text is long enough. */
+  private textChange(member: 'title' | 'description', error: keyof DescriptionErrors, text: string) {
+    this.changeModel({ [member]: text });
+    if (this.state.error[error] && clearsError(text)) {
+      this.setState(({ error: errors }) => ({ error: { ...errors, [error]: '' } }));
+    }
+  }
 
-  handleDescriptionChange = (description: string) => {
-    this.changeModel({ description });
-    if (this.state.error.descError && clearsError(description))
-      this.setState(({ error }) => ({ error: { ...error, descError: '' } }));
-  };
+  handleTitleChange = (title: string) => this.textChange('title', 'titleError', title);
+  handleDescriptionChange = (description: string) => this.textChange('description', 'descError', description);
 
   handleAcreageChange = ({ value, from, to }: FieldSelection) =>
     this.changeModel({ acreageRange: value ?? null, fromArea: from ?? null, toArea: to ?? null });

@@ -28,7 +28,12 @@ import {
   startLimits,
   type AdNewsPeriod,
 } from './adNewsPeriod';
-import { readAdNewsRecord, replaceAdNewsRecord, type AdNewsWizardRecord } from './adNewsWizardRecord';
+import {
+  keepOnLeaving,
+  readAdNewsRecord,
+  replaceAdNewsRecord,
+  type AdNewsWizardRecord,
+} from './adNewsWizardRecord';
 import { StepIndicator } from './components/StepIndicator';
 
 type Props = MainStackScreenProps<'adNewPostingStep3'>;
@@ -50,17 +55,11 @@ export class AdNewsAddStep3Screen extends Component<Props, State> {
 
   private mounted = false;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
-  private removeListeners: (() => void)[] = [];
+  private readonly stopKeeping: () => void;
 
   constructor(props: Props) {
     super(props);
-    this.removeListeners = [
-      props.navigation.addListener('blur', this.keepRecord),
-      // Going back writes too; the reset that ends the wizard does not, or the emptied record would refill.
-      props.navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'RESET') void this.keepRecord();
-      }),
-    ];
+    this.stopKeeping = keepOnLeaving(props.navigation, this.keepRecord);
   }
 
   override async componentDidMount() {
@@ -80,7 +79,7 @@ export class AdNewsAddStep3Screen extends Component<Props, State> {
   override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.formTimer);
-    this.removeListeners.forEach((remove) => remove());
+    this.stopKeeping();
   }
 
   private async prefillContact() {

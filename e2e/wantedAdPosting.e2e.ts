@@ -184,6 +184,7 @@ scenario(
     );
     await pressAlertButton(s, 'KẾT THÚC');
     await waitUntilStill(byTestId(s.page, 'adNewsListScreen'));
+    await byTestId(s.page, 'adNewsListScreen').getByText(TITLE, { exact: true }).first().waitFor();
     await s.screenshot('wanted-ad-list');
 
     const saved = s.portal.db

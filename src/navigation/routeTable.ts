@@ -64,6 +64,10 @@ import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
 import { ProjectMultiChoiceScreen } from '../screens/shared/ProjectMultiChoiceScreen';
 import { StreetMultiChoiceScreen } from '../screens/shared/StreetMultiChoiceScreen';
 import { WardMultiChoiceScreen } from '../screens/shared/WardMultiChoiceScreen';
+import { AdNewsAddPreviewScreen } from '../screens/wantedAd/AdNewsAddPreviewScreen';
+import { AdNewsAddStep1Screen } from '../screens/wantedAd/AdNewsAddStep1Screen';
+import { AdNewsAddStep2Screen } from '../screens/wantedAd/AdNewsAddStep2Screen';
+import { AdNewsAddStep3Screen } from '../screens/wantedAd/AdNewsAddStep3Screen';
 import { PromotionEstimationStep1Screen } from '../screens/money/estimation/PromotionEstimationStep1Screen';
 import { PromotionEstimationStep2Screen } from '../screens/money/estimation/PromotionEstimationStep2Screen';
 import { FinancialBalanceDetailScreen } from '../screens/money/finance/FinancialBalanceDetailScreen';
@@ -286,12 +290,12 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     WIZARD,
     'CreateProduct.PreviewStep',
   ),
-  main('adNewPostingStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'CreateAdNews.Step1'),
-  main('adNewPostingStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'CreateAdNews.Step2'),
-  main('adNewPostingStep3', PlaceholderScreen, screen('Mô tả'), WIZARD, 'CreateAdNews.Step3'),
+  main('adNewPostingStep1', AdNewsAddStep1Screen, screen('Thông tin cơ bản'), WIZARD, 'CreateAdNews.Step1'),
+  main('adNewPostingStep2', AdNewsAddStep2Screen, screen('Mô tả'), WIZARD, 'CreateAdNews.Step2'),
+  main('adNewPostingStep3', AdNewsAddStep3Screen, screen('Mô tả'), WIZARD, 'CreateAdNews.Step3'),
   main(
     'adNewPostingPreview',
-    PlaceholderScreen,
+    AdNewsAddPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'CreateAdNews.PreviewStep',

@@ -23,7 +23,7 @@ export type DashboardOptions = {
 /** The listing wizards' working copy as the store keeps it, whole; `screens/posting/wizardRecord` types it. */
 export type StoredWizardRecord = Record<string, unknown>;
 
-/** The wanted-ad wizards' working copy, stored whole. */
+/** The wanted-ad wizards' working copy as the store keeps it, whole; `screens/wantedAd/adNewsWizardRecord` types it. */
 export type AdNewsWizardRecord = Record<string, unknown>;
 
 /** The push device token that log-out unregisters. */

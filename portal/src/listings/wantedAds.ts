@@ -1,5 +1,6 @@
 import { nowIso, type PortalDb } from '../db';
 import { checkPeriodLength, periodOf } from '../orders/orderInput';
+import { orderDays } from '../orders/payment';
 import {
   requireCategory,
   requireDistricts,
@@ -13,6 +14,9 @@ import { WANTED_KINDS } from './adKinds';
 import { idListOf, idOf, InputText, isBlank, optionalNumberOf, requiredTextOf, textOf } from './input';
 import { boundOf, pageOf, searchedIdOf } from './paging';
 import { Refusal } from './refusal';
+
+const MAX_PICTURES = 5;
+const MIN_DAYS = 7;
 
 export const WantedStatus = {
   PENDING: 0,
@@ -35,13 +39,13 @@ const STATUS_TEXT: Record<number, string> = {
 export const WantedText = {
   NOT_FOUND: 'Tin cần mua/cần thuê không tồn tại hoặc đã bị xóa.',
   NO_DISTRICT: 'Bạn chưa chọn Quận/Huyện.',
+  ONE_DISTRICT_ONLY: 'Phường/Xã, Đường/Phố và Dự án chỉ chọn được khi chọn một Quận/Huyện.',
+  TOO_SHORT: `Thời gian đăng tin tối thiểu là ${MIN_DAYS} ngày.`,
   RANGE: (what: string) => `Khoảng ${what} không hợp lệ.`,
   SAVED: 'Đăng tin thành công, tin của bạn đang chờ duyệt.',
   UPDATED: 'Cập nhật tin thành công.',
   DELETED: 'Xóa tin thành công.',
 } as const;
-
-const MAX_PICTURES = 24;
 
 type WantedRow = {
   id: number;
@@ -246,14 +250,16 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
     ({ id }) => id,
   );
   if (districts.length === 0) throw new Refusal(WantedText.NO_DISTRICT);
-  const within = (place: DistrictPlace, text: unknown, what: string) =>
-    idListOf(text, what)
-      .map((id) => requirePlaceIn(db, place, id, districts))
-      .join(',');
+  const within = (place: DistrictPlace, text: unknown, what: string) => {
+    const ids = idListOf(text, what);
+    if (ids.length > 0 && districts.length !== 1) throw new Refusal(WantedText.ONE_DISTRICT_ONLY);
+    return ids.map((id) => requirePlaceIn(db, place, id, districts)).join(',');
+  };
   const period = periodOf(body.StartDate, body.EndDate);
   const samePeriod =
     existing?.startDate === period.start.toISOString() && existing.endDate === period.end.toISOString();
   checkPeriodLength(period, !samePeriod);
+  if (orderDays(period) < MIN_DAYS) throw new Refusal(WantedText.TOO_SHORT);
   const [acreageFrom, acreageTo] = rangeOf(body.AcreageFrom, body.AcreageTo, 'diện tích');
   const [priceFrom, priceTo] = rangeOf(body.PriceFrom, body.PriceTo, 'giá');
   const values = {
@@ -271,9 +277,9 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
     acreage_to: acreageTo,
     price_from: priceFrom,
     price_to: priceTo,
-    contact_name: requiredTextOf(body.ContactName, 'tên liên hệ', 100),
+    contact_name: requiredTextOf(body.ContactName, 'tên liên hệ', 200),
     contact_address: textOf(body.ContactAddress, 'Địa chỉ liên hệ', 200),
-    contact_email: textOf(body.ContactEmail, 'Email liên hệ', 100),
+    contact_email: textOf(body.ContactEmail, 'Email liên hệ', 255),
     contact_phone: textOf(body.ContactPhone, 'Số điện thoại', 20),
     contact_mobile: requiredTextOf(body.ContactMobile, 'số di động liên hệ', 15),
     start_date: period.start.toISOString(),

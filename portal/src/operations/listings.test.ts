@@ -612,7 +612,42 @@ describe('wanted ads', () => {
     ['a ward outside the districts', { WardIds: '1001' }, 400],
     ['a price range that runs backwards', { PriceFrom: '5000', PriceTo: '4000' }, 400],
     ['another broker’s wanted ad', { Id: 3_200_000 }, 404],
+    [
+      'six pictures',
+      { TempImageList: Array.from({ length: 6 }, (_, k) => ({ FileName: `p${k}.jpg` })) },
+      400,
+    ],
+    ['a period of six days', { EndDate: dayFromToday(6).toISOString() }, 400],
+    ['a period past six months', { EndDate: dayFromToday(190).toISOString() }, 400],
+    ['a contact name of 201 characters', { ContactName: 'a'.repeat(201) }, 400],
+    ['an e-mail of 256 characters', { ContactEmail: `${'a'.repeat(245)}@example.vn` }, 400],
   ])('refuses %s', async (_name, overrides, statusCode) => {
     expect(await call('SaveOrUpdateAdNews', { body: wanted(overrides) })).toEqual(refusal(statusCode));
+  });
+
+  it('takes wards, streets and projects only with exactly one district', async () => {
+    const wards = await succeeded<{ id: number }[]>('FetchWardList', { query: { districtId: '5' } });
+    const WardIds = String(wards[0].id);
+    expect(await call('SaveOrUpdateAdNews', { body: wanted({ WardIds }) })).toEqual(refusal(400));
+    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', {
+      body: wanted({ DistrictIds: '5', WardIds }),
+    });
+    await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
+  });
+
+  it('takes five pictures of the broker’s, a week and six months, names of 200 and e-mails of 255', async () => {
+    const TempImageList = [];
+    for (let k = 0; k < 5; k += 1) TempImageList.push({ FileName: await uploadPicture(portal) });
+    for (const overrides of [
+      { TempImageList, EndDate: dayFromToday(7).toISOString() },
+      {
+        EndDate: dayFromToday(183).toISOString(),
+        ContactName: 'a'.repeat(200),
+        ContactEmail: `${'a'.repeat(244)}@example.vn`,
+      },
+    ]) {
+      const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted(overrides) });
+      await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
+    }
   });
 });

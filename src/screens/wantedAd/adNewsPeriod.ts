@@ -1,0 +1,56 @@
+import { diffDays } from '../../helpers/diffDays';
+import type { DateValue } from '../../services/api/listingRecords';
+import {
+  endPickerLimits,
+  openedOrder,
+  plusDays,
+  startPicked,
+  VipTier,
+  type PickerLimits,
+  type WorkingOrder,
+} from '../order/orderPeriod';
+
+/** A wanted ad's posting period; a wanted ad has no tier, its period follows the ordinary listing's rules. */
+export type AdNewsPeriod = { startDate: Date; endDate: Date };
+
+/** A start may be chosen this many days ahead at most. */
+const START_DAYS_AHEAD = 10;
+
+const asOrder = ({ startDate, endDate }: AdNewsPeriod): WorkingOrder => ({
+  startDate,
+  endDate,
+  vipType: VipTier.ORDINARY,
+  readOnlyEndDate: false,
+});
+
+const periodOf = ({ startDate, endDate }: WorkingOrder): AdNewsPeriod => ({ startDate, endDate });
+
+/**
+ * The period the step opens with: from now for 30 days when none is stored; a stored start that has passed
+ * moves to today with the period's length kept, since the portal refuses a start before today.
+ */
+export const openedPeriod = (
+  stored: { startDate?: DateValue; endDate?: DateValue },
+  now: Date,
+): AdNewsPeriod =>
+  periodOf(
+    openedOrder({ startDate: stored.startDate, endDate: stored.endDate, vipType: VipTier.ORDINARY }, now),
+  );
+
+/** A new start: the end is pulled into the start plus 7 days to the start plus 6 months. */
+export const startChosen = (period: AdNewsPeriod, day: Date): AdNewsPeriod =>
+  periodOf(startPicked(asOrder(period), day));
+
+/** The start picker: from now to now plus 10 days, opened on the start (within those days). */
+export function startLimits(period: AdNewsPeriod, now: Date): PickerLimits {
+  const maximum = plusDays(now, START_DAYS_AHEAD);
+  const { startDate } = period;
+  const value = startDate < now ? now : startDate > maximum ? maximum : startDate;
+  return { minimum: now, maximum, value };
+}
+
+/** The end picker: from the start plus one week to the start plus 6 months. */
+export const endLimits = (period: AdNewsPeriod): PickerLimits => endPickerLimits(asOrder(period));
+
+/** The days of the period, as its line shows them. */
+export const periodDays = ({ startDate, endDate }: AdNewsPeriod): number => diffDays(startDate, endDate);

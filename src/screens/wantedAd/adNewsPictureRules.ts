@@ -1,0 +1,99 @@
+import type { ImageEntry } from '../../services/api/listingRecords';
+import type { UploadResult } from '../../services/ImageUploadService';
+
+/** A wanted ad carries at most this many pictures. */
+export const MAX_PICTURES = 5;
+
+/** Pictures narrower or lower than this are refused. */
+export const MIN_PICTURE_SIDE = 400;
+
+/** A picture as the step takes it from the picker: its local address, type and size. */
+export type PickedImage = { path: string; mime?: string; width: number; height: number };
+
+/** The outcome of one picture's upload, matched to its entry by `index`. */
+export type UploadOutcome = { index: number; FileName: string } | { index: number; isError: true };
+
+/** True when a picture of the batch is too small on either side. */
+export const checkSmallImage = (pictures: readonly Pick<PickedImage, 'width' | 'height'>[]): boolean =>
+  pictures.some(({ width, height }) => width < MIN_PICTURE_SIDE || height < MIN_PICTURE_SIDE);
+
+/** The picked pictures that still fit, and whether some were left out. */
+export function trimBatch<Picture>(count: number, picked: readonly Picture[]) {
+  const room = Math.max(0, MAX_PICTURES - count);
+  return { kept: picked.slice(0, room), trimmed: picked.length > room };
+}
+
+/** The grid's entries of new pictures, numbered on from `firstIndex`; they stay local until uploaded. */
+export const newEntries = (picked: readonly PickedImage[], firstIndex: number): ImageEntry[] =>
+  picked.map((picture, position) => ({
+    FileName: picture.path,
+    index: firstIndex + position,
+    localImage: true,
+    Orientation: '1',
+    exif: null,
+    path: picture.path,
+  }));
+
+/** A loaded list renumbered from 0 in list order, so that indexes stay unique while new pictures follow. */
+export const renumbered = (list: readonly ImageEntry[] | undefined): ImageEntry[] =>
+  (list ?? []).map((entry, index) => ({ ...entry, index }));
+
+const failed = (entry: ImageEntry): UploadOutcome => ({ index: entry.index ?? -1, isError: true });
+
+/**
+ * Each entry's outcome, taken from the upload's outcome at the entry's position, so a failed picture leaves
+ * the others' names where they belong. Without an answer (the call threw) every entry failed.
+ */
+export function outcomesOf(
+  entries: readonly ImageEntry[],
+  result: UploadResult | undefined,
+): UploadOutcome[] {
+  return entries.map((entry, position) => {
+    const outcome = result?.outcomes[position];
+    return outcome?.success && outcome.fileName
+      ? { index: entry.index ?? -1, FileName: outcome.fileName }
+      : failed(entry);
+  });
+}
+
+/**
+ * The grid after the outcomes so far: a failed picture leaves it, an uploaded one takes its stored name, a
+ * picture without an outcome stays as it is.
+ */
+export function mergeImageFromLocalAndServer(
+  list: readonly ImageEntry[],
+  uploaded: readonly UploadOutcome[],
+): ImageEntry[] {
+  return list.flatMap((entry) => {
+    const outcome = uploaded.find((candidate) => candidate.index === entry.index);
+    if (!outcome) return [entry];
+    if ('isError' in outcome) return [];
+    return [{ ...entry, FileName: outcome.FileName, localImage: false }];
+  });
+}
+
+/** True when no picture waits for its upload. */
+export const checkAllUploaded = (list: readonly ImageEntry[] | undefined): boolean =>
+  !list || list.every((entry) => !entry.localImage);
+
+export type DescriptionErrors = { titleError: string; descError: string };
+
+/** The first rule that fails sets its text; both texts are empty when all pass. */
+export function validateDescription(
+  title: string | undefined,
+  description: string | undefined,
+): DescriptionErrors {
+  const errors = { titleError: '', descError: '' };
+  const titleLength = title?.length ?? 0;
+  const descLength = description?.length ?? 0;
+  if (titleLength === 0) errors.titleError = 'Vui lòng nhập tiêu đề.';
+  else if (titleLength < 30)
+    errors.titleError = 'Tiêu đề tin phải có độ dài tối thiểu là 30 ký tự và tối đa 99 ký tự.';
+  else if (descLength > 0 && descLength < 30)
+    errors.descError = 'Nội dung tin phải có độ dài tối thiểu là 30 ký tự và tối đa 3000 ký tự.';
+  else if (descLength === 0) errors.descError = 'Vui lòng nhập nội dung.';
+  return errors;
+}
+
+/** A showing error of a text field goes once the text is longer than 30 characters. */
+export const clearsError = (text: string): boolean => text.length > 30;

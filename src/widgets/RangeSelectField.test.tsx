@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AcreageRanges } from '../constants/rangeTables';
+import { RangeSelectField } from './RangeSelectField';
+
+function renderField(selected?: {
+  title: string;
+  value?: number | null;
+  from?: string | null;
+  to?: string | null;
+}) {
+  const onChangeValue = jest.fn();
+  render(
+    <RangeSelectField
+      testID="areaField"
+      fieldTitle="Diện tích"
+      modalTitle="Chọn diện tích"
+      unit="m²"
+      itemList={AcreageRanges}
+      selected={selected}
+      onChangeValue={onChangeValue}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('areaField'));
+  return onChangeValue;
+}
+
+it('typed bounds are cleaned, swapped when reversed and reported with value null', () => {
+  const onChangeValue = renderField({ title: '30 - 50 m²', value: 2 });
+  fireEvent.changeText(screen.getByTestId('areaFieldFrom'), '8,0');
+  expect(screen.getByTestId('areaFieldFrom').props.value).toBe('8.0');
+  fireEvent.changeText(screen.getByTestId('areaFieldFrom'), '80');
+  fireEvent.changeText(screen.getByTestId('areaFieldTo'), '30');
+  expect(onChangeValue).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('areaFieldTo'), 'blur');
+  expect(onChangeValue).toHaveBeenLastCalledWith({
+    title: '30 m² - 80 m²',
+    value: null,
+    from: '30',
+    to: '80',
+  });
+  expect(screen.getByTestId('areaFieldTitle').props.children).toBe('30 m² - 80 m²');
+});
+
+it('a preset row drops typed bounds and closes the box', () => {
+  const onChangeValue = renderField();
+  fireEvent.changeText(screen.getByTestId('areaFieldFrom'), '45');
+  fireEvent.press(screen.getByTestId('areaFieldRow-3'));
+  expect(onChangeValue).toHaveBeenLastCalledWith({ title: '50 - 80 m²', value: 3, from: null, to: null });
+  expect(screen.queryByTestId('areaFieldBox')).toBeNull();
+});
+
+it('bounds that give no title still report, and the closed field then shows none', () => {
+  const onChangeValue = renderField({ title: '<= 30 m²', value: 1 });
+  fireEvent.changeText(screen.getByTestId('areaFieldFrom'), 'abc');
+  fireEvent(screen.getByTestId('areaFieldFrom'), 'blur');
+  expect(onChangeValue).toHaveBeenLastCalledWith({ title: '', value: null, from: '', to: undefined });
+  expect(screen.queryByTestId('areaFieldTitle')).toBeNull();
+});

@@ -48,5 +48,5 @@ export const isFormValid = (errors: OrderStepErrors) =>
   !errors.mobileError && !errors.emailError && !errors.vipTypeError;
 
 /** Switching the add-on on needs 3 pictures; switching it off is always allowed. */
-export const checkCanAddOn = (isAddOn: boolean, imageList: readonly ImageEntry[] | undefined) =>
+export const checkCanAddOn = (isAddOn: boolean, imageList: readonly unknown[] | undefined) =>
   !isAddOn || (imageList?.length ?? 0) >= ADD_ON_MIN_PICTURES;

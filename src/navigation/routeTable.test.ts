@@ -179,6 +179,7 @@ const BUILT_MAIN_ROUTES = [
   'notificationConfig',
   'notificationDetail',
   'productRenew',
+  'productEditStep3',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -12,6 +12,7 @@ import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
 import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
+import { ProductPostingEditStep3Screen } from '../screens/order/ProductPostingEditStep3Screen';
 import { MapDetailFullScreen } from '../screens/posting/map/MapDetailFullScreen';
 import { ProductRenewScreen } from '../screens/order/ProductRenewScreen';
 import { ProductPostingChooseProductTypeScreen } from '../screens/posting/ProductPostingChooseProductTypeScreen';
@@ -198,7 +199,13 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     'EditProduct.Step1',
   ),
   main('productEditStep2', ProductPostingEditStep2Screen, screen('Mô tả'), WIZARD, 'EditProduct.Step2'),
-  main('productEditStep3', PlaceholderScreen, screen('Liên hệ và thanh toán'), WIZARD, 'EditProduct.Step3'),
+  main(
+    'productEditStep3',
+    ProductPostingEditStep3Screen,
+    screen('Liên hệ và thanh toán'),
+    WIZARD,
+    'EditProduct.Step3',
+  ),
   main(
     'productEditPreview',
     PlaceholderScreen,

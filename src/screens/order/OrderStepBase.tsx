@@ -98,6 +98,18 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   /** The listing's pictures, which the add-on needs enough of. */
   protected abstract addOnPictures(): Parameters<typeof checkCanAddOn>[1];
 
+  /** A listing whose order is fixed: no tier, date, add-on or promotion change, no Sunbird offer. */
+  protected isReadOnly(): boolean {
+    return false;
+  }
+
+  /** The Sunbird row is offered for the order shown. */
+  protected sunbirdVisible(): boolean {
+    const { firstDate, secondDate } = this.campaign;
+    const { startDate, vipType } = this.state.order;
+    return checkSunbirdVisible(firstDate, secondDate, startDate, vipType);
+  }
+
   /** Work besides pricing that keeps the overlay up. */
   protected otherwiseBusy(): boolean {
     return false;
@@ -221,11 +233,13 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
     this.changeOrder((order) => vipTypeChanged(order, vipType));
   }
 
-  toggleStartDate = () =>
+  toggleStartDate = () => {
+    if (this.isReadOnly()) return;
     this.updateOrder({ picker: { which: 'start', limits: startPickerLimits(this.state.order, new Date()) } });
+  };
 
   toggleEndDate = () => {
-    if (this.state.order.readOnlyEndDate) return;
+    if (this.state.order.readOnlyEndDate || this.isReadOnly()) return;
     this.updateOrder({ picker: { which: 'end', limits: endPickerLimits(this.state.order) } });
   };
 
@@ -244,6 +258,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   private closePicker = () => this.updateOrder({ picker: null });
 
   handleAddOnPress = () => {
+    if (this.isReadOnly()) return;
     const isAddOn = !this.state.order.isAddOn;
     if (!checkCanAddOn(isAddOn, this.addOnPictures())) {
       Message.ShowAlert(OrderStepText.ADD_ON_PICTURES);
@@ -268,7 +283,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   toggleDialogSunbird = () => {
     const { startDate, endDate } = this.state.order;
-    if (checkSunbirdChecked(startDate, endDate)) return;
+    if (checkSunbirdChecked(startDate, endDate) || this.isReadOnly()) return;
     const offered = sunbirdOfferEnd(startDate);
     const close = () => this.updateOrder({ dialogVisible: false });
     const accept = () => {
@@ -282,15 +297,14 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   /** The section under "THÔNG TIN THANH TOÁN". */
   protected renderOrderOptions(vipTypeError?: string | null) {
-    const { order } = this.state;
-    const { firstDate, secondDate, campaignName } = this.campaign;
     return (
       <OrderOptions
-        order={order}
+        order={this.state.order}
         paymentDetail={this.state.paymentDetail}
         promotionList={this.state.promotionList}
-        sunbirdVisible={checkSunbirdVisible(firstDate, secondDate, order.startDate, order.vipType)}
-        campaignName={campaignName}
+        readOnly={this.isReadOnly()}
+        sunbirdVisible={this.sunbirdVisible()}
+        campaignName={this.campaign.campaignName}
         vipTypeError={vipTypeError}
         onVipTypeChange={this.handleVipTypeChange}
         onSunbirdPress={this.toggleDialogSunbird}

@@ -20,6 +20,8 @@ type Props = {
   order: WorkingOrder;
   paymentDetail: WizardPaymentDetail;
   promotionList: SelectablePromotion[];
+  /** The order is fixed: the tier and dates do not open, the promotions are hidden. */
+  readOnly?: boolean;
   /** The Sunbird row is offered. */
   sunbirdVisible: boolean;
   campaignName?: string;
@@ -39,7 +41,7 @@ type Props = {
  * row, the featured add-on, the unit price, the period, the promotions on offer and the price block.
  */
 export function OrderOptions(props: Props) {
-  const { order, paymentDetail, promotionList } = props;
+  const { order, paymentDetail, promotionList, readOnly = false } = props;
   return (
     <>
       <View style={styles.field}>
@@ -50,6 +52,7 @@ export function OrderOptions(props: Props) {
         title="Chọn loại tin"
         itemList={VipTypes}
         selected={findObject(VipTypes, order.vipType)}
+        disabled={readOnly}
         error={props.vipTypeError}
         onSelectItem={props.onVipTypeChange}
       />
@@ -68,8 +71,13 @@ export function OrderOptions(props: Props) {
         onInfoPress={props.onAddOnInfo}
       />
       <UnitPriceRow paymentDetail={paymentDetail} onInfoPress={props.onVipNoteInfo} />
-      <OrderPeriodRows order={order} onStartPress={props.onStartPress} onEndPress={props.onEndPress} />
-      {promotionList.length > 0 ? (
+      <OrderPeriodRows
+        order={order}
+        readOnly={readOnly}
+        onStartPress={props.onStartPress}
+        onEndPress={props.onEndPress}
+      />
+      {promotionList.length > 0 && !readOnly ? (
         <View style={styles.mgTB8}>
           <Text style={styles.blockTitle}>Chọn gói khuyến mại</Text>
           <PromotionList itemList={promotionList} onItemSelect={props.onPromotionChange} />

@@ -180,6 +180,7 @@ const BUILT_MAIN_ROUTES = [
   'notificationDetail',
   'productRenew',
   'productEditStep3',
+  'draftProductEditStep3',
 ];
 
 test('routes still waiting for their screen', () => {

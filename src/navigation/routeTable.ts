@@ -11,6 +11,7 @@ import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
 import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
+import { DraftProductEditStep3Screen } from '../screens/order/DraftProductEditStep3Screen';
 import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
 import { ProductPostingEditStep3Screen } from '../screens/order/ProductPostingEditStep3Screen';
 import { MapDetailFullScreen } from '../screens/posting/map/MapDetailFullScreen';
@@ -239,7 +240,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'draftProductEditStep3',
-    PlaceholderScreen,
+    DraftProductEditStep3Screen,
     screen('Liên hệ và thanh toán'),
     WIZARD,
     'EditDraftProduct.Step3',

@@ -91,6 +91,8 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   protected priced = false;
   /** A promotions answer keeps the unit text shown (the screen sets it from the tier), else takes the server's. */
   protected keepsDateUnit = false;
+  /** A price-only answer sets the unit text too, else the one shown stays. */
+  protected priceTakesDateUnit = false;
 
   /** The price query of the order shown, none while the screen has nothing to price. */
   protected abstract paymentRequest(priceOnly: boolean): PaymentRequest | null;
@@ -163,7 +165,9 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
     }
     this.pricing = false;
     this.priced = true;
-    this.updateOrder(({ paymentDetail }) => ({ paymentDetail: paymentDetailOf(answer, paymentDetail) }));
+    this.updateOrder(({ paymentDetail }) => ({
+      paymentDetail: paymentDetailOf(answer, this.priceTakesDateUnit ? undefined : paymentDetail),
+    }));
     this.settle();
     return true;
   }

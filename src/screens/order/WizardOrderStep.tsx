@@ -137,13 +137,20 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   }
 
   /** Writes the step's parts into the record; nothing before the form has been loaded. */
-  keepParts = () => {
+  keepParts = () => this.keep({});
+
+  /** What the preview writes besides the parts every blur writes. */
+  protected previewParts(): WizardRecord {
+    return {};
+  }
+
+  private keep(extra: WizardRecord) {
     if (!this.state.basicInfo) return Promise.resolve(false);
     const { contactInfo, paymentDetail, promotionWrapper } = this.state;
-    const parts: WizardRecord = { contactInfo, orderInfo: this.keptOrder(), paymentDetail };
+    const parts: WizardRecord = { ...extra, contactInfo, orderInfo: this.keptOrder(), paymentDetail };
     if (this.variant.keepsWrapper) parts.promotionWrapper = promotionWrapper;
     return mergeWizardRecord(parts);
-  };
+  }
 
   private contactChange(changes: Partial<ContactInfo>) {
     this.setState(({ contactInfo }) => ({ contactInfo: { ...contactInfo, ...changes } }));
@@ -171,7 +178,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     Keyboard.dismiss();
     if (!this.validate()) return;
     if (!(await this.reload(true))) return;
-    await this.keepParts();
+    await this.keep(this.previewParts());
     if (this.mounted) this.openPreview();
   };
 

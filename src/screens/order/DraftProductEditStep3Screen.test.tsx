@@ -7,6 +7,7 @@ import type { DraftProduct } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
+import { orderFormSettled } from '../../testing/orderStepTesting';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import type { WizardRecord } from '../posting/wizardRecord';
 import { DraftProductEditStep3Screen } from './DraftProductEditStep3Screen';
@@ -72,15 +73,7 @@ async function open(stored: WizardRecord, opened = draft()) {
   return { navigation, handler };
 }
 
-async function settled() {
-  await screen.findByTestId('draftProductEditStep3Screen', {}, { timeout: 4000 });
-  await waitFor(
-    () => {
-      if (screen.queryByTestId('busyOverlay')) throw new Error('a request is still out');
-    },
-    { timeout: 4000 },
-  );
-}
+const settled = () => orderFormSettled('draftProductEditStep3Screen');
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 

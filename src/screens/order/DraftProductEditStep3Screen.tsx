@@ -1,5 +1,4 @@
 import { Message } from '../../messages/Message';
-import { ProductService } from '../../services/ProductService';
 import { mergeWizardRecord, type OrderInfo, type WizardRecord } from '../posting/wizardRecord';
 import { openedOrder } from './orderPeriod';
 import { completedContact, needsSeeding, seedFromDraft } from './orderSeeding';
@@ -14,8 +13,8 @@ import { WizardOrderStep } from './WizardOrderStep';
 export class DraftProductEditStep3Screen extends WizardOrderStep<'draftProductEditStep3'> {
   protected readonly variant = OrderStepVariants.draft;
   protected override priceTakesDateUnit = true;
-  /** The draft's contact waits for the account's to fill its empty fields. */
-  private completing = false;
+  /** A first arrival: the seeded contact then gets its empty fields from the account's. */
+  private seeded = false;
 
   protected override openRecord(stored: WizardRecord): WizardRecord {
     if (needsSeeding(stored, 'draft')) {
@@ -25,7 +24,7 @@ export class DraftProductEditStep3Screen extends WizardOrderStep<'draftProductEd
       );
       const parts = { contactInfo, orderInfo, paymentDetail, promotionWrapper, promotionList };
       void mergeWizardRecord(parts);
-      this.completing = true;
+      this.seeded = true;
       return { ...stored, ...parts };
     }
     const order = stored.orderInfo;
@@ -40,26 +39,8 @@ export class DraftProductEditStep3Screen extends WizardOrderStep<'draftProductEd
     return openedOrder(stored, new Date());
   }
 
-  protected override otherwiseBusy() {
-    return this.completing;
-  }
-
   protected override formShown() {
-    if (this.completing) void this.completeContact();
-  }
-
-  private async completeContact() {
-    const result = await ProductService.getContact();
-    if (!this.mounted) return;
-    this.completing = false;
-    if (result.ok && result.data) {
-      const account = result.data;
-      this.setState(({ contactInfo }) => ({ contactInfo: completedContact(contactInfo, account) }));
-      this.settle();
-    } else {
-      this.settle();
-      Message.ShowAlert(result);
-    }
+    if (this.seeded) void this.askAccountContact(completedContact);
   }
 
   protected override previewParts(): WizardRecord {

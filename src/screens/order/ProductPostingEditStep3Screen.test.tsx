@@ -4,14 +4,11 @@ import dayjs from 'dayjs';
 
 import { Message } from '../../messages/Message';
 import type { ProductDetailRecord } from '../../services/api/listingRecords';
-import type {
-  PaymentDetail,
-  PaymentPromotionDetail,
-  PromotionItem,
-} from '../../services/api/orderOperations';
+import type { PaymentDetail, PaymentPromotionDetail } from '../../services/api/orderOperations';
 import { ProductService } from '../../services/ProductService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
+import { orderFormSettled, promotionItem as item } from '../../testing/orderStepTesting';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import type { WizardRecord } from '../posting/wizardRecord';
 import { OrderStepText } from './orderStepForm';
@@ -30,19 +27,6 @@ const KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
 const LISTING_ID = 4711;
 const at = (days: number, hour = 14) =>
   dayjs().add(days, 'day').hour(hour).minute(15).second(0).millisecond(0);
-
-const item = (PromotionId: string, changes: Partial<PromotionItem> = {}): PromotionItem => ({
-  PromotionId,
-  PromotionName: `Gói ${PromotionId}`,
-  Description: '',
-  PromotionType: 2,
-  DiscountPercentage: 0,
-  AddDay: 3,
-  TransId: 0,
-  NewPrice: true,
-  Checksum: `sum-${PromotionId}`,
-  ...changes,
-});
 
 const price = (changes: Partial<PaymentDetail> = {}) =>
   ({
@@ -127,13 +111,7 @@ async function open(stored: WizardRecord, detail = listing()) {
       {...screenProps(navigation, 'productEditStep3', { productDetail: detail, handler, callReload })}
     />,
   );
-  await screen.findByTestId('productEditStep3Screen', {}, { timeout: 4000 });
-  await waitFor(
-    () => {
-      if (screen.queryByTestId('busyOverlay')) throw new Error('a request is still out');
-    },
-    { timeout: 4000 },
-  );
+  await orderFormSettled('productEditStep3Screen');
   return { navigation, callReload, handler };
 }
 

@@ -1,7 +1,9 @@
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Message } from '../../messages/Message';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
+import type { AccountContact } from '../../services/api/orderOperations';
 import { ProductService } from '../../services/ProductService';
 import { LoadingView } from '../../widgets/LoadingView';
 import { WizardStep3Styles as styles } from '../../widgets/WizardStep3Styles';
@@ -49,6 +51,8 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
 
   private removeListeners: (() => void)[] = [];
   private formTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The account's contact has been asked and has not answered yet. */
+  private askingContact = false;
 
   constructor(props: MainStackScreenProps<R>) {
     super(props);
@@ -76,6 +80,26 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   /** Called once the form is shown. */
   protected formShown(record: WizardRecord) {
     void record;
+  }
+
+  protected override otherwiseBusy() {
+    return this.askingContact;
+  }
+
+  /** Asks the account's contact and puts `fill` of it into the form; a failure shows its result. */
+  protected async askAccountContact(fill: (contact: ContactInfo, account: AccountContact) => ContactInfo) {
+    this.askingContact = true;
+    const result = await ProductService.getContact();
+    if (!this.mounted) return;
+    this.askingContact = false;
+    const account = result.data;
+    if (result.ok && account) {
+      this.setState(({ contactInfo }) => ({ contactInfo: fill(contactInfo, account) }));
+      this.settle();
+    } else {
+      this.settle();
+      Message.ShowAlert(result);
+    }
   }
 
   /** Opens the step's preview. */

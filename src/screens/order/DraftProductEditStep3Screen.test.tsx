@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { Message } from '../../messages/Message';
 import type { DraftProduct } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
 import { orderFormSettled } from '../../testing/orderStepTesting';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
@@ -15,12 +15,7 @@ import { OrderStepText } from './orderStepForm';
 
 jest.setTimeout(20_000);
 
-let portal: TestPortal;
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn('moigioi01');
-});
-afterAll(() => portal.close());
+signedInPortal();
 
 const KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
 const at = (days: number) => dayjs().add(days, 'day').hour(14).minute(15).second(0).millisecond(0);

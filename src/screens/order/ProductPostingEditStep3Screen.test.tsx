@@ -6,7 +6,7 @@ import { Message } from '../../messages/Message';
 import type { ProductDetailRecord } from '../../services/api/listingRecords';
 import type { PaymentDetail, PaymentPromotionDetail } from '../../services/api/orderOperations';
 import { ProductService } from '../../services/ProductService';
-import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { signedInPortal } from '../../testing/signedInPortal';
 import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
 import { orderFormSettled, promotionItem as item } from '../../testing/orderStepTesting';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
@@ -16,12 +16,7 @@ import { ProductPostingEditStep3Screen } from './ProductPostingEditStep3Screen';
 
 jest.setTimeout(20_000);
 
-let portal: TestPortal;
-beforeAll(async () => {
-  portal = await startTestPortal();
-  await portal.signIn('moigioi01');
-});
-afterAll(() => portal.close());
+signedInPortal();
 
 const KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
 const LISTING_ID = 4711;

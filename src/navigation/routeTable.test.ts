@@ -194,6 +194,8 @@ const BUILT_MAIN_ROUTES = [
   'draftProductEditPreview',
   'productCreatePreview',
   'imageEdit',
+  'productEditStep3',
+  'draftProductEditStep3',
 ];
 
 test('routes still waiting for their screen', () => {

@@ -11,7 +11,9 @@ import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
 import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
+import { DraftProductEditStep3Screen } from '../screens/order/DraftProductEditStep3Screen';
 import { ProductAddStep3Screen } from '../screens/order/ProductAddStep3Screen';
+import { ProductPostingEditStep3Screen } from '../screens/order/ProductPostingEditStep3Screen';
 import { MapDetailFullScreen } from '../screens/posting/map/MapDetailFullScreen';
 import { ProductRenewScreen } from '../screens/order/ProductRenewScreen';
 import { ImageEditScreen } from '../screens/posting/pictures/ImageEditScreen';
@@ -213,7 +215,13 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     'EditProduct.Step1',
   ),
   main('productEditStep2', ProductPostingEditStep2Screen, screen('Mô tả'), WIZARD, 'EditProduct.Step2'),
-  main('productEditStep3', PlaceholderScreen, screen('Liên hệ và thanh toán'), WIZARD, 'EditProduct.Step3'),
+  main(
+    'productEditStep3',
+    ProductPostingEditStep3Screen,
+    screen('Liên hệ và thanh toán'),
+    WIZARD,
+    'EditProduct.Step3',
+  ),
   main(
     'productEditPreview',
     ProductPostingEditPreviewScreen,
@@ -247,7 +255,7 @@ export const mainRoutes: readonly MainRouteEntry[] = [
   ),
   main(
     'draftProductEditStep3',
-    PlaceholderScreen,
+    DraftProductEditStep3Screen,
     screen('Liên hệ và thanh toán'),
     WIZARD,
     'EditDraftProduct.Step3',

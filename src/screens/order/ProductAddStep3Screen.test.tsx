@@ -7,6 +7,7 @@ import { analyticsRecorder } from '../../platform/Analytics';
 import { ProductService } from '../../services/ProductService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
+import { orderFormSettled } from '../../testing/orderStepTesting';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import type { WizardRecord } from '../posting/wizardRecord';
 import { OrderStepText } from './orderStepForm';
@@ -60,16 +61,7 @@ async function open(stored: WizardRecord) {
 }
 
 /** Waits until the form is shown and no request is out. */
-async function settled() {
-  await screen.findByTestId('productCreateStep3Screen', {}, { timeout: 4000 });
-  // A plain check: printing the overlay's element on every failed poll would hold up the answers awaited.
-  await waitFor(
-    () => {
-      if (screen.queryByTestId('busyOverlay')) throw new Error('a request is still out');
-    },
-    { timeout: 4000 },
-  );
-}
+const settled = () => orderFormSettled('productCreateStep3Screen');
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 type Node = string | { children: Node[] };

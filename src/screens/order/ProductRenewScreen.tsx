@@ -1,76 +1,26 @@
-import dayjs from 'dayjs';
-import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AddOns } from '../../constants/AddOns';
-import type { PickerItem } from '../../constants/types';
-import { SunBirdDescription } from '../../constants/SunBirdDescription';
-import { VipNotes } from '../../constants/VipNotes';
-import { calendarDayOf, startOfCalendarDay } from '../../helpers/calendarDay';
 import { Message } from '../../messages/Message';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
-import { DatePickerDialog } from '../../platform/datePicker';
-import type { CalendarDay } from '../../platform/datePicker.types';
 import type { ProductDetailRenew } from '../../services/api/listingRecords';
-import type { PaymentDetail, PaymentPromotionDetail } from '../../services/api/orderOperations';
 import { ProductService } from '../../services/ProductService';
-import type { ServiceResult } from '../../services/ServiceResult';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
-import { InfoDialog } from '../../widgets/InfoDialog';
 import { LoadingView } from '../../widgets/LoadingView';
-import type { PromotionListItem } from '../../widgets/PromotionList';
-import type { WizardPaymentDetail } from '../posting/wizardRecord';
-import { OrderOptions } from './components/OrderOptions';
-import {
-  endPicked,
-  endPickerLimits,
-  newOrder,
-  startPicked,
-  startPickerLimits,
-  VipTier,
-  vipTypeChanged,
-  type PickerLimits,
-  type WorkingOrder,
-} from './orderPeriod';
+import { newOrder, VipTier } from './orderPeriod';
 import { paymentDetailOf } from './orderPricing';
-import { checkCanAddOn, OrderStepText } from './orderStepForm';
+import { OrderStepBase, openingOrderState, type OrderStepState } from './OrderStepBase';
 import { ProductRenewStyles as styles } from './ProductRenewStyles';
-import {
-  lastPromotionPicked,
-  NO_PROMOTION_ID,
-  previousPromotionId,
-  promotionChosen,
-  promotionsAnswered,
-  type PromotionState,
-  type SelectablePromotion,
-} from './promotionChoice';
+import { NO_PROMOTION_ID, promotionsAnswered } from './promotionChoice';
 import { buildRenewRequest, renewalOpened, renewalPaymentRequest, type RenewedListing } from './renewalRules';
-import {
-  checkSunbirdChecked,
-  checkSunbirdVisible,
-  keptCampaign,
-  sunbirdOfferEnd,
-  type KeptCampaign,
-} from './sunbirdRules';
+import { keptCampaign } from './sunbirdRules';
 
 type Props = MainStackScreenProps<'productRenew'>;
 
-type State = {
-  listing?: RenewedListing;
-  order: WorkingOrder;
-  paymentDetail: WizardPaymentDetail;
-  promotionWrapper: PromotionState['promotionWrapper'];
-  promotionList: SelectablePromotion[];
-  loading: boolean;
-  dialogVisible: boolean;
-  dialogContent: ReactNode;
-  dialogMaxHeight: number;
-  hideBottomDialog: boolean;
-  picker: { which: 'start' | 'end'; limits: PickerLimits } | null;
-};
+type OwnState = { listing?: RenewedListing };
 
 const SCREEN_VIEW = 'ProductRenew';
+const BUSY_TEXT = 'Đang tải dữ liệu...';
 /** The form shows this long after the listing's order has arrived. */
 export const RENEW_FORM_DELAY_MS = 1000;
 
@@ -80,29 +30,13 @@ const unitOf = (vipType: number) => (vipType === VipTier.PACKAGE ? '' : '/Ngày'
  * Posts an existing listing again: its order as it stands, changed and priced like a new one, renewed and
  * paid for on "LƯU". The caller's `handler` takes the renewed listing, `callReload` reads it again.
  */
-export class ProductRenewScreen extends Component<Props, State> {
-  override state: State = {
-    order: newOrder(new Date()),
-    paymentDetail: {},
-    promotionWrapper: {},
-    promotionList: [],
-    loading: true,
-    dialogVisible: false,
-    dialogContent: null,
-    dialogMaxHeight: 150,
-    hideBottomDialog: false,
-    picker: null,
-  };
+export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
+  override state: OrderStepState & OwnState = openingOrderState(newOrder(new Date()));
 
-  campaign: KeptCampaign = {};
   imageCount = 0;
   existedPromotionId: string = NO_PROMOTION_ID;
-  private mounted = false;
+  protected override keepsDateUnit = true;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Only the answer of the latest price request is applied. */
-  private requestSeq = 0;
-  /** The price shown is that of the order shown; false while a price request is out or after one failed. */
-  private priced = false;
   /** One renewal at a time, however fast "LƯU" is pressed. */
   private renewing = false;
 
@@ -153,165 +87,22 @@ export class ProductRenewScreen extends Component<Props, State> {
     );
   }
 
-  private failed(result: ServiceResult) {
-    this.setState({ loading: false });
-    Message.ShowAlert(result);
-  }
-
-  /**
-   * Asks the price of the order shown: with `priceOnly` the price alone, else the promotions on offer with
-   * it, after which the promotion is chosen again (`followUp`, else "-6") and priced.
-   */
-  reload = (priceOnly: boolean, followUp?: string | number): Promise<boolean> => {
+  protected override paymentRequest(priceOnly: boolean) {
     const { listing, order } = this.state;
-    if (!listing) return Promise.resolve(false);
-    const seq = ++this.requestSeq;
-    this.priced = false;
-    this.setState({ loading: true });
-    const request = renewalPaymentRequest(listing, order, priceOnly);
-    if (priceOnly) {
-      return ProductService.getPaymentDetail(request).then((result) => this.priceAnswered(seq, result));
-    }
-    return ProductService.getPaymentPromotion(request).then((result) =>
-      this.promotionsAnswered(seq, result, followUp),
-    );
-  };
-
-  private isLatest(seq: number) {
-    return this.mounted && seq === this.requestSeq;
+    return listing ? renewalPaymentRequest(listing, order, priceOnly) : null;
   }
 
-  private priceAnswered(seq: number, result: ServiceResult & { data?: PaymentDetail }): boolean {
-    if (!this.isLatest(seq)) return false;
-    if (!result.ok || !result.data) {
-      this.failed(result);
-      return false;
-    }
-    const answer = result.data;
-    this.priced = true;
-    this.setState(({ paymentDetail }) => ({
-      paymentDetail: paymentDetailOf(answer, paymentDetail),
-      loading: false,
-    }));
-    return true;
+  protected override addOnPictures() {
+    return Array.from({ length: this.imageCount });
   }
 
-  private promotionsAnswered(
-    seq: number,
-    result: ServiceResult & { data?: PaymentPromotionDetail },
-    followUp?: string | number,
-  ): boolean {
-    if (!this.isLatest(seq)) return false;
-    const data = result.data;
-    if (!result.ok || !data) {
-      this.failed(result);
-      return false;
-    }
-    const answered = promotionsAnswered(data.PromotionDetail);
-    const chosen = lastPromotionPicked(answered, followUp ?? NO_PROMOTION_ID);
-    const next = chosen ?? answered;
-    this.setState(
-      ({ order, paymentDetail }) => ({
-        promotionList: next.promotionList,
-        promotionWrapper: next.promotionWrapper,
-        order: { ...order, promotion: next.promotion },
-        paymentDetail: paymentDetailOf(data.PaymentDetail ?? {}, paymentDetail),
-        loading: !!chosen,
-      }),
-      () => (chosen ? void this.reload(true) : undefined),
-    );
-    if (!chosen) this.priced = true;
-    return true;
-  }
-
-  handlePromotionChange = (item: Pick<PromotionListItem, 'PromotionId'>) => {
-    const { promotionList, promotionWrapper, order } = this.state;
-    const chosen = promotionChosen(
-      { promotionList, promotionWrapper, promotion: order.promotion ?? {} },
-      item.PromotionId,
-    );
-    if (!chosen) return;
-    this.setState(
-      { promotionList: chosen.promotionList, order: { ...order, promotion: chosen.promotion } },
-      () => void this.reload(true),
-    );
-  };
-
-  /** Applies a change of the order and prices it again, keeping the broker's promotion when still offered. */
-  private changeOrder(change: (order: WorkingOrder) => WorkingOrder) {
-    const previous = previousPromotionId(this.state.order.promotion);
-    this.setState(
-      ({ order }) => ({ order: change(order) }),
-      () => void this.reload(false, previous),
-    );
-  }
-
-  handleVipTypeChange = (item: PickerItem) => {
-    const vipType = Number(item.value);
+  /** The unit after the price follows the tier chosen. */
+  protected override vipTypeChosen(vipType: number) {
     this.setState(({ paymentDetail }) => ({
       paymentDetail: { ...paymentDetail, dateUnit: unitOf(vipType) },
     }));
-    this.changeOrder((order) => vipTypeChanged(order, vipType));
-  };
-
-  toggleStartDate = () =>
-    this.setState({ picker: { which: 'start', limits: startPickerLimits(this.state.order, new Date()) } });
-
-  toggleEndDate = () => {
-    if (this.state.order.readOnlyEndDate) return;
-    this.setState({ picker: { which: 'end', limits: endPickerLimits(this.state.order) } });
-  };
-
-  handleStartDatePicked = (date: Date) => this.changeOrder((order) => startPicked(order, date));
-
-  handleEndDatePicked = (date: Date) => this.changeOrder((order) => endPicked(order, date));
-
-  private handleDayPicked = (day: CalendarDay) => {
-    const which = this.state.picker?.which;
-    this.setState({ picker: null });
-    const date = startOfCalendarDay(day);
-    if (which === 'start') this.handleStartDatePicked(date);
-    else if (which === 'end') this.handleEndDatePicked(date);
-  };
-
-  private closePicker = () => this.setState({ picker: null });
-
-  handleAddOnPress = () => {
-    const isAddOn = !this.state.order.isAddOn;
-    if (!checkCanAddOn(isAddOn, Array.from({ length: this.imageCount }))) {
-      Message.ShowAlert(OrderStepText.ADD_ON_PICTURES);
-      return;
-    }
-    this.changeOrder((order) => ({ ...order, isAddOn }));
-  };
-
-  private openDialog(dialogContent: ReactNode, dialogMaxHeight: number, hideBottomDialog = false) {
-    this.setState(({ dialogVisible }) => ({
-      dialogVisible: !dialogVisible,
-      dialogContent,
-      dialogMaxHeight,
-      hideBottomDialog,
-    }));
+    super.vipTypeChosen(vipType);
   }
-
-  toggleDialog = () =>
-    this.openDialog(VipNotes.find((row) => row.vipType === this.state.order.vipType)?.note, 150);
-
-  toggleDialogAddOn = () => this.openDialog(AddOns, 330);
-
-  toggleDialogSunbird = () => {
-    const { startDate, endDate } = this.state.order;
-    if (checkSunbirdChecked(startDate, endDate)) return;
-    const offered = sunbirdOfferEnd(startDate);
-    const close = () => this.setState({ dialogVisible: false });
-    const accept = () => {
-      close();
-      this.handleEndDatePicked(offered);
-    };
-    this.openDialog(SunBirdDescription(dayjs(offered).format('DD/MM/YYYY'), close, accept), 210, true);
-  };
-
-  private handleDialogToggle = (dialogVisible: boolean) => this.setState({ dialogVisible });
 
   /** Renews the order shown; an order whose price request failed is priced again first. */
   handleRenew = async () => {
@@ -338,16 +129,15 @@ export class ProductRenewScreen extends Component<Props, State> {
   };
 
   override render() {
-    const { listing, order, picker } = this.state;
+    const { listing } = this.state;
     if (!listing) {
       return (
         <View testID="productRenewScreen" style={styles.screen}>
           <LoadingView />
-          {this.state.loading ? <BusyOverlay text="Đang tải dữ liệu..." /> : null}
+          {this.state.loading ? <BusyOverlay text={BUSY_TEXT} /> : null}
         </View>
       );
     }
-    const { firstDate, secondDate, campaignName } = this.campaign;
     return (
       <View testID="productRenewScreen" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.container}>
@@ -364,44 +154,12 @@ export class ProductRenewScreen extends Component<Props, State> {
               <View style={styles.spaceMargin} />
             </>
           ) : null}
-          <OrderOptions
-            order={order}
-            paymentDetail={this.state.paymentDetail}
-            promotionList={this.state.promotionList}
-            sunbirdVisible={checkSunbirdVisible(firstDate, secondDate, order.startDate, order.vipType)}
-            campaignName={campaignName}
-            onVipTypeChange={this.handleVipTypeChange}
-            onSunbirdPress={this.toggleDialogSunbird}
-            onAddOnPress={this.handleAddOnPress}
-            onAddOnInfo={this.toggleDialogAddOn}
-            onVipNoteInfo={this.toggleDialog}
-            onStartPress={this.toggleStartDate}
-            onEndPress={this.toggleEndDate}
-            onPromotionChange={this.handlePromotionChange}
-          />
+          {this.renderOrderOptions()}
         </ScrollView>
         <Pressable testID="renewButton" style={styles.btnNextView} onPress={this.handleRenew}>
           <Text style={styles.btnNextText}>LƯU</Text>
         </Pressable>
-        <InfoDialog
-          testID="orderDialog"
-          modalVisible={this.state.dialogVisible}
-          modalContent={this.state.dialogContent}
-          maxHeight={this.state.dialogMaxHeight}
-          hideBottom={this.state.hideBottomDialog}
-          onToggleModal={this.handleDialogToggle}
-        />
-        {picker ? (
-          <DatePickerDialog
-            visible
-            value={calendarDayOf(picker.limits.value)}
-            minimum={calendarDayOf(picker.limits.minimum)}
-            maximum={calendarDayOf(picker.limits.maximum)}
-            onPick={this.handleDayPicked}
-            onDismiss={this.closePicker}
-          />
-        ) : null}
-        {this.state.loading ? <BusyOverlay text="Đang tải dữ liệu..." /> : null}
+        {this.renderLayers(BUSY_TEXT)}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import type { DraftProduct, ProductDetailRecord } from '../../services/api/listingRecords';
-import type { PromotionItem } from '../../services/api/orderOperations';
 import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
+import { promotionItem as item } from '../../testing/orderStepTesting';
 import { diffDays } from '../../helpers/diffDays';
 import { completedContact, needsSeeding, seedFromDraft, seedFromListing } from './orderSeeding';
 import { OrderStepVariants, orderStepPaymentRequest } from './orderStepVariants';
@@ -8,19 +8,6 @@ import { OrderStepVariants, orderStepPaymentRequest } from './orderStepVariants'
 const NOW = new Date(2027, 0, 10, 9, 30);
 const day = (days: number, hour = 14) => new Date(2027, 0, 10 + days, hour, 15).toISOString();
 const pictures = (count: number) => uploadedPictures(Array.from({ length: count }, (_, i) => `p${i}.jpg`));
-
-const item = (PromotionId: string, changes: Partial<PromotionItem> = {}): PromotionItem => ({
-  PromotionId,
-  PromotionName: `Gói ${PromotionId}`,
-  Description: '',
-  PromotionType: 2,
-  DiscountPercentage: 0,
-  AddDay: 3,
-  TransId: 0,
-  NewPrice: true,
-  Checksum: `sum-${PromotionId}`,
-  ...changes,
-});
 
 const listing = (
   order: Partial<ProductDetailRecord['OrderInfo']> = {},

@@ -27,15 +27,12 @@ export function validateOrderStep(
   contact: ContactInfo,
   vipType: number,
   imageList: readonly ImageEntry[] | undefined,
+  mobileInvalid: string = OrderStepText.MOBILE_INVALID,
 ): OrderStepErrors {
   const mobile = contact.mobile ?? '';
   const email = contact.email ?? '';
   return {
-    mobileError: !mobile
-      ? OrderStepText.MOBILE_EMPTY
-      : isMobileValid(mobile)
-        ? null
-        : OrderStepText.MOBILE_INVALID,
+    mobileError: !mobile ? OrderStepText.MOBILE_EMPTY : isMobileValid(mobile) ? null : mobileInvalid,
     emailError: email && !isEmailValid(email) ? OrderStepText.EMAIL_INVALID : null,
     vipTypeError:
       vipType === VipTier.ORDINARY && (imageList?.length ?? 0) > ORDINARY_MAX_PICTURES
@@ -48,5 +45,5 @@ export const isFormValid = (errors: OrderStepErrors) =>
   !errors.mobileError && !errors.emailError && !errors.vipTypeError;
 
 /** Switching the add-on on needs 3 pictures; switching it off is always allowed. */
-export const checkCanAddOn = (isAddOn: boolean, imageList: readonly ImageEntry[] | undefined) =>
+export const checkCanAddOn = (isAddOn: boolean, imageList: readonly unknown[] | undefined) =>
   !isAddOn || (imageList?.length ?? 0) >= ADD_ON_MIN_PICTURES;

@@ -1,26 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { VipTypes } from '../../../constants/choiceLists';
 import { findObject } from '../../../constants/lookups';
 import type { PickerItem } from '../../../constants/types';
-import { Colors } from '../../../theme';
-import { DateField } from '../../../widgets/DateField';
 import { ModalPickerField } from '../../../widgets/ModalPickerField';
 import { PromotionList, type PromotionListItem } from '../../../widgets/PromotionList';
 import { SunbirdCampaignCheckbox } from '../../../widgets/SunbirdCampaignCheckbox';
 import { WizardStep3Styles as styles } from '../../../widgets/WizardStep3Styles';
 import type { WizardPaymentDetail } from '../../posting/wizardRecord';
-import { periodDays, type WorkingOrder } from '../orderPeriod';
-import { addOnPriceText, unitPriceText } from '../orderPricing';
+import type { WorkingOrder } from '../orderPeriod';
 import type { SelectablePromotion } from '../promotionChoice';
 import { checkSunbirdChecked, sunbirdPushDayText } from '../sunbirdRules';
+import { AddOnRow } from './AddOnRow';
+import { OrderPeriodRows } from './OrderPeriodRows';
 import { OrderPriceBlock } from './OrderPriceBlock';
+import { UnitPriceRow } from './UnitPriceRow';
 
 type Props = {
   order: WorkingOrder;
   paymentDetail: WizardPaymentDetail;
   promotionList: SelectablePromotion[];
+  /** The order is fixed: the tier and dates do not open, the promotions are hidden. */
+  readOnly?: boolean;
   /** The Sunbird row is offered. */
   sunbirdVisible: boolean;
   campaignName?: string;
@@ -35,27 +36,12 @@ type Props = {
   onPromotionChange: (item: Pick<PromotionListItem, 'PromotionId'>) => void;
 };
 
-function DateRow(props: {
-  title: string;
-  testID: string;
-  date: Date;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <View style={[styles.field, styles.viewStyle]}>
-      <Text style={[styles.darkText, styles.subViewStyle]}>{props.title}</Text>
-      <DateField testID={props.testID} date={props.date} onPress={props.onPress} disabled={props.disabled} />
-    </View>
-  );
-}
-
 /**
  * The order of a listing as an order screen shows it under "THÔNG TIN THANH TOÁN": the tier, the Sunbird
  * row, the featured add-on, the unit price, the period, the promotions on offer and the price block.
  */
 export function OrderOptions(props: Props) {
-  const { order, paymentDetail, promotionList } = props;
+  const { order, paymentDetail, promotionList, readOnly = false } = props;
   return (
     <>
       <View style={styles.field}>
@@ -66,6 +52,7 @@ export function OrderOptions(props: Props) {
         title="Chọn loại tin"
         itemList={VipTypes}
         selected={findObject(VipTypes, order.vipType)}
+        disabled={readOnly}
         error={props.vipTypeError}
         onSelectItem={props.onVipTypeChange}
       />
@@ -77,58 +64,20 @@ export function OrderOptions(props: Props) {
         endDate={sunbirdPushDayText(order.startDate)}
         onPress={props.onSunbirdPress}
       />
-      <View style={styles.addOnContainer}>
-        <Pressable
-          testID="addOnCheckbox"
-          style={styles.addOnTouchable}
-          onPress={props.onAddOnPress}
-          role="checkbox"
-          aria-checked={!!order.isAddOn}
-        >
-          {order.isAddOn ? <MaterialIcons name="check" size={20} color={Colors.kvaGreen} /> : null}
-        </Pressable>
-        <View style={styles.addOnSubview}>
-          <Text style={styles.addOnSubviewText}>Mua thêm Tính Năng Nổi Bật cho gói tin.</Text>
-        </View>
-        <Pressable testID="addOnInfo" style={styles.addOnSubviewTouchable} onPress={props.onAddOnInfo}>
-          <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
-        </Pressable>
-      </View>
-      <Text testID="addOnPrice" style={styles.addOnText}>
-        {addOnPriceText(paymentDetail)}
-      </Text>
-      <View style={[styles.field, styles.viewStyle]}>
-        <Text style={[styles.darkText, styles.subViewStyle]}>Đơn giá</Text>
-        <View style={styles.cellValueView}>
-          <Text testID="unitPrice" style={styles.boldDarkText}>
-            {unitPriceText(paymentDetail)}
-          </Text>
-          <Pressable testID="vipNoteInfo" style={styles.addOnSubviewTouchable} onPress={props.onVipNoteInfo}>
-            <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
-          </Pressable>
-        </View>
-      </View>
-      <DateRow
-        title="Ngày bắt đầu"
-        testID="startDateField"
-        date={order.startDate}
-        onPress={props.onStartPress}
+      <AddOnRow
+        isAddOn={!!order.isAddOn}
+        paymentDetail={paymentDetail}
+        onPress={props.onAddOnPress}
+        onInfoPress={props.onAddOnInfo}
       />
-      <DateRow
-        title="Ngày kết thúc"
-        testID="endDateField"
-        date={order.endDate}
-        onPress={props.onEndPress}
-        disabled={order.readOnlyEndDate}
+      <UnitPriceRow paymentDetail={paymentDetail} onInfoPress={props.onVipNoteInfo} />
+      <OrderPeriodRows
+        order={order}
+        readOnly={readOnly}
+        onStartPress={props.onStartPress}
+        onEndPress={props.onEndPress}
       />
-      <View style={styles.field}>
-        <Text testID="periodDays" style={styles.darkText}>
-          {'Thời gian đăng tin: '}
-          <Text style={styles.boldDarkText}>{periodDays(order)}</Text>
-          {' Ngày'}
-        </Text>
-      </View>
-      {promotionList.length > 0 ? (
+      {promotionList.length > 0 && !readOnly ? (
         <View style={styles.mgTB8}>
           <Text style={styles.blockTitle}>Chọn gói khuyến mại</Text>
           <PromotionList itemList={promotionList} onItemSelect={props.onPromotionChange} />

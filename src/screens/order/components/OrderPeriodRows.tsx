@@ -6,6 +6,8 @@ import { periodDays, type OrderPeriod } from '../orderPeriod';
 
 type Props = {
   order: OrderPeriod;
+  /** Both dates as plain text. */
+  readOnly?: boolean;
   onStartPress: () => void;
   onEndPress: () => void;
 };
@@ -14,7 +16,7 @@ function DateRow(props: {
   title: string;
   testID: string;
   date: Date;
-  onPress: () => void;
+  onPress?: () => void;
   disabled?: boolean;
 }) {
   return (
@@ -26,15 +28,20 @@ function DateRow(props: {
 }
 
 /** The start and end rows of an order, the end locked while the tier fixes it, and the period's length. */
-export function OrderPeriodRows({ order, onStartPress, onEndPress }: Props) {
+export function OrderPeriodRows({ order, readOnly = false, onStartPress, onEndPress }: Props) {
   return (
     <>
-      <DateRow title="Ngày bắt đầu" testID="startDateField" date={order.startDate} onPress={onStartPress} />
+      <DateRow
+        title="Ngày bắt đầu"
+        testID="startDateField"
+        date={order.startDate}
+        onPress={readOnly ? undefined : onStartPress}
+      />
       <DateRow
         title="Ngày kết thúc"
         testID="endDateField"
         date={order.endDate}
-        onPress={onEndPress}
+        onPress={readOnly ? undefined : onEndPress}
         disabled={order.readOnlyEndDate}
       />
       <View style={styles.field}>

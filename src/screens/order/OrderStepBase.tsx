@@ -1,0 +1,352 @@
+import dayjs from 'dayjs';
+import { Component, type ReactNode } from 'react';
+
+import { AddOns } from '../../constants/AddOns';
+import type { PickerItem } from '../../constants/types';
+import { SunBirdDescription } from '../../constants/SunBirdDescription';
+import { VipNotes } from '../../constants/VipNotes';
+import { calendarDayOf, startOfCalendarDay } from '../../helpers/calendarDay';
+import { Message } from '../../messages/Message';
+import { DatePickerDialog } from '../../platform/datePicker';
+import type { CalendarDay } from '../../platform/datePicker.types';
+import type {
+  PaymentDetail,
+  PaymentPromotionDetail,
+  PaymentRequest,
+} from '../../services/api/orderOperations';
+import { ProductService } from '../../services/ProductService';
+import type { ServiceResult } from '../../services/ServiceResult';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { InfoDialog } from '../../widgets/InfoDialog';
+import type { PromotionListItem } from '../../widgets/PromotionList';
+import type { WizardPaymentDetail } from '../posting/wizardRecord';
+import { OrderOptions } from './components/OrderOptions';
+import {
+  endPicked,
+  endPickerLimits,
+  startPicked,
+  startPickerLimits,
+  vipTypeChanged,
+  type PickerLimits,
+  type WorkingOrder,
+} from './orderPeriod';
+import { paymentDetailOf } from './orderPricing';
+import { checkCanAddOn, OrderStepText } from './orderStepForm';
+import {
+  lastPromotionPicked,
+  NO_PROMOTION_ID,
+  previousPromotionId,
+  promotionChosen,
+  promotionsAnswered,
+  type PromotionState,
+  type SelectablePromotion,
+} from './promotionChoice';
+import { checkSunbirdChecked, checkSunbirdVisible, sunbirdOfferEnd, type KeptCampaign } from './sunbirdRules';
+
+/** What every order screen shows and changes: the order, its price, the promotions, the dialog and picker. */
+export type OrderStepState = {
+  order: WorkingOrder;
+  paymentDetail: WizardPaymentDetail;
+  promotionWrapper: PromotionState['promotionWrapper'];
+  promotionList: SelectablePromotion[];
+  loading: boolean;
+  dialogVisible: boolean;
+  dialogContent: ReactNode;
+  dialogMaxHeight: number;
+  hideBottomDialog: boolean;
+  picker: { which: 'start' | 'end'; limits: PickerLimits } | null;
+};
+
+/** The order part of a screen's first state; the overlay shows until the form has been priced. */
+export const openingOrderState = (order: WorkingOrder): OrderStepState => ({
+  order,
+  paymentDetail: {},
+  promotionWrapper: {},
+  promotionList: [],
+  loading: true,
+  dialogVisible: false,
+  dialogContent: null,
+  dialogMaxHeight: 150,
+  hideBottomDialog: false,
+  picker: null,
+});
+
+type StateChange = Partial<OrderStepState> | ((state: OrderStepState) => Partial<OrderStepState>);
+
+/**
+ * The order section every order screen shares: asking the price of the order shown (only the latest answer
+ * counts), choosing the promotion again after each promotions answer, the tier, period and add-on changes,
+ * the information dialogs and the date picker. A screen adds what it reads, sends and shows around it.
+ */
+export abstract class OrderStepBase<P, X extends object = object> extends Component<P, OrderStepState & X> {
+  campaign: KeptCampaign = {};
+  /** A promotion id to re-select after the next promotions answer, in place of the caller's. */
+  updatePromotionFromStorage: string | number | null = null;
+  protected mounted = false;
+  /** Only the answer of the latest price request is applied. */
+  private requestSeq = 0;
+  /** A price request is out. */
+  private pricing = false;
+  /** The price shown is that of the order shown; false while a price request is out or after one failed. */
+  protected priced = false;
+  /** A promotions answer keeps the unit text shown (the screen sets it from the tier), else takes the server's. */
+  protected keepsDateUnit = false;
+  /** A price-only answer sets the unit text too, else the one shown stays. */
+  protected priceTakesDateUnit = false;
+
+  /** The price query of the order shown, none while the screen has nothing to price. */
+  protected abstract paymentRequest(priceOnly: boolean): PaymentRequest | null;
+
+  /** The listing's pictures, which the add-on needs enough of. */
+  protected abstract addOnPictures(): Parameters<typeof checkCanAddOn>[1];
+
+  /** A listing whose order is fixed: no tier, date, add-on or promotion change, no Sunbird offer. */
+  protected isReadOnly(): boolean {
+    return false;
+  }
+
+  /** The Sunbird row is offered for the order shown. */
+  protected sunbirdVisible(): boolean {
+    const { firstDate, secondDate } = this.campaign;
+    const { startDate, vipType } = this.state.order;
+    return checkSunbirdVisible(firstDate, secondDate, startDate, vipType);
+  }
+
+  /** Work besides pricing that keeps the overlay up. */
+  protected otherwiseBusy(): boolean {
+    return false;
+  }
+
+  /** The state's order members; the screen's own members go through `setState` as usual. */
+  protected updateOrder(change: StateChange, callback?: () => void) {
+    (this.setState as (change: StateChange, callback?: () => void) => void)(change, callback);
+  }
+
+  /** The overlay goes once neither other work nor a price request is out. */
+  protected settle() {
+    if (!this.pricing && !this.otherwiseBusy()) this.updateOrder({ loading: false });
+  }
+
+  private failed(result: ServiceResult) {
+    this.pricing = false;
+    this.settle();
+    Message.ShowAlert(result);
+  }
+
+  /**
+   * Asks the price of the order shown: with `priceOnly` the price alone, else the promotions on offer with
+   * it, after which the promotion is chosen again (`followUp`, else "-6") and priced.
+   */
+  reload = (priceOnly: boolean, followUp?: string | number): Promise<boolean> => {
+    const request = this.paymentRequest(priceOnly);
+    if (!request) return Promise.resolve(false);
+    const seq = ++this.requestSeq;
+    this.pricing = true;
+    this.priced = false;
+    this.updateOrder({ loading: true });
+    if (priceOnly) {
+      return ProductService.getPaymentDetail(request).then((result) => this.priceAnswered(seq, result));
+    }
+    return ProductService.getPaymentPromotion(request).then((result) =>
+      this.promotionsAnswered(seq, result, followUp),
+    );
+  };
+
+  private isLatest(seq: number) {
+    return this.mounted && seq === this.requestSeq;
+  }
+
+  private priceAnswered(seq: number, result: ServiceResult & { data?: PaymentDetail }): boolean {
+    if (!this.isLatest(seq)) return false;
+    const answer = result.data;
+    if (!result.ok || !answer) {
+      this.failed(result);
+      return false;
+    }
+    this.pricing = false;
+    this.priced = true;
+    this.updateOrder(({ paymentDetail }) => ({
+      paymentDetail: paymentDetailOf(answer, this.priceTakesDateUnit ? undefined : paymentDetail),
+    }));
+    this.settle();
+    return true;
+  }
+
+  private promotionsAnswered(
+    seq: number,
+    result: ServiceResult & { data?: PaymentPromotionDetail },
+    followUp?: string | number,
+  ): boolean {
+    if (!this.isLatest(seq)) return false;
+    const data = result.data;
+    if (!result.ok || !data) {
+      this.failed(result);
+      return false;
+    }
+    const answered = promotionsAnswered(data.PromotionDetail);
+    const stored = this.updatePromotionFromStorage;
+    this.updatePromotionFromStorage = null;
+    const chosen = lastPromotionPicked(answered, stored ?? followUp ?? NO_PROMOTION_ID);
+    const next = chosen ?? answered;
+    this.updateOrder(
+      ({ order, paymentDetail }) => ({
+        promotionList: next.promotionList,
+        promotionWrapper: next.promotionWrapper,
+        order: { ...order, promotion: next.promotion },
+        paymentDetail: paymentDetailOf(
+          data.PaymentDetail ?? {},
+          this.keepsDateUnit ? paymentDetail : undefined,
+        ),
+      }),
+      // The re-selected package is priced at once; the overlay stays until that answer.
+      () => (chosen ? void this.reload(true) : undefined),
+    );
+    if (!chosen) {
+      this.pricing = false;
+      this.priced = true;
+      this.settle();
+    }
+    return true;
+  }
+
+  handlePromotionChange = (item: Pick<PromotionListItem, 'PromotionId'>) => {
+    const { promotionList, promotionWrapper, order } = this.state;
+    const chosen = promotionChosen(
+      { promotionList, promotionWrapper, promotion: order.promotion ?? {} },
+      item.PromotionId,
+    );
+    if (!chosen) return;
+    this.updateOrder(
+      { promotionList: chosen.promotionList, order: { ...order, promotion: chosen.promotion } },
+      () => void this.reload(true),
+    );
+  };
+
+  /** Applies a change of the order and prices it again, keeping the broker's promotion when still offered. */
+  protected changeOrder(change: (order: WorkingOrder) => WorkingOrder) {
+    const previous = previousPromotionId(this.state.order.promotion);
+    this.updateOrder(
+      ({ order }) => ({ order: change(order) }),
+      () => void this.reload(false, previous),
+    );
+  }
+
+  handleVipTypeChange = (item: PickerItem) => this.vipTypeChosen(Number(item.value));
+
+  protected vipTypeChosen(vipType: number) {
+    this.changeOrder((order) => vipTypeChanged(order, vipType));
+  }
+
+  toggleStartDate = () => {
+    if (this.isReadOnly()) return;
+    this.updateOrder({ picker: { which: 'start', limits: startPickerLimits(this.state.order, new Date()) } });
+  };
+
+  toggleEndDate = () => {
+    if (this.state.order.readOnlyEndDate || this.isReadOnly()) return;
+    this.updateOrder({ picker: { which: 'end', limits: endPickerLimits(this.state.order) } });
+  };
+
+  handleStartDatePicked = (date: Date) => this.changeOrder((order) => startPicked(order, date));
+
+  handleEndDatePicked = (date: Date) => this.changeOrder((order) => endPicked(order, date));
+
+  private handleDayPicked = (day: CalendarDay) => {
+    const which = this.state.picker?.which;
+    this.updateOrder({ picker: null });
+    const date = startOfCalendarDay(day);
+    if (which === 'start') this.handleStartDatePicked(date);
+    else if (which === 'end') this.handleEndDatePicked(date);
+  };
+
+  private closePicker = () => this.updateOrder({ picker: null });
+
+  handleAddOnPress = () => {
+    if (this.isReadOnly()) return;
+    const isAddOn = !this.state.order.isAddOn;
+    if (!checkCanAddOn(isAddOn, this.addOnPictures())) {
+      Message.ShowAlert(OrderStepText.ADD_ON_PICTURES);
+      return;
+    }
+    this.changeOrder((order) => ({ ...order, isAddOn }));
+  };
+
+  private openDialog(dialogContent: ReactNode, dialogMaxHeight: number, hideBottomDialog = false) {
+    this.updateOrder(({ dialogVisible }) => ({
+      dialogVisible: !dialogVisible,
+      dialogContent,
+      dialogMaxHeight,
+      hideBottomDialog,
+    }));
+  }
+
+  toggleDialog = () =>
+    this.openDialog(VipNotes.find((row) => row.vipType === this.state.order.vipType)?.note, 150);
+
+  toggleDialogAddOn = () => this.openDialog(AddOns, 330);
+
+  toggleDialogSunbird = () => {
+    const { startDate, endDate } = this.state.order;
+    if (checkSunbirdChecked(startDate, endDate) || this.isReadOnly()) return;
+    const offered = sunbirdOfferEnd(startDate);
+    const close = () => this.updateOrder({ dialogVisible: false });
+    const accept = () => {
+      close();
+      this.handleEndDatePicked(offered);
+    };
+    this.openDialog(SunBirdDescription(dayjs(offered).format('DD/MM/YYYY'), close, accept), 210, true);
+  };
+
+  private handleDialogToggle = (dialogVisible: boolean) => this.updateOrder({ dialogVisible });
+
+  /** The section under "THÔNG TIN THANH TOÁN". */
+  protected renderOrderOptions(vipTypeError?: string | null) {
+    return (
+      <OrderOptions
+        order={this.state.order}
+        paymentDetail={this.state.paymentDetail}
+        promotionList={this.state.promotionList}
+        readOnly={this.isReadOnly()}
+        sunbirdVisible={this.sunbirdVisible()}
+        campaignName={this.campaign.campaignName}
+        vipTypeError={vipTypeError}
+        onVipTypeChange={this.handleVipTypeChange}
+        onSunbirdPress={this.toggleDialogSunbird}
+        onAddOnPress={this.handleAddOnPress}
+        onAddOnInfo={this.toggleDialogAddOn}
+        onVipNoteInfo={this.toggleDialog}
+        onStartPress={this.toggleStartDate}
+        onEndPress={this.toggleEndDate}
+        onPromotionChange={this.handlePromotionChange}
+      />
+    );
+  }
+
+  /** The information dialog, the date picker and the busy overlay, above the screen. */
+  protected renderLayers(busyText: string) {
+    const { picker } = this.state;
+    return (
+      <>
+        <InfoDialog
+          testID="orderDialog"
+          modalVisible={this.state.dialogVisible}
+          modalContent={this.state.dialogContent}
+          maxHeight={this.state.dialogMaxHeight}
+          hideBottom={this.state.hideBottomDialog}
+          onToggleModal={this.handleDialogToggle}
+        />
+        {picker ? (
+          <DatePickerDialog
+            visible
+            value={calendarDayOf(picker.limits.value)}
+            minimum={calendarDayOf(picker.limits.minimum)}
+            maximum={calendarDayOf(picker.limits.maximum)}
+            onPick={this.handleDayPicked}
+            onDismiss={this.closePicker}
+          />
+        ) : null}
+        {this.state.loading ? <BusyOverlay text={busyText} /> : null}
+      </>
+    );
+  }
+}

@@ -1,0 +1,232 @@
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Message } from '../../messages/Message';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { Analytics } from '../../platform/Analytics';
+import type { AccountContact } from '../../services/api/orderOperations';
+import { ProductService } from '../../services/ProductService';
+import { LoadingView } from '../../widgets/LoadingView';
+import { WizardStep3Styles as styles } from '../../widgets/WizardStep3Styles';
+import {
+  mergeWizardRecord,
+  readWizardRecord,
+  type BasicInfo,
+  type ContactInfo,
+  type OrderInfo,
+  type WizardDescription,
+  type WizardRecord,
+} from '../posting/wizardRecord';
+import { ContactSection } from './components/ContactSection';
+import { OrderStepIndicator } from './components/OrderStepIndicator';
+import type { WorkingOrder } from './orderPeriod';
+import { OrderStepBase, openingOrderState } from './OrderStepBase';
+import { isFormValid, validateOrderStep, type OrderStepErrors } from './orderStepForm';
+import { orderStepPaymentRequest, type OrderStepVariant } from './orderStepVariants';
+import { previousPromotionId } from './promotionChoice';
+import { keptCampaign } from './sunbirdRules';
+
+type StepRoute = OrderStepVariant['route'];
+
+type OwnState = {
+  basicInfo?: BasicInfo;
+  description: WizardDescription;
+  contactInfo: ContactInfo;
+  errors: Partial<OrderStepErrors>;
+};
+
+/** The form shows this long after the record was read. */
+const FORM_DELAY_MS = 1000;
+
+/**
+ * The last input step of a listing wizard: the contact printed on it and its order. The step keeps its parts
+ * in the wizard's record whenever it loses the focus, and opens the preview with an order priced as shown.
+ * What the create, edit and draft steps do differently is their row of `OrderStepVariants` and the hooks
+ * below.
+ */
+export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase<
+  MainStackScreenProps<R>,
+  OwnState
+> {
+  protected abstract readonly variant: OrderStepVariant;
+
+  private removeListeners: (() => void)[] = [];
+  private formTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The account's contact has been asked and has not answered yet. */
+  private askingContact = false;
+
+  constructor(props: MainStackScreenProps<R>) {
+    super(props);
+    const navigation = props.navigation as MainStackScreenProps<StepRoute>['navigation'];
+    this.state = {
+      ...openingOrderState(this.openOrder(undefined)),
+      description: {},
+      contactInfo: {},
+      errors: {},
+    };
+    this.removeListeners = [
+      navigation.addListener('blur', this.keepParts),
+      navigation.addListener('beforeRemove', this.keepParts),
+    ];
+  }
+
+  /** The record as the step opens on it: seeded on the first arrival where the step seeds. */
+  protected openRecord(record: WizardRecord): Promise<WizardRecord> | WizardRecord {
+    return record;
+  }
+
+  /** The working order of the stored one. */
+  protected abstract openOrder(stored: OrderInfo | undefined): WorkingOrder;
+
+  /** Called once the form is shown. */
+  protected formShown(record: WizardRecord) {
+    void record;
+  }
+
+  protected override otherwiseBusy() {
+    return this.askingContact;
+  }
+
+  /** Asks the account's contact and puts `fill` of it into the form; a failure shows its result. */
+  protected async askAccountContact(fill: (contact: ContactInfo, account: AccountContact) => ContactInfo) {
+    this.askingContact = true;
+    const result = await ProductService.getContact();
+    if (!this.mounted) return;
+    this.askingContact = false;
+    const account = result.data;
+    if (result.ok && account) {
+      this.setState(({ contactInfo }) => ({ contactInfo: fill(contactInfo, account) }));
+      this.settle();
+    } else {
+      this.settle();
+      Message.ShowAlert(result);
+    }
+  }
+
+  /** Opens the step's preview. */
+  protected abstract openPreview(): void;
+
+  override async componentDidMount() {
+    this.mounted = true;
+    const campaign = await ProductService.getActiveSunbirdCampaign();
+    this.campaign = keptCampaign(campaign.data);
+    const record = await this.openRecord((await readWizardRecord()) ?? {});
+    const stored = record.orderInfo;
+    const order = this.openOrder(stored && { ...stored, isAddOn: stored[this.variant.addOnMember] });
+    Analytics.trackScreenView(this.variant.screenView);
+    this.formTimer = setTimeout(() => {
+      if (!this.mounted) return;
+      this.updatePromotionFromStorage =
+        previousPromotionId({ promotionId: stored?.promotion?.promotionId }) || null;
+      this.setState(
+        {
+          basicInfo: record.basicInfo ?? {},
+          description: record.description ?? {},
+          contactInfo: record.contactInfo ?? {},
+          order,
+          paymentDetail: record.paymentDetail ?? {},
+          promotionWrapper: {},
+          promotionList: [],
+        },
+        () => {
+          void this.reload(false);
+          this.formShown(record);
+        },
+      );
+    }, FORM_DELAY_MS);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.formTimer);
+    this.removeListeners.forEach((remove) => remove());
+  }
+
+  /** The order as the record keeps it, its add-on under the step's own name. */
+  private keptOrder(): OrderInfo {
+    const { isAddOn, ...order } = this.state.order;
+    return { ...order, [this.variant.addOnMember]: isAddOn };
+  }
+
+  protected override paymentRequest() {
+    const { basicInfo, contactInfo } = this.state;
+    return orderStepPaymentRequest(this.variant, {
+      basicInfo: basicInfo ?? {},
+      contactInfo,
+      orderInfo: this.keptOrder(),
+    });
+  }
+
+  protected override addOnPictures() {
+    return this.state.description.imageList;
+  }
+
+  /** Writes the step's parts into the record; nothing before the form has been loaded. */
+  keepParts = () => this.keep({});
+
+  /** What the preview writes besides the parts every blur writes. */
+  protected previewParts(): WizardRecord {
+    return {};
+  }
+
+  private keep(extra: WizardRecord) {
+    if (!this.state.basicInfo) return Promise.resolve(false);
+    const { contactInfo, paymentDetail, promotionWrapper } = this.state;
+    const parts: WizardRecord = { ...extra, contactInfo, orderInfo: this.keptOrder(), paymentDetail };
+    if (this.variant.keepsWrapper) parts.promotionWrapper = promotionWrapper;
+    return mergeWizardRecord(parts);
+  }
+
+  private contactChange(changes: Partial<ContactInfo>) {
+    this.setState(({ contactInfo }) => ({ contactInfo: { ...contactInfo, ...changes } }));
+  }
+
+  handleContactNameChange = (name: string) => this.contactChange({ name });
+  handleContactAddressChange = (address: string) => this.contactChange({ address });
+  handleContactMobileChange = (mobile: string) => this.contactChange({ mobile });
+  handleContactEmailChange = (email: string) => this.contactChange({ email });
+
+  validate = (): boolean => {
+    const { contactInfo, order, description } = this.state;
+    const errors = validateOrderStep(
+      contactInfo,
+      order.vipType,
+      description.imageList,
+      this.variant.mobileInvalid,
+    );
+    this.setState({ errors });
+    return isFormValid(errors);
+  };
+
+  /** The order is priced again first, so the preview shows what will be charged. */
+  handlePressPreview = async () => {
+    Keyboard.dismiss();
+    if (!this.validate()) return;
+    if (!(await this.reload(true))) return;
+    await this.keep(this.previewParts());
+    if (this.mounted) this.openPreview();
+  };
+
+  override render() {
+    if (!this.state.basicInfo) return <LoadingView />;
+    return (
+      <View testID={this.variant.testID} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+          <OrderStepIndicator />
+          <ContactSection
+            contactInfo={this.state.contactInfo}
+            errors={this.state.errors}
+            onNameChange={this.handleContactNameChange}
+            onAddressChange={this.handleContactAddressChange}
+            onMobileChange={this.handleContactMobileChange}
+            onEmailChange={this.handleContactEmailChange}
+          />
+          {this.renderOrderOptions(this.state.errors.vipTypeError)}
+        </ScrollView>
+        <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressPreview}>
+          <Text style={styles.btnNextText}>XEM TRƯỚC TIN ĐĂNG</Text>
+        </Pressable>
+        {this.renderLayers(this.variant.busyText)}
+      </View>
+    );
+  }
+}

@@ -23,10 +23,10 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { RangeSelectField } from '../../widgets/RangeSelectField';
 import type { FieldSelection } from '../../widgets/rangeSelectRules';
 import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
+import { checkSmallImage } from '../posting/pictures/pictureRules';
 import { pickPictures } from './adNewsPicking';
 import {
   checkAllUploaded,
-  checkSmallImage,
   clearsError,
   MAX_PICTURES,
   mergeImageFromLocalAndServer,
@@ -165,7 +165,7 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
   };
 
   performUpload(picked: PickedImage[]) {
-    if (checkSmallImage(picked)) {
+    if (!checkSmallImage(picked)) {
       Message.ShowAlert(Errors.UploadError.IMAGE_SIZE_SMALL);
       return;
     }

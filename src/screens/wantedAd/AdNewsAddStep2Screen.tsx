@@ -155,7 +155,7 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
 
   handleAddImages = async () => {
     if (this.images.length >= MAX_PICTURES) return;
-    const pick = await pickPictures();
+    const pick = await pickPictures(MAX_PICTURES - this.images.length);
     if (pick.kind === 'failed') {
       Analytics.trackEvent('pick_image_error', { error: pick.error });
       Message.ShowAlert(Errors.UploadError.UNEXPECTED_SELECT_IMAGE_ERROR);

@@ -15,6 +15,7 @@ import { Message } from '../../messages/Message';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
+import { deletePickedCopy } from '../../platform/imagePicker';
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { ImageUploadService, type UploadResult } from '../../services/ImageUploadService';
 import { Metrics } from '../../theme';
@@ -201,8 +202,13 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
     this.mergeImages();
   }
 
-  private mergeImages() {
-    const editedImages = mergeImageFromLocalAndServer(this.images, this.uploadedImage);
+  /** Gives the local pictures their outcomes; a copy goes once its picture is stored or dropped. */
+  private mergeImages(list: readonly ImageEntry[] = this.images) {
+    for (const entry of list) {
+      const settled = entry.localImage && this.uploadedImage.some((outcome) => outcome.index === entry.index);
+      if (settled && entry.path) deletePickedCopy(entry.path);
+    }
+    const editedImages = mergeImageFromLocalAndServer(list, this.uploadedImage);
     this.changeModel({ editedImages }, () => this.setState({ canNext: checkAllUploaded(this.images) }));
   }
 
@@ -218,7 +224,8 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
       editedImages: this.images,
       returnSceneParams: { returnSceneKey: 'adNewsAddStep2', isAdNews: true },
       activePage,
-      handler: (editedImages: ImageEntry[]) => this.changeModel({ editedImages }, () => this.mergeImages()),
+      // Merged before it is drawn: pictures stored while the editor was open have no copy any more.
+      handler: (editedImages: ImageEntry[]) => this.mergeImages(editedImages),
     });
   };
 

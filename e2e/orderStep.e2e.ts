@@ -4,13 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { listingSteps1And2, uploadedPictures } from '../src/testing/listingWizardRecord';
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import { uploadPictures } from './wizardScenes';
 
 setUpHarness();
 
 const RECORD_KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
 const STEP3 = 'productCreateStep3Screen';
-
-const STEPS_1_AND_2 = listingSteps1And2(uploadedPictures(['a.jpg', 'b.jpg', 'c.jpg']));
 
 type StoredRecord = {
   basicInfo?: unknown;
@@ -67,14 +66,18 @@ const checked = async (s: Scenario, testId: string) =>
 const selected = async (s: Scenario, id: string) =>
   (await byTestId(s.page, `promotionItem-${id}`).getAttribute('aria-selected')) === 'true';
 
-/** Opens the order step as step 2 would: step 2 (still a placeholder) below it on the stack. */
-async function openOrderStep(s: Scenario): Promise<void> {
+/**
+ * Opens the order step as step 2 would: step 2 below it on the stack, its pictures stored on the portal (step 2
+ * draws them). Answers the record of steps 1 and 2.
+ */
+async function openOrderStep(s: Scenario) {
+  const record = listingSteps1And2(uploadedPictures(await uploadPictures(s, 3)));
   await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
   await s.page
     .context()
     .addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
       RECORD_KEY,
-      JSON.stringify(STEPS_1_AND_2),
+      JSON.stringify(record),
     ] as const);
   await s.openApp();
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
@@ -82,12 +85,13 @@ async function openOrderStep(s: Scenario): Promise<void> {
   await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
   await navigate(s.page, 'productCreateStep3');
   await settled(s);
+  return record;
 }
 
 scenario(
   'the order step: prefill, tiers, the Sunbird offer, add-on and promotion, kept through step 2',
   async (s) => {
-    await openOrderStep(s);
+    const STEPS_1_AND_2 = await openOrderStep(s);
     const broker = s.portal.db
       .prepare("SELECT full_name AS name, email FROM users WHERE user_name = 'moigioi01'")
       .get() as { name: string; email: string };

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { encodePng } from '../portal/src/png';
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
 import {
   alertButton,
   calls,
   openHome,
   openRoutes,
+  pngFile,
   saleRecord,
   storeRecord,
   uploadPictures,
@@ -15,13 +15,6 @@ import {
 setUpHarness();
 
 const BROKER = "(SELECT id FROM users WHERE user_name = 'moigioi01')";
-
-/** A picture file as the broker's phone would pick it: a plain colour of that size. */
-const pngFile = (name: string, width: number, height: number, shade: number) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: encodePng(width, height, (x) => [shade, (x * 7) % 255, 120]),
-});
 
 async function pickFiles(s: Scenario, files: ReturnType<typeof pngFile>[]): Promise<void> {
   const chooser = s.page.waitForEvent('filechooser');

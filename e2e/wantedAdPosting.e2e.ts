@@ -109,14 +109,13 @@ async function fillDescription(s: Scenario, files: string[]) {
   await tapWhenStill(byTestId(s.page, 'priceFieldClose'));
   await byTestId(s.page, 'priceFieldBox').waitFor({ state: 'detached' });
   assert.equal(await textOf(s, 'priceFieldTitle'), '500 triệu  - 800 triệu ');
-  for (const [index, file] of files.entries()) {
-    const chooser = s.page.waitForEvent('filechooser');
-    await byTestId(s.page, 'addPictures').scrollIntoViewIfNeeded();
-    await tapWhenStill(byTestId(s.page, 'addPictures'));
-    await (await chooser).setFiles(file);
-    await byTestId(s.page, `picture-${index}`).waitFor();
-    await waitUntilStill(byTestId(s.page, 'step2NextButton'));
-  }
+  // Both pictures in one pick of the file chooser.
+  const chooser = s.page.waitForEvent('filechooser');
+  await byTestId(s.page, 'addPictures').scrollIntoViewIfNeeded();
+  await tapWhenStill(byTestId(s.page, 'addPictures'));
+  await (await chooser).setFiles(files);
+  await byTestId(s.page, `picture-${files.length - 1}`).waitFor();
+  await waitUntilStill(byTestId(s.page, 'step2NextButton'));
   for (const index of [0, 1]) {
     const source = await byTestId(s.page, `picture-${index}-image`)
       .locator('img')

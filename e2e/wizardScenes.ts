@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
+import { encodePng } from '../portal/src/png';
 import { callBroker } from '../portal/src/testing/http';
 import { jsonOf, postForm } from '../portal/src/testing/multipart';
 import { byTestId, type Scenario, waitUntilStill } from './harness';
@@ -16,6 +17,13 @@ export const BROKER = `(SELECT id FROM users WHERE user_name = '${BROKER_NAME}')
 const PICTURE = readFileSync(path.join(__dirname, '../assets/images/icons/ic_google.png'));
 const RECORD_KEY = 'KVA_TEMPORARY_PRODUCT_KEY';
 const DAY = 24 * 3600 * 1000;
+
+/** A picture file as the broker's phone would pick it: a plain colour of that size. */
+export const pngFile = (name: string, width: number, height: number, shade: number) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: encodePng(width, height, (x) => [shade, (x * 7) % 255, 120]),
+});
 
 /** Stores pictures as step 2 does, one upload token each; answers their stored names. */
 export async function uploadPictures(s: Scenario, count: number): Promise<string[]> {

@@ -12,9 +12,8 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { ReadMoreText } from '../../widgets/ReadMoreText';
 import { WizardStep2Styles } from '../../widgets/WizardStep2Styles';
 import { BlockTitle, DetailRows } from '../listings/detail/components/DetailBlocks';
-import { ImageSlider } from '../listings/detail/components/ImageSlider';
-import { pictureAddresses } from '../listings/detail/components/pictureAddresses';
 import { DetailStyles } from '../listings/detail/DetailStyles';
+import { PreviewImagePager } from '../posting/preview/PreviewImagePager';
 import {
   previewAreaText,
   previewContactRows,
@@ -96,7 +95,7 @@ export class AdNewsAddPreviewScreen extends Component<Props, State> {
     const area = previewAreaText(model);
     return (
       <ScrollView testID="previewScroll" style={DetailStyles.scroll}>
-        <ImageSlider addresses={pictureAddresses(model.editedImages)} navigation={this.props.navigation} />
+        <PreviewImagePager imageList={model.editedImages} navigation={this.props.navigation} />
         <View style={DetailStyles.content}>
           <Text testID="previewTitle" style={DetailStyles.title}>
             {model.title ?? ''}

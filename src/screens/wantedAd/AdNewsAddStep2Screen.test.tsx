@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Message } from '../../messages/Message';
 import { analyticsRecorder } from '../../platform/Analytics';
+import * as imagePicker from '../../platform/imagePicker';
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { ImageUploadService, type UploadResult } from '../../services/ImageUploadService';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
@@ -79,9 +80,13 @@ it('uploads in the background, each picture taking its own outcome; the button w
     [{ path: 'blob:second' }],
   ]);
 
+  const deleted = jest.spyOn(imagePicker, 'deletePickedCopy').mockImplementation(() => undefined);
   await answer(1, uploaded('second.jpg'));
   expect(screen.getByText('Đang tải ảnh...')).toBeTruthy();
+  // A copy goes once its picture is stored or dropped, not before.
+  expect(deleted.mock.calls).toEqual([['blob:second']]);
   await answer(0, uploaded(null));
+  expect(deleted.mock.calls).toEqual([['blob:second'], ['blob:first']]);
   expect(tiles()).toHaveLength(1);
   expect(screen.getByText('TIẾP TỤC')).toBeTruthy();
 

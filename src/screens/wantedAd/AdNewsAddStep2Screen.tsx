@@ -15,6 +15,7 @@ import { Message } from '../../messages/Message';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
+import { deletePickedCopy } from '../../platform/imagePicker';
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { ImageUploadService, type UploadResult } from '../../services/ImageUploadService';
 import { Metrics } from '../../theme';
@@ -23,10 +24,10 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { RangeSelectField } from '../../widgets/RangeSelectField';
 import type { FieldSelection } from '../../widgets/rangeSelectRules';
 import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
+import { checkSmallImage } from '../posting/pictures/pictureRules';
 import { pickPictures } from './adNewsPicking';
 import {
   checkAllUploaded,
-  checkSmallImage,
   clearsError,
   MAX_PICTURES,
   mergeImageFromLocalAndServer,
@@ -155,7 +156,7 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
 
   handleAddImages = async () => {
     if (this.images.length >= MAX_PICTURES) return;
-    const pick = await pickPictures();
+    const pick = await pickPictures(MAX_PICTURES - this.images.length);
     if (pick.kind === 'failed') {
       Analytics.trackEvent('pick_image_error', { error: pick.error });
       Message.ShowAlert(Errors.UploadError.UNEXPECTED_SELECT_IMAGE_ERROR);
@@ -165,7 +166,7 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
   };
 
   performUpload(picked: PickedImage[]) {
-    if (checkSmallImage(picked)) {
+    if (!checkSmallImage(picked)) {
       Message.ShowAlert(Errors.UploadError.IMAGE_SIZE_SMALL);
       return;
     }
@@ -201,8 +202,13 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
     this.mergeImages();
   }
 
-  private mergeImages() {
-    const editedImages = mergeImageFromLocalAndServer(this.images, this.uploadedImage);
+  /** Gives the local pictures their outcomes; a copy goes once its picture is stored or dropped. */
+  private mergeImages(list: readonly ImageEntry[] = this.images) {
+    for (const entry of list) {
+      const settled = entry.localImage && this.uploadedImage.some((outcome) => outcome.index === entry.index);
+      if (settled && entry.path) deletePickedCopy(entry.path);
+    }
+    const editedImages = mergeImageFromLocalAndServer(list, this.uploadedImage);
     this.changeModel({ editedImages }, () => this.setState({ canNext: checkAllUploaded(this.images) }));
   }
 
@@ -218,7 +224,8 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
       editedImages: this.images,
       returnSceneParams: { returnSceneKey: 'adNewsAddStep2', isAdNews: true },
       activePage,
-      handler: (editedImages: ImageEntry[]) => this.changeModel({ editedImages }, () => this.mergeImages()),
+      // Merged before it is drawn: pictures stored while the editor was open have no copy any more.
+      handler: (editedImages: ImageEntry[]) => this.mergeImages(editedImages),
     });
   };
 

@@ -1,7 +1,6 @@
 import type { UploadResult } from '../../services/ImageUploadService';
 import {
   checkAllUploaded,
-  checkSmallImage,
   mergeImageFromLocalAndServer,
   newEntries,
   outcomesOf,
@@ -27,18 +26,6 @@ describe('the limit of 5', () => {
     expect(batch.trimmed).toBe(trimmed);
   });
 });
-
-it.each([
-  [
-    [
-      { width: 399, height: 800 },
-      { width: 800, height: 800 },
-    ],
-    true,
-  ],
-  [[{ width: 800, height: 399 }], true],
-  [[{ width: 400, height: 400 }], false],
-])('checkSmallImage(%j) is %s', (sizes, small) => expect(checkSmallImage(sizes)).toBe(small));
 
 describe('upload outcomes by position', () => {
   const entries = newEntries(picked(3), 4);

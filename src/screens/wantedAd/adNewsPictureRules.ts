@@ -4,18 +4,11 @@ import type { UploadResult } from '../../services/ImageUploadService';
 /** A wanted ad carries at most this many pictures. */
 export const MAX_PICTURES = 5;
 
-/** Pictures narrower or lower than this are refused. */
-export const MIN_PICTURE_SIDE = 400;
-
 /** A picture as the step takes it from the picker: its local address, type and size. */
 export type PickedImage = { path: string; mime?: string; width: number; height: number };
 
 /** The outcome of one picture's upload, matched to its entry by `index`. */
 export type UploadOutcome = { index: number; FileName: string } | { index: number; isError: true };
-
-/** True when a picture of the batch is too small on either side. */
-export const checkSmallImage = (pictures: readonly Pick<PickedImage, 'width' | 'height'>[]): boolean =>
-  pictures.some(({ width, height }) => width < MIN_PICTURE_SIDE || height < MIN_PICTURE_SIDE);
 
 /** The picked pictures that still fit, and whether some were left out. */
 export function trimBatch<Picture>(count: number, picked: readonly Picture[]) {

@@ -92,8 +92,9 @@ it('opens the editor with the pick at once, and merges the outcomes that waited 
   ]);
   expect(deletePickedCopy.mock.calls.map(([path]) => path)).toEqual(['blob:pick-0', 'blob:pick-1']);
   expect(screen.getAllByTestId(/^pictureTile-/)).toHaveLength(2);
-  // Local only between the hand-back and the merge that follows it.
-  expect(canNexts).toEqual([false, true]);
+  // Merged before it is drawn: the tiles never show a copy that is being deleted.
+  expect(lists.flat().filter((entry) => entry.localImage)).toEqual([]);
+  expect(canNexts).toEqual([]);
   expect(section.current?.canNext).toBe(true);
 });
 

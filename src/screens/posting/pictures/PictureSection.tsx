@@ -212,8 +212,9 @@ export class PictureSection extends Component<PictureSectionProps, State> {
     this.mergeImageFromLocalAndServer();
   };
 
-  mergeImageFromLocalAndServer = () => {
-    const { list, settled } = mergeImageFromLocalAndServer(this.state.imageList, this.uploadedImage);
+  /** Gives the local entries of the list their stored names; the editor's list is merged before it is drawn. */
+  mergeImageFromLocalAndServer = (imageList: readonly ImageEntry[] = this.state.imageList) => {
+    const { list, settled } = mergeImageFromLocalAndServer(imageList, this.uploadedImage);
     // A copy goes once its entry has its stored name or is gone, never while it may be sent again.
     for (const entry of settled) this.deleteCopies(entry.path);
     this.setList(list);
@@ -267,7 +268,8 @@ export class PictureSection extends Component<PictureSectionProps, State> {
   private handleEdited = (imageList: ImageEntry[]) => {
     if (!this.mounted) return;
     if (this.isDraft) this.setList(imageList);
-    else this.setList(imageList, this.mergeImageFromLocalAndServer);
+    // Copies of pictures stored while the editor was open are gone already: never draw those entries local.
+    else this.mergeImageFromLocalAndServer(imageList);
   };
 
   private toggleInfo = (infoVisible = !this.state.infoVisible) => this.setState({ infoVisible });

@@ -37,6 +37,7 @@ describe('a pick', () => {
     expect(checkSmallImage([])).toBe(true);
     expect(checkSmallImage(picked(3, 400))).toBe(true);
     expect(checkSmallImage([...picked(4), { ...picked(1)[0]!, width: 399, height: 1200 }])).toBe(false);
+    expect(checkSmallImage([{ ...picked(1)[0]!, width: 1200, height: 399 }])).toBe(false);
   });
 
   it.each([

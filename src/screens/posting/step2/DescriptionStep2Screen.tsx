@@ -1,16 +1,19 @@
-import { Component } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { LatestRequest } from '../../../helpers/latestRequest';
 import { Info, Message } from '../../../messages';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
+import type { ImageEntry } from '../../../services/api/listingRecords';
 import { ProductService } from '../../../services/ProductService';
 import { Colors, Fonts } from '../../../theme';
 import type { Choice } from '../../../widgets/ChoiceField';
 import { InfoDialog } from '../../../widgets/InfoDialog';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { WizardStep2Styles as styles } from '../../../widgets/WizardStep2Styles';
+import { PictureNextButton } from '../pictures/PictureNextButton';
+import { PictureSection } from '../pictures/PictureSection';
 import {
   type BasicInfo,
   mergeWizardRecord,
@@ -23,7 +26,6 @@ import {
   clearsLengthError,
   NEGOTIABLE,
   noErrors,
-  numberedPictures,
   STEP2_VARIANTS,
   type Step2Errors,
   type Step2Route,
@@ -54,6 +56,7 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
   protected readonly variant = STEP2_VARIANTS[this.props.route.name as Step2Route];
   override state: State = { errors: {}, canNext: true, dialogVisible: false };
   private readonly totals = new LatestRequest();
+  private readonly pictures = createRef<PictureSection>();
   private unsubscribe: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -86,9 +89,12 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
     Analytics.trackScreenView(this.variant.screenView);
     const stored = record.description;
     const description = stored && Object.keys(stored).length > 0 ? stored : this.seed();
-    const numbered = { ...description, imageList: numberedPictures(description.imageList) };
+    // The section numbers the stored pictures and sends again those a closed step left local.
     this.timer = setTimeout(
-      () => this.setState({ basicInfo: record.basicInfo ?? {}, description: numbered }),
+      () =>
+        this.setState({ basicInfo: record.basicInfo ?? {}, description }, () =>
+          this.pictures.current?.loadImages(description.imageList ?? []),
+        ),
       SHOW_DELAY_MS,
     );
   }
@@ -151,6 +157,10 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
   handleFurnitureChange = (furniture: string) => this.store({ furniture });
   handleLegalityChange = (legality: string) => this.store({ legality });
 
+  handleImageListChange = (imageList: ImageEntry[]) => this.store({ imageList });
+
+  handleCanNextChange = (canNext: boolean) => this.setState({ canNext });
+
   toggleModal = () => this.setState((previous) => ({ dialogVisible: !previous.dialogVisible }));
 
   /** Asks the server for the total price; only the answer to the latest request is shown. */
@@ -187,6 +197,8 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
     Keyboard.dismiss();
     const { description } = this.state;
     if (!description || !this.validate()) return;
+    // Every picture must have its stored name before the step is left.
+    if (this.pictures.current?.checkNext(() => void this.handlePressNext()) !== true) return;
     await mergeWizardRecord(this.partsToStore(description));
     this.openStep3();
   };
@@ -202,19 +214,21 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
             errors={this.state.errors}
             variant={this.variant}
             handlers={this}
+            pictures={
+              <PictureSection
+                ref={this.pictures}
+                variant={this.variant.pictureVariant}
+                navigation={this.props.navigation}
+                onImageListChange={this.handleImageListChange}
+                onCanNextChange={this.handleCanNextChange}
+                infoRow={false}
+              />
+            }
           />
         ) : (
           <LoadingView />
         )}
-        {canNext ? (
-          <Pressable testID="step2Next" style={styles.btnNextView} onPress={this.handlePressNext}>
-            <Text style={styles.btnNextText}>TIẾP TỤC</Text>
-          </Pressable>
-        ) : (
-          <View style={[styles.btnNextView, local.uploading]}>
-            <Text style={styles.btnNextText}>Đang tải ảnh...</Text>
-          </View>
-        )}
+        <PictureNextButton canNext={canNext} onPress={() => void this.handlePressNext()} />
         <InfoDialog
           testID="step2PictureDialog"
           modalVisible={dialogVisible}
@@ -228,9 +242,6 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
 }
 
 const local = StyleSheet.create({
-  uploading: {
-    backgroundColor: Colors.greyAaa,
-  },
   dialogText: {
     ...Fonts.style.base_16,
     fontSize: 18,

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { Message } from '../../../messages/Message';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { DraftProduct } from '../../../services/api/listingRecords';
+import { ImageUploadService, type UploadResult } from '../../../services/ImageUploadService';
 import { ProductService } from '../../../services/ProductService';
 import { LocalStore } from '../../../storage/LocalStore';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
@@ -189,5 +191,43 @@ describe('what is stored', () => {
       handler: undefined,
     });
     expect(await readWizardRecord()).toMatchObject({ basicInfo: BASIC, description: { title: TITLE } });
+  });
+});
+
+describe('pictures', () => {
+  test('a picture left local is numbered and sent again; "TIẾP TỤC" waits for its stored name', async () => {
+    let answer: (result: UploadResult) => void = () => undefined;
+    const upload = jest
+      .spyOn(ImageUploadService, 'upload')
+      .mockImplementation(() => new Promise((resolve) => void (answer = resolve)));
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const imageList = [
+      { FileName: 'temp/a.jpg', index: 4 },
+      { FileName: 'blob:picked-b', path: 'blob:picked-b', localImage: true, index: 9 },
+    ];
+    const { navigation } = await open('productCreateStep2', { basicInfo: BASIC, description: { imageList } });
+    expect(upload).toHaveBeenCalledWith({ images: [{ path: 'blob:picked-b' }] });
+    expect(screen.getByTestId('step2Next')).toHaveTextContent('Đang tải ảnh...');
+    fireEvent.changeText(screen.getByTestId('step2Title'), TITLE);
+    fireEvent.changeText(screen.getByTestId('step2Content'), CONTENT);
+    await act(async () => fireEvent.press(screen.getByTestId('step2Next')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () =>
+      answer({
+        ok: true,
+        msg: '',
+        data: ['temp/b.jpg'],
+        outcomes: [{ success: true, fileName: 'temp/b.jpg' }],
+      }),
+    );
+    expect(screen.getByTestId('step2Next')).toHaveTextContent('TIẾP TỤC');
+    await act(async () => fireEvent.press(screen.getByTestId('step2Next')));
+    expect(navigation.navigate).toHaveBeenCalledWith('productCreateStep3');
+    expect(alerts).not.toHaveBeenCalled();
+    expect((await stored())?.imageList).toEqual([
+      { FileName: 'temp/a.jpg', index: 0 },
+      expect.objectContaining({ FileName: 'temp/b.jpg', index: 1 }),
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { RentUnitPrices, SaleUnitPrices } from '../../../constants/choiceLists';
 import { ProductTypes } from '../../../constants/enumerations';
 import { AttributeVisibility } from '../../../widgets/AttributeVisibility';
 import type { ImageEntry, TotalPriceQuery } from '../../../services/api/listingRecords';
+import type { SectionVariant } from '../pictures/pictureRules';
 import type { WizardDescription } from '../wizardRecord';
 
 export type Step2Route = 'productCreateStep2' | 'productEditStep2' | 'draftProductEditStep2';
@@ -31,6 +32,8 @@ export type Step2Variant = {
   furnitureScrolls: boolean;
   screenView: string;
   screenTestID: string;
+  /** How the picture section uploads: in the background (create, edit) or before the editor (draft). */
+  pictureVariant: SectionVariant;
 };
 
 const EDIT_TEXTS = {
@@ -48,6 +51,7 @@ export const STEP2_VARIANTS: Record<Step2Route, Step2Variant> = {
     furnitureScrolls: false,
     screenView: 'EditProduct.Step2',
     screenTestID: 'productEditStep2Screen',
+    pictureVariant: 'edit',
   },
   productCreateStep2: {
     titleLengthMessage: 'Tiêu đề phải từ 30 đến 99 ký tự.',
@@ -59,6 +63,7 @@ export const STEP2_VARIANTS: Record<Step2Route, Step2Variant> = {
     furnitureScrolls: false,
     screenView: 'CreateProduct.Step2',
     screenTestID: 'productCreateStep2Screen',
+    pictureVariant: 'create',
   },
   draftProductEditStep2: {
     ...EDIT_TEXTS,
@@ -69,6 +74,7 @@ export const STEP2_VARIANTS: Record<Step2Route, Step2Variant> = {
     furnitureScrolls: true,
     screenView: 'EditDraftProduct.Step2',
     screenTestID: 'draftProductEditStep2Screen',
+    pictureVariant: 'draft',
   },
 };
 
@@ -163,7 +169,3 @@ export function totalPriceQuery(
     unitPrice: unitPrice as string,
   };
 }
-
-/** Every picture numbered by its place in the list. */
-export const numberedPictures = (images: readonly ImageEntry[] | undefined): ImageEntry[] =>
-  (images ?? []).map((image, index) => ({ ...image, index }));

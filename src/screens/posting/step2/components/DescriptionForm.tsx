@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, createRef, Fragment } from 'react';
+import { Component, createRef, Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Directions } from '../../../../constants/choiceLists';
@@ -45,6 +45,8 @@ type Props = {
   errors: Step2Errors;
   variant: Step2Variant;
   handlers: DescriptionHandlers;
+  /** The picture grid, drawn under the "Hình ảnh: " row. */
+  pictures: ReactNode;
 };
 
 type StepperRow = {
@@ -129,7 +131,7 @@ export class DescriptionForm extends Component<Props> {
   }
 
   override render() {
-    const { basicInfo, description, errors, handlers } = this.props;
+    const { basicInfo, description, errors, handlers, pictures } = this.props;
     const categoryId = basicInfo.category?.id;
     const shows = (test: AttributeTest) => AttributeVisibility[test](categoryId);
     const units = unitPricesOf(basicInfo.productType);
@@ -196,6 +198,7 @@ export class DescriptionForm extends Component<Props> {
           <Text style={styles.darkText}>Hình ảnh: </Text>
           <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
         </Pressable>
+        {pictures}
         {errors.imageError ? <Text style={local.error}>{errors.imageError}</Text> : null}
         <FloatingLabelMultilineInput
           testID="step2Content"

@@ -156,13 +156,31 @@ export async function waitUntilStill(locator: Locator, inside = true): Promise<v
   let previous: Box | null = null;
   while (Date.now() < deadline) {
     const box = (await locator.count()) > 0 ? await locator.first().boundingBox() : null;
-    const placed = box !== null && insideViewport(box, viewport);
+    const placed =
+      box !== null && insideViewport(box, viewport) && (inside || !(await isTransparent(locator)));
     if (inside ? placed && sameBox(box, previous) : !placed && (box === null || sameBox(box, previous)))
       return;
     previous = box;
     await pause(SETTLE_POLL_MS);
   }
   throw new Error(`${locator} did not come to rest ${inside ? 'inside' : 'outside'} the viewport`);
+}
+
+/**
+ * Whether the element or one of its ancestors is fully transparent: a closed modal of react-native-web stays
+ * in the page at opacity 0, taking no touches, until its fade-out reports its end, which a busy browser can
+ * hold back for long. The broker sees nothing there, so for a wait on its leaving it counts as gone.
+ */
+async function isTransparent(locator: Locator): Promise<boolean> {
+  return locator
+    .first()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity === '0') return true;
+      }
+      return false;
+    })
+    .catch(() => true);
 }
 
 /** Clicks an element once it is inside the viewport and still. */

@@ -17,7 +17,7 @@ import {
   type WizardRecord,
 } from '../posting/wizardRecord';
 import { ContactSection } from './components/ContactSection';
-import { OrderStepIndicator } from './components/OrderStepIndicator';
+import { StepIndicator } from '../../widgets/StepIndicator';
 import type { WorkingOrder } from './orderPeriod';
 import { OrderStepBase, openingOrderState } from './OrderStepBase';
 import { isFormValid, validateOrderStep, type OrderStepErrors } from './orderStepForm';
@@ -211,7 +211,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     return (
       <View testID={this.variant.testID} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-          <OrderStepIndicator />
+          <StepIndicator reached={3} />
           <ContactSection
             contactInfo={this.state.contactInfo}
             errors={this.state.errors}

@@ -224,3 +224,23 @@ scenario(
     await s.screenshot('listings-refused');
   },
 );
+
+scenario('a listing opened by its picture is deleted from its detail, the list asking', async (s) => {
+  await openListingHome(s);
+  const total = await shownTotal(s);
+  await press(s, `productCard-${FEATURED_OLD}`);
+  const card = byTestId(s.page, `productCardExpanded-${FEATURED_OLD}`);
+  await tapWhenStill(inside(card, 'productCardPicture'));
+  await waitUntilStill(byTestId(s.page, 'productDetailScreen'));
+  await until(() => count(s, 'FetchProductDetail') === 1, 'the detail');
+  await tapWhenStill(byTestId(s.page, 'detailAction-handleDelete'));
+  assert.match(
+    await alertSays(s, 'Xác nhận xóa'),
+    /^Nếu xóa tin rao này bạn sẽ KHÔNG thể khôi phục lại được\./,
+  );
+  await waitUntilStill(byTestId(s.page, 'productListScreen'));
+  await press(s, 'alertButton-XÓA');
+  await until(() => count(s, 'DeleteProduct') === 1, 'the delete');
+  await until(async () => (await shownTotal(s)) === total - 1, 'the lower count');
+  assert.equal(await byTestId(s.page, `productCardExpanded-${FEATURED_OLD}`).count(), 0);
+});

@@ -1,8 +1,9 @@
 /** Jest runs the app's code under the jest-expo preset; services reach a portal started in-process. */
 module.exports = {
   preset: 'jest-expo',
-  // Suites start and seed in-process portals; on a machine busy with other work that alone can pass 5 s.
-  testTimeout: 20_000,
+  // Suites start and seed in-process portals, and the first render of the root navigator transforms every
+  // screen of the app; on a cold transform cache (a fresh clone) or a busy machine that alone can pass 20 s.
+  testTimeout: 60_000,
   // Google's sign-in library ships its own stand-in of its native module.
   setupFiles: [
     './jest.setup.ts',

@@ -27,12 +27,15 @@ export function Pager({ children, initialPage, page: asked, onPageSelected, styl
     scroll.current?.scrollTo({ x: asked * width, animated: false });
   }, [asked, width]);
 
+  // Keep the page on show when the width changes, the first time the one asked for. This runs once the pages
+  // have been drawn at the new width: a scroll asked for before that would be cut short at the old content.
+  useEffect(() => {
+    if (width > 0) scroll.current?.scrollTo({ x: page.current * width, animated: false });
+  }, [width]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
-    // Keep the page on show when the width changes, the first time the one asked for.
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: page.current * measured, animated: false }));
+    if (measured !== width) setWidth(measured);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

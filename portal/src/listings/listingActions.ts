@@ -3,11 +3,11 @@ import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
 import { chargeListing } from '../money/listingCharge';
 import { editPaymentDetail, offerOf } from '../orders/editCharge';
 import { NO_PROMOTION_ID, offeredPromotions, orderDays, paymentDetail, type Order } from '../orders/payment';
-import { sunbirdPushAt } from '../orders/sunbird';
+import { editedSunbirdPushAt, sunbirdPushAt } from '../orders/sunbird';
 import { ADD_ON_PRICE_PER_DAY, VAT_RATE } from '../orders/vipPrices';
 import { booleanOf, idOf, isBlank } from './input';
 import { readListingInput, type ListingInput } from './listingInput';
-import { listingFlags, ListingStatus } from './listingStatus';
+import { listingFlags, ListingStatus, statusNow } from './listingStatus';
 import { listingPictures, ownListing, storeListingPictures, type ListingRow } from './listingStore';
 import { Refusal } from './refusal';
 import { dayNumber } from './viewCounts';
@@ -120,7 +120,8 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
  */
 export function updateListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): void {
   const existing = ownListing(db, brokerId, idOf(body.productId, 'Mã tin'));
-  const flags = listingFlags(existing, nowIso());
+  const now = nowIso();
+  const flags = listingFlags(existing, now);
   if (!flags.Editable) throw new Refusal(ActionText.NOT_EDITABLE);
   const pictureNames = listingPictures(db, existing.id).map(({ fileName }) => fileName);
   const input = readListingInput(db, promotionSecret(db), brokerId, body, {
@@ -138,15 +139,19 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
     input.order,
     input.offer ?? offerOf(secret, existing.promotionId, input.order),
   );
+  const pushAt = editedSunbirdPushAt(input.order, {
+    status: statusNow(existing, now).Status,
+    start: new Date(existing.startDate),
+  });
   db.transaction(() => {
     db.prepare(
       `UPDATE listings SET ${Object.keys(values)
         .map((name) => `${name} = @${name}`)
         .join(', ')},
-       status = @status, modify_count = modify_count + 1 WHERE id = @id`,
-    ).run({ ...values, status, id: existing.id });
+       status = @status, sunbird_push_at = @pushAt, modify_count = modify_count + 1 WHERE id = @id`,
+    ).run({ ...values, status, pushAt: pushAt?.toISOString() ?? null, id: existing.id });
     storeListingPictures(db, existing.id, input.pictures);
-    if (TotalAmount > 0) chargeListing(db, brokerId, existing.id, input.order, TotalAmount, nowIso());
+    if (TotalAmount > 0) chargeListing(db, brokerId, existing.id, input.order, TotalAmount, now);
   })();
 }
 

@@ -1,4 +1,5 @@
 import type { PortalDb } from '../db';
+import { ListingStatus } from '../listings/listingStatus';
 import { orderDays, type Order } from './payment';
 
 export const SUNBIRD_CAMPAIGN_NAME = 'Sunbird: tặng một lượt đẩy tin miễn phí';
@@ -16,18 +17,39 @@ export function activeCampaign(now: Date = new Date()) {
   };
 }
 
+const inCampaign = (moment: Date, now: Date) => {
+  const campaign = activeCampaign(now);
+  return moment.getTime() >= campaign.start.getTime() && moment.getTime() <= campaign.end.getTime();
+};
+
+const takesPart = (order: Order) =>
+  SUNBIRD_TIERS.includes(order.tier.VipType) && orderDays(order) >= SUNBIRD_MIN_DAYS;
+
+const pushOf = (order: Order) => new Date(order.start.getTime() + PUSH_AFTER_MS);
+
 /**
  * When a new listing gets its free push: a listing of tier 1, 2, 3 or 5 that starts inside the active
  * campaign and runs 9 days or more is pushed up once, 7 days after its start; any other gets none.
  */
 export function sunbirdPushAt(order: Order, now: Date = new Date()): Date | null {
-  const campaign = activeCampaign(now);
-  const start = order.start.getTime();
-  const inCampaign = start >= campaign.start.getTime() && start <= campaign.end.getTime();
-  if (!SUNBIRD_TIERS.includes(order.tier.VipType) || !inCampaign || orderDays(order) < SUNBIRD_MIN_DAYS) {
-    return null;
-  }
-  return new Date(start + PUSH_AFTER_MS);
+  return takesPart(order) && inCampaign(order.start, now) ? pushOf(order) : null;
+}
+
+/** The statuses of a listing already approved, whose campaign is the one it started in. */
+const RUNNING: readonly number[] = [ListingStatus.APPROVED, ListingStatus.AVAILABLE, ListingStatus.PUBLISHED];
+
+/**
+ * An edited listing's push, as the edit step offers it: a listing approved or on display when the edit began
+ * counts by the start it had then (its order must still qualify, and the push follows its start as edited);
+ * any other is judged as a new listing. An order that no longer qualifies loses its push.
+ */
+export function editedSunbirdPushAt(
+  order: Order,
+  before: { status: number; start: Date },
+  now: Date = new Date(),
+): Date | null {
+  if (!RUNNING.includes(before.status)) return sunbirdPushAt(order, now);
+  return takesPart(order) && inCampaign(before.start, now) ? pushOf(order) : null;
 }
 
 /** Carries out the free pushes that have come due: each listing goes up to the top once, at its push time. */

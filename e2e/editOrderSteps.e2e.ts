@@ -14,6 +14,7 @@ import {
   tapWhenStill,
   waitUntilStill,
 } from './harness';
+import { orderSettled, priceRequests } from './wizardScenes';
 
 setUpHarness();
 
@@ -47,11 +48,6 @@ async function signedInWith(s: Scenario, record: object): Promise<number> {
     .id;
 }
 
-async function settled(s: Scenario, screenId: string): Promise<void> {
-  await waitUntilStill(byTestId(s.page, screenId));
-  await waitUntilStill(byTestId(s.page, 'busyOverlay'), false);
-}
-
 scenario(
   'the edit step opens on the listing’s order, priced for it, and hands its four parts to the preview',
   async (s) => {
@@ -69,13 +65,9 @@ scenario(
         basicInfo: { ...STEPS_1_AND_2.basicInfo, productId: id, status: 6, readOnly: false },
       }),
     ] as const);
-    const prices: Record<string, unknown>[] = [];
-    s.page.on('request', (request) => {
-      if (request.url().includes('endpoint=FetchPayment'))
-        prices.push(JSON.parse(request.postData() ?? '{}'));
-    });
+    const prices = priceRequests(s);
     await openRouteAsCode(s.page, 'productEditStep3', { productDetail });
-    await settled(s, 'productEditStep3Screen');
+    await orderSettled(s, 'productEditStep3Screen');
     assert.equal(await byTestId(s.page, 'contactMobile').inputValue(), productDetail.ContactInfo.Mobile);
     assert.ok(prices.length > 0 && prices.every((body) => body.productId === id && 'IsAddOn' in body));
     const existed = String(productDetail.ExistedPromotionId ?? '');
@@ -115,7 +107,7 @@ scenario(
       VipType: 2,
     };
     await openRouteAsCode(s.page, 'draftProductEditStep3', { draft, needChooseProductType: false });
-    await settled(s, 'draftProductEditStep3Screen');
+    await orderSettled(s, 'draftProductEditStep3Screen');
     assert.equal(await byTestId(s.page, 'contactName').inputValue(), 'Phạm Thu Hà');
     assert.equal(await byTestId(s.page, 'contactEmail').inputValue(), broker.email);
     assert.ok((await byTestId(s.page, 'contactMobile').inputValue()).length > 0);

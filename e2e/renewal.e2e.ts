@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { currentBalances } from '../portal/src/money/ledger';
 import { MoneyFormat } from '../src/helpers/MoneyFormat';
 import {
   byTestId,
@@ -13,6 +12,7 @@ import {
   tapWhenStill,
   waitUntilStill,
 } from './harness';
+import { balanceOf, chooseTier as chooseOrderTier, orderSettled, userIdOf } from './wizardScenes';
 
 setUpHarness();
 
@@ -22,15 +22,6 @@ const inside = (scope: Locator, testId: string) => scope.locator(`[data-testid="
 const textOf = async (s: Scenario, testId: string) => (await byTestId(s.page, testId).textContent()) ?? '';
 const selected = async (s: Scenario, id: string) =>
   (await byTestId(s.page, `promotionItem-${id}`).getAttribute('aria-selected')) === 'true';
-
-const userIdOf = (s: Scenario, userName: string) =>
-  (s.portal.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: number }).id;
-
-/** The broker's balances in whole đồng. */
-const balanceOf = (s: Scenario, userId: number) => {
-  const { main, promotion1 } = currentBalances(s.portal.db, userId);
-  return Math.round((main + promotion1) * 1000);
-};
 
 /** The broker's ended listings near the head of the list, the one re-upped last first. */
 const endedListings = (s: Scenario, userId: number) =>
@@ -54,17 +45,8 @@ function watchPrices(page: Page): () => number {
   return () => total;
 }
 
-async function settled(s: Scenario): Promise<void> {
-  await waitUntilStill(byTestId(s.page, 'renewButton'));
-  await waitUntilStill(byTestId(s.page, 'busyOverlay'), false);
-}
-
-async function chooseTier(s: Scenario, index: number): Promise<void> {
-  await tapWhenStill(byTestId(s.page, 'vipTypePicker'));
-  await tapWhenStill(byTestId(s.page, `vipTypePickerListItem-${index}`));
-  await waitUntilStill(byTestId(s.page, 'vipTypePickerList'), false);
-  await settled(s);
-}
+const settled = (s: Scenario) => orderSettled(s, 'renewButton');
+const chooseTier = (s: Scenario, index: number) => chooseOrderTier(s, index, 'renewButton');
 
 const dayInput = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -90,12 +72,11 @@ async function renewed(s: Scenario, id: number, tierName: string): Promise<void>
   assert.equal(await byTestId(s.page, 'alertMessage').textContent(), 'Đăng lại tin rao thành công.');
   assert.equal(await byTestId(s.page, RENEW).count(), 0);
   await tapWhenStill(byTestId(s.page, 'alertButton-OK'));
-  // The renewed listing's row now tells its tier, and is on display again.
-  const row = s.page.locator(`[data-testid="productCard-${id}"], [data-testid="productCardExpanded-${id}"]`);
-  await row
-    .filter({ hasText: new RegExp(tierName, 'i') })
-    .first()
-    .waitFor();
+  // The renewed listing's row comes back collapsed, read anew: it tells its tier and is no longer ended.
+  const row = byTestId(s.page, `productCard-${id}`);
+  await waitUntilStill(inside(row, 'productStatusLine').filter({ hasText: new RegExp(`^${tierName}`, 'i') }));
+  assert.doesNotMatch(await inside(row, 'productStatusLine').innerText(), /Đã hết hạn|Đã hạ tin/);
+  assert.equal(await byTestId(s.page, `productCardExpanded-${id}`).count(), 0);
 }
 
 scenario(

@@ -4,10 +4,11 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
+import { currentBalances } from '../portal/src/money/ledger';
 import { encodePng } from '../portal/src/png';
 import { callBroker } from '../portal/src/testing/http';
 import { jsonOf, postForm } from '../portal/src/testing/multipart';
-import { byTestId, type Scenario, waitUntilStill } from './harness';
+import { byTestId, type Scenario, tapWhenStill, waitUntilStill } from './harness';
 
 // What the listing wizard's scenarios share: pictures stored as step 2 stores them, the record as steps 1 to 3
 // leave it, and screens opened through the navigation service where no screen of the app opens them yet.
@@ -116,6 +117,38 @@ export async function showsAddress(element: Locator, address: string): Promise<v
 }
 
 export const alertButton = (s: Scenario, text: string): Locator => byTestId(s.page, `alertButton-${text}`);
+
+export const userIdOf = (s: Scenario, userName: string) =>
+  (s.portal.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: number }).id;
+
+/** The broker's balances in whole đồng. */
+export function balanceOf(s: Scenario, userId: number): number {
+  const { main, promotion1 } = currentBalances(s.portal.db, userId);
+  return Math.round((main + promotion1) * 1000);
+}
+
+/** The bodies of the price requests the page sends from now on (`FetchPaymentPromotion`, `FetchPaymentDetail`). */
+export function priceRequests(s: Scenario): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  s.page.on('request', (request) => {
+    if (request.url().includes('endpoint=FetchPayment')) bodies.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return bodies;
+}
+
+/** Waits until an order screen shows its element and no longer asks the portal. */
+export async function orderSettled(s: Scenario, testId: string): Promise<void> {
+  await waitUntilStill(byTestId(s.page, testId));
+  await waitUntilStill(byTestId(s.page, 'busyOverlay'), false);
+}
+
+/** Picks the tier at that place of the order screen's list, and waits for its price. */
+export async function chooseTier(s: Scenario, index: number, screenTestId: string): Promise<void> {
+  await tapWhenStill(byTestId(s.page, 'vipTypePicker'));
+  await tapWhenStill(byTestId(s.page, `vipTypePickerListItem-${index}`));
+  await waitUntilStill(byTestId(s.page, 'vipTypePickerList'), false);
+  await orderSettled(s, screenTestId);
+}
 
 export function saleRecord(pictures: string[], extra: { title: string; basic?: object }) {
   const startDate = new Date(Date.now() + DAY);

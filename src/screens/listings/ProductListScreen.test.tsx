@@ -328,6 +328,44 @@ describe('actions', () => {
     expect(tab.instance().state.actioning).toBe(false);
   });
 
+  it('renews from the card: the renewed listing shows in place until it is read anew, then collapsed', async () => {
+    const ended = { Renewable: true, StatusDesc: { Status: 8, StatusText: 'Đã hết hạn' } };
+    getList().mockImplementation(async (filter) =>
+      page(
+        filter,
+        ALL.map((item) => (item.ProductId === 1001 ? { ...item, ...ended } : item)),
+      ),
+    );
+    const tab = await loaded();
+    const find = deferred<Awaited<ReturnType<typeof ProductService.findProduct>>>();
+    const findProduct = jest.spyOn(ProductService, 'findProduct').mockReturnValue(find.promise);
+    fireEvent.press(screen.getByTestId('productAction-renew'));
+    const [route, params] = tab.navigation.navigate.mock.calls[0] as unknown as [
+      string,
+      { productId: number; handler: (item: ProductListItem, text: string) => void; callReload: () => void },
+    ];
+    expect(route).toBe('productRenew');
+    expect(params.productId).toBe(1001);
+    // "LƯU" hands the renewed listing over, pops, then asks for it to be read again.
+    const renewed = { VipType: 2, StatusDesc: { Status: 7, StatusText: 'Chờ hiển thị' } };
+    act(() =>
+      params.handler(listing(1001, { ...renewed, Title: 'Đã đăng lại' }), 'Đăng lại tin rao thành công.'),
+    );
+    expect(tab.instance().state.items[1]).toMatchObject({ Title: 'Đã đăng lại', expanded: true });
+    act(() => params.callReload());
+    expect(findProduct).toHaveBeenCalledWith(1001);
+    await act(async () =>
+      find.resolve(ok({ data: listing(1001, { ...renewed, Title: 'Đọc lại' }) }) as never),
+    );
+    expect(tab.instance().state.items[1]).toMatchObject({ Title: 'Đọc lại', VipType: 2 });
+    expect(tab.instance().state.items[1].expanded).toBeUndefined();
+    expect(screen.queryByTestId('productCardExpanded-1001')).toBeNull();
+    expect(screen.getByTestId('productCard-1001')).toHaveTextContent(/^.*Đọc lại.*TIN VIP 2/s);
+    await waitFor(() =>
+      expect(alerts).toEqual([{ title: '', message: 'Đăng lại tin rao thành công.', buttons: [] }]),
+    );
+  });
+
   it('opens an edit with its callbacks, takes the saved listing and tells the server text; a kind 0 opens nothing', async () => {
     const tab = await loaded();
     fireEvent.press(screen.getByTestId('productAction-edit'));

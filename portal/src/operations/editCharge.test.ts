@@ -1,35 +1,22 @@
-import type { Envelope } from '../envelope';
 import { currentBalances } from '../money/ledger';
-import { startPortal, type RunningPortal } from '../server';
-import { callBroker, type BrokerCall } from '../testing/http';
-import { dayFromToday, listingSaveBody, uploadPicture } from '../testing/listingFixtures';
+import { brokerTestPortal } from '../testing/brokerTestPortal';
+import { callBroker } from '../testing/http';
+import { dayFromToday, listingSaveBody } from '../testing/listingFixtures';
 
-let portal: RunningPortal;
-let token: string;
-let pictures: string[];
-
-beforeAll(async () => {
-  portal = await startPortal({ port: 0 });
-  token = portal.mintSessionToken('moigioi01');
-  pictures = [await uploadPicture(portal), await uploadPicture(portal), await uploadPicture(portal)];
-});
-afterAll(() => portal.close());
+const { held, call } = brokerTestPortal();
 
 const DAY = 86_400_000;
 
-const call = async (endpoint: string, extra: BrokerCall = {}): Promise<Envelope> =>
-  (await callBroker(portal.url, endpoint, { token, ...extra })).envelope as Envelope;
-
 const userId = () =>
-  (portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
+  (held.portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
 const balance = () => {
-  const { main, promotion1 } = currentBalances(portal.db, userId());
+  const { main, promotion1 } = currentBalances(held.portal.db, userId());
   return Math.round((main + promotion1) * 1000);
 };
 
 /** A new "Tin thường" of 30 days from tomorrow, waiting for approval, and its save body. */
 async function savedListing() {
-  const body = listingSaveBody(pictures);
+  const body = listingSaveBody(held.pictures);
   const saved = await call('SaveProduct', { body });
   expect(saved).toMatchObject({ Success: true });
   const id = (saved.Result as { SubmitResult: { ProductId: number } }).SubmitResult.ProductId;
@@ -92,18 +79,18 @@ describe('an update charges what the price answers for the edit gave', () => {
   it('a broker without the money for the change keeps the listing as it was', async () => {
     const { id, body } = await savedListing();
     const poor = (
-      portal.db.prepare("SELECT id FROM users WHERE user_name = 'hoangvanduc'").get() as { id: number }
+      held.portal.db.prepare("SELECT id FROM users WHERE user_name = 'hoangvanduc'").get() as { id: number }
     ).id;
-    portal.db.prepare('UPDATE listings SET user_id = ? WHERE id = ?').run(poor, id);
-    const before = portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id);
-    const answer = await callBroker(portal.url, 'UpdateProduct', {
-      token: portal.mintSessionToken('hoangvanduc'),
+    held.portal.db.prepare('UPDATE listings SET user_id = ? WHERE id = ?').run(poor, id);
+    const before = held.portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id);
+    const answer = await callBroker(held.portal.url, 'UpdateProduct', {
+      token: held.portal.mintSessionToken('hoangvanduc'),
       body: { ...body, viptype: 1, productId: id, tempImageList: [] },
     });
     expect(answer.envelope).toMatchObject({
       Success: false,
       Error: { Message: expect.stringMatching(/^Số dư tài khoản không đủ để thanh toán tin đăng/) },
     });
-    expect(portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id)).toEqual(before);
+    expect(held.portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id)).toEqual(before);
   });
 });

@@ -1,29 +1,15 @@
-import type { Envelope } from '../envelope';
 import { activeCampaign } from '../orders/sunbird';
-import { startPortal, type RunningPortal } from '../server';
-import { callBroker, type BrokerCall } from '../testing/http';
-import { dayFromToday, listingSaveBody, uploadPicture } from '../testing/listingFixtures';
+import { brokerTestPortal } from '../testing/brokerTestPortal';
+import { dayFromToday, listingSaveBody } from '../testing/listingFixtures';
 
-let portal: RunningPortal;
-let token: string;
-let pictures: string[];
-
-beforeAll(async () => {
-  portal = await startPortal({ port: 0 });
-  token = portal.mintSessionToken('moigioi01');
-  pictures = [await uploadPicture(portal), await uploadPicture(portal), await uploadPicture(portal)];
-});
-afterAll(() => portal.close());
+const { held, call } = brokerTestPortal();
 
 const DAY = 86_400_000;
 const WEEK = 7 * DAY;
 
-const call = async (endpoint: string, extra: BrokerCall = {}): Promise<Envelope> =>
-  (await callBroker(portal.url, endpoint, { token, ...extra })).envelope as Envelope;
-
 const pushAt = (id: number) =>
   (
-    portal.db.prepare('SELECT sunbird_push_at AS at FROM listings WHERE id = ?').get(id) as {
+    held.portal.db.prepare('SELECT sunbird_push_at AS at FROM listings WHERE id = ?').get(id) as {
       at: string | null;
     }
   ).at;
@@ -34,7 +20,7 @@ const period = (start: Date, days: number) => ({
 });
 
 async function saved(changes: Record<string, unknown> = {}) {
-  const body = listingSaveBody(pictures, changes);
+  const body = listingSaveBody(held.pictures, changes);
   const answer = await call('SaveProduct', { body });
   expect(answer).toMatchObject({ Success: true });
   return { id: (answer.Result as { SubmitResult: { ProductId: number } }).SubmitResult.ProductId, body };
@@ -75,7 +61,7 @@ describe('the free push of the campaign', () => {
     const campaignStart = activeCampaign().start;
     const start = new Date(campaignStart.getTime() + daysFromCampaign * DAY);
     const dates = period(start, 60);
-    portal.db
+    held.portal.db
       .prepare('UPDATE listings SET status = 6, start_date = ?, end_date = ? WHERE id = ?')
       .run(dates.startDate, dates.endDate, id);
     const push = await updated(id, { ...body, ...dates, contactName: 'Lê Văn Hùng' });
@@ -84,7 +70,7 @@ describe('the free push of the campaign', () => {
 
   it('a renewal earns the push of its new order', async () => {
     const { id } = await saved();
-    portal.db
+    held.portal.db
       .prepare('UPDATE listings SET status = 8, end_date = ?, dropped_at = ? WHERE id = ?')
       .run(new Date(Date.now() - DAY).toISOString(), new Date().toISOString(), id);
     const start = dayFromToday(2);

@@ -53,19 +53,27 @@ describe('the free push of the campaign', () => {
     expect(await updated(id, { ...body, ...period(later, 90), viptype: 4 })).toBeNull();
   });
 
-  it.each<[string, number, boolean]>([
-    ['started inside the campaign is pushed a week after its start', 0, true],
-    ['started before the campaign gets none, however long it runs', -5, false],
-  ])('an edit of a listing on display %s', async (_name, daysFromCampaign, pushed) => {
+  it.each<[string, number, number, boolean]>([
+    ['on display, started inside the campaign, is pushed a week after its start', 6, 0, true],
+    ['on display, started before the campaign, gets none however long it runs', 6, -5, false],
+    [
+      'approved, its start passed before the campaign unseen, counts from today as the step moves it',
+      3,
+      -5,
+      true,
+    ],
+  ])('an edit of a listing %s', async (_name, status, daysFromCampaign, pushed) => {
     const { id, body } = await saved();
-    const campaignStart = activeCampaign().start;
-    const start = new Date(campaignStart.getTime() + daysFromCampaign * DAY);
+    const start = new Date(activeCampaign().start.getTime() + daysFromCampaign * DAY);
     const dates = period(start, 60);
     held.portal.db
-      .prepare('UPDATE listings SET status = 6, start_date = ?, end_date = ? WHERE id = ?')
-      .run(dates.startDate, dates.endDate, id);
-    const push = await updated(id, { ...body, ...dates, contactName: 'Lê Văn Hùng' });
-    expect(push).toBe(pushed ? weekAfter(start) : null);
+      .prepare('UPDATE listings SET status = ?, start_date = ?, end_date = ? WHERE id = ?')
+      .run(status, dates.startDate, dates.endDate, id);
+    // A listing on display keeps its dates; the step moves a start that has passed to today.
+    const shown = status === 6;
+    const edited = shown ? dates : period(dayFromToday(0), 30);
+    const push = await updated(id, { ...body, ...edited, contactName: 'Lê Văn Hùng' });
+    expect(push).toBe(pushed ? weekAfter(new Date(edited.startDate)) : null);
   });
 
   it('a renewal earns the push of its new order', async () => {

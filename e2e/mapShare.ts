@@ -145,7 +145,6 @@ function androidMapModules(androidDir: string): string[] {
   return map.sources.filter((source) => isMapLibrary(source) || source === MAP_STYLESHEET);
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;
 
 function main() {
@@ -157,7 +156,7 @@ function main() {
     const web = webFigures(path.join(dir, 'web'));
     const onAndroid = androidMapModules(path.join(dir, 'android'));
     const webGzip = web.bundle.gzip + web.allCss.gzip;
-    console.log(`\nThe map library in the web export (gzip of the whole web JS and CSS: ${kb(webGzip)}):\n`);
+    console.log(`\nThe map library in the web export (the whole web JS and CSS: ${webGzip} gzip bytes):\n`);
     console.log('| part | bytes | gzip bytes | share of the web gzip |');
     console.log('|---|---|---|---|');
     const row = (label: string, part: { bytes: number; gzip: number }) =>

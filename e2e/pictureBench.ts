@@ -6,13 +6,14 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { sampleBrokers } from '../portal/seed/accounts';
 import { UPLOAD_PATH } from '../portal/src/routes/upload';
-import { type RunningPortal, startPortal } from '../portal/src/server';
+import type { RunningPortal } from '../portal/src/server';
 import { brokerUrl } from '../portal/src/testing/http';
-import { byTestId, CHROMIUM, CHROMIUM_FLAGS, waitUntilStill } from './harness';
+import { median, runBench, withPortalAndBrowser } from './benchTools';
+import { byTestId, waitUntilStill } from './harness';
 import { openRoutes, saleRecord, storedRecord, storeRecord, UPLOAD_FIELDS } from './wizardScenes';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -273,56 +274,53 @@ async function floorRun(browser: Browser, portal: RunningPortal, pictures: Pictu
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => String(Math.round(value));
 
-async function main() {
-  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error('Run `npm run export:web` first');
-  const portal = await startPortal({ port: 0, webRoot: WEB_ROOT, quiet: true });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
-  try {
-    const pictures = await makePictures(browser);
-    // One road of each warms the browser and the portal up and is not counted; then they take turns.
-    await appRoad(browser, portal, pictures);
-    await floorRun(browser, portal, pictures);
-    const roads: Road[] = [];
-    const floors: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      roads.push(await appRoad(browser, portal, pictures));
-      floors.push(await floorRun(browser, portal, pictures));
-    }
-    const of = (key: keyof Road) => median(roads.map((road) => road[key]));
-    const floor = median(floors);
-    const bytes = pictures.reduce((sum, picture) => sum + picture.buffer.length, 0);
-    console.log(
-      `\nStep 2's pictures: ${PICTURES} JPEGs of ${WIDTH} × ${HEIGHT} made by the bench ` +
-        `(${(bytes / 1024 / 1024).toFixed(1)} MB in all), picked as moigioi01 on a new listing; ` +
-        `medians of ${RUNS} runs in headless Chromium against the local portal.\n`,
-    );
-    console.log('| measure | ms |');
-    console.log('|---|---|');
-    console.log(`| picked → the editor showing its first picture | ${ms(of('editor'))} |`);
-    console.log(`| picked → "XONG" pressed by the bench | ${ms(of('done'))} |`);
-    console.log(`| picked → all ${PICTURES} stored and merged, step 2 drawing them | ${ms(of('merged'))} |`);
-    console.log(
-      `| picked → the preview drawn (the bench presses "XONG", "TIẾP TỤC" and "XEM TRƯỚC TIN ĐĂNG" ` +
-        `as soon as each can be pressed) | ${ms(of('preview'))} |`,
-    );
-    console.log(`| of which "XEM TRƯỚC TIN ĐĂNG" pressed → the preview drawn | ${ms(of('previewOwn'))} |`);
-    console.log(`| the app's uploads: first token request → last upload answered | ${ms(of('uploads'))} |`);
-    console.log(`| floor: the same files, plain token and upload requests from the page | ${ms(floor)} |`);
-    console.log(`\nthe app's uploads / the floor: ${(of('uploads') / floor).toFixed(2)}`);
-    console.log(
-      `Step 3 and the preview each show their record ${RECORD_DELAY_MS} ms after reading it, by design; ` +
-        'the road from the pick to the preview holds both waits.',
-    );
-  } finally {
-    await browser.close();
-    await portal.close();
+type Figures = { pictures: Picture[]; roads: Road[]; floors: number[] };
+
+async function measure(portal: RunningPortal, browser: Browser): Promise<Figures> {
+  const pictures = await makePictures(browser);
+  // One road of each warms the browser and the portal up and is not counted; then they take turns.
+  await appRoad(browser, portal, pictures);
+  await floorRun(browser, portal, pictures);
+  const roads: Road[] = [];
+  const floors: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    roads.push(await appRoad(browser, portal, pictures));
+    floors.push(await floorRun(browser, portal, pictures));
   }
+  return { pictures, roads, floors };
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+function report({ pictures, roads, floors }: Figures): void {
+  const of = (key: keyof Road) => median(roads.map((road) => road[key]));
+  const floor = median(floors);
+  const bytes = pictures.reduce((sum, picture) => sum + picture.buffer.length, 0);
+  console.log(
+    `\nStep 2's pictures: ${PICTURES} JPEGs of ${WIDTH} × ${HEIGHT} made by the bench ` +
+      `(${(bytes / 1024 / 1024).toFixed(1)} MB in all), picked as moigioi01 on a new listing; ` +
+      `medians of ${RUNS} runs in headless Chromium against the local portal.\n`,
+  );
+  console.log('| measure | ms |');
+  console.log('|---|---|');
+  console.log(`| picked → the editor showing its first picture | ${ms(of('editor'))} |`);
+  console.log(`| picked → "XONG" pressed by the bench | ${ms(of('done'))} |`);
+  console.log(`| picked → all ${PICTURES} stored and merged, step 2 drawing them | ${ms(of('merged'))} |`);
+  console.log(
+    `| picked → the preview drawn (the bench presses "XONG", "TIẾP TỤC" and "XEM TRƯỚC TIN ĐĂNG" ` +
+      `as soon as each can be pressed) | ${ms(of('preview'))} |`,
+  );
+  console.log(`| of which "XEM TRƯỚC TIN ĐĂNG" pressed → the preview drawn | ${ms(of('previewOwn'))} |`);
+  console.log(`| the app's uploads: first token request → last upload answered | ${ms(of('uploads'))} |`);
+  console.log(`| floor: the same files, plain token and upload requests from the page | ${ms(floor)} |`);
+  console.log(`\nthe app's uploads / the floor: ${(of('uploads') / floor).toFixed(2)}`);
+  console.log(
+    `Step 3 and the preview each show their record ${RECORD_DELAY_MS} ms after reading it, by design; ` +
+      'the road from the pick to the preview holds both waits.',
+  );
+}
+
+runBench(async () => {
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error('Run `npm run export:web` first');
+  report(await withPortalAndBrowser(WEB_ROOT, measure));
 });

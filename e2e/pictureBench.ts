@@ -303,7 +303,9 @@ function report({ pictures, roads, floors }: Figures): void {
   );
   console.log('| measure | ms |');
   console.log('|---|---|');
-  console.log(`| picked → the editor showing its first picture | ${ms(of('editor'))} |`);
+  console.log(
+    `| picked → the editor showing its first picture (the page it opens on, the last picked) | ${ms(of('editor'))} |`,
+  );
   console.log(`| picked → "XONG" pressed by the bench | ${ms(of('done'))} |`);
   console.log(`| picked → all ${PICTURES} stored and merged, step 2 drawing them | ${ms(of('merged'))} |`);
   console.log(

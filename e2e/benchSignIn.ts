@@ -3,11 +3,10 @@
 // the medians as one JSON line: the whole road, and the part of it spent waiting for the portal's answers.
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { sampleBrokers, SAMPLE_PASSWORD } from '../portal/seed/accounts';
-import { startPortal } from '../portal/src/server';
-import { CHROMIUM, CHROMIUM_FLAGS } from './harness';
+import { median, runBench, withPortalAndBrowser } from './benchTools';
 
 const RUNS = 7;
 const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
@@ -85,27 +84,15 @@ async function signInOnce(browser: Browser, url: string): Promise<Road> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function measure(browser: Browser, url: string): Promise<Road> {
   const runs: Road[] = [];
   for (let index = 0; index < RUNS; index += 1) runs.push(await signInOnce(browser, url));
   return { road: median(runs.map((run) => run.road)), portal: median(runs.map((run) => run.portal)) };
 }
 
-async function main() {
-  const portal = await startPortal({ port: 0, webRoot: WEB_ROOT, quiet: true });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
-  try {
-    const signIn = await measure(browser, `${portal.url}/`);
-    console.log(JSON.stringify(signIn));
-  } finally {
-    await browser.close();
-    await portal.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runBench(async () => {
+  const signIn = await withPortalAndBrowser(WEB_ROOT, (portal, browser) =>
+    measure(browser, `${portal.url}/`),
+  );
+  console.log(JSON.stringify(signIn));
 });

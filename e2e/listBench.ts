@@ -8,6 +8,7 @@ import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import { startPortal } from '../portal/src/server';
+import { median, runBench } from './benchTools';
 import { CHROMIUM, CHROMIUM_FLAGS } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -96,11 +97,6 @@ module.exports = config;
   });
   if (result.status !== 0) throw new Error('The rows page did not export');
   return { dir, webRoot };
-}
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function percentile(values: number[], share: number) {
@@ -253,7 +249,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -26,6 +26,14 @@ export const pngFile = (name: string, width: number, height: number, shade: numb
   buffer: encodePng(width, height, (x) => [shade, (x * 7) % 255, 120]),
 });
 
+/** The text fields of an upload form, sent as step 2 sends them before the token and the picture. */
+export const UPLOAD_FIELDS = [
+  { name: 'project', value: 'kva' },
+  { name: 'WaterMark', value: 'false' },
+  { name: 'UploadType', value: 'upload' },
+  { name: 'submit', value: 'Upload Image' },
+];
+
 /** Stores pictures as step 2 does, one upload token each; answers their stored names. */
 export async function uploadPictures(s: Scenario, count: number): Promise<string[]> {
   const names: string[] = [];
@@ -35,10 +43,7 @@ export async function uploadPictures(s: Scenario, count: number): Promise<string
       token: s.portal.mintSessionToken(BROKER_NAME),
     });
     const stored = await postForm(`${s.portal.url}/upload/UploadHandler.php`, [
-      { name: 'project', value: 'kva' },
-      { name: 'WaterMark', value: 'false' },
-      { name: 'UploadType', value: 'upload' },
-      { name: 'submit', value: 'Upload Image' },
+      ...UPLOAD_FIELDS,
       { name: 'StringDecypt', value: answer.envelope?.Result as string },
       { name: 'fileToUpload', file: PICTURE, fileName: 'image.png', type: 'image/png' },
     ]);
@@ -56,20 +61,23 @@ export async function openHome(s: Scenario): Promise<void> {
 }
 
 /** Stores the wizard's record as steps 1 to 3 leave it. */
-export const storeRecord = (s: Scenario, record: object) =>
+export const storeRecord = (s: Pick<Scenario, 'page'>, record: object) =>
   s.page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),
     [RECORD_KEY, JSON.stringify(record)],
   );
 
-export const storedRecord = (s: Scenario) =>
+export const storedRecord = (s: Pick<Scenario, 'page'>) =>
   s.page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown, RECORD_KEY);
 
 /**
  * Opens routes through the navigation service, as the wizard's earlier screens do; the callbacks given by name
  * record their calls in the page.
  */
-export async function openRoutes(s: Scenario, routes: [string, object, string[]?][]): Promise<void> {
+export async function openRoutes(
+  s: Pick<Scenario, 'page'>,
+  routes: [string, object, string[]?][],
+): Promise<void> {
   await s.page.evaluate((list) => {
     type Service = { navigate: (route: string, params?: object) => void };
     const service = (globalThis as { __navigationService?: Service }).__navigationService;

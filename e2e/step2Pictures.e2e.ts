@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
-import { openHome, openRoutes, pngFile, saleRecord, storedRecord, storeRecord } from './wizardScenes';
+import {
+  openHome,
+  openRoutes,
+  pickPictures,
+  pngFile,
+  saleRecord,
+  storedRecord,
+  storeRecord,
+} from './wizardScenes';
 
 setUpHarness();
 
@@ -18,11 +26,7 @@ scenario('step 2 of a new listing: pictures picked from files, uploaded, stored 
   await openRoutes(s, [['productCreateStep2', {}]]);
   await waitUntilStill(byTestId(s.page, 'pictureAddTile'));
 
-  const pick = async (files: ReturnType<typeof pngFile>[]) => {
-    const chooser = s.page.waitForEvent('filechooser');
-    await tapWhenStill(byTestId(s.page, 'pictureAddTile'));
-    await (await chooser).setFiles(files);
-  };
+  const pick = (files: ReturnType<typeof pngFile>[]) => pickPictures(s, files);
   await pick([pngFile('nho.png', 300, 300, 40)]);
   await waitUntilStill(
     byTestId(s.page, 'toast').filter({ hasText: 'Kích thước ảnh hơi bé so với yêu cầu của chúng tôi' }),

@@ -4,10 +4,11 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
+import { currentBalances } from '../portal/src/money/ledger';
 import { encodePng } from '../portal/src/png';
 import { callBroker } from '../portal/src/testing/http';
 import { jsonOf, postForm } from '../portal/src/testing/multipart';
-import { byTestId, type Scenario, waitUntilStill } from './harness';
+import { byTestId, type Scenario, tapWhenStill, waitUntilStill } from './harness';
 
 // What the listing wizard's scenarios share: pictures stored as step 2 stores them, the record as steps 1 to 3
 // leave it, and screens opened through the navigation service where no screen of the app opens them yet.
@@ -48,8 +49,8 @@ export async function uploadPictures(s: Scenario, count: number): Promise<string
   return names;
 }
 
-export async function openHome(s: Scenario): Promise<void> {
-  await s.storeSessionToken(s.portal.mintSessionToken(BROKER_NAME));
+export async function openHome(s: Scenario, brokerName = BROKER_NAME): Promise<void> {
+  await s.storeSessionToken(s.portal.mintSessionToken(brokerName));
   await s.openApp();
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
 }
@@ -169,4 +170,60 @@ export function saleRecord(pictures: string[], extra: { title: string; basic?: o
     },
     paymentDetail: { amount: 0, promotionAmount: 0, vatAmount: 0, totalAmount: 0 },
   };
+}
+
+/** Opens the chooser of a step-1 field, picks the row and confirms. */
+export async function chooseLocation(
+  s: Scenario,
+  field: string,
+  chooser: string,
+  rowId: string | number,
+): Promise<void> {
+  await tapWhenStill(byTestId(s.page, field));
+  await waitUntilStill(byTestId(s.page, `${chooser}Screen`));
+  await tapWhenStill(byTestId(s.page, `chooserRow-${rowId}`));
+  await tapWhenStill(byTestId(s.page, 'chooserDoneButton'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
+}
+
+/** Taps step 2's add tile and picks the files in the browser's file chooser. */
+export async function pickPictures(s: Scenario, files: ReturnType<typeof pngFile>[]): Promise<void> {
+  const chooser = s.page.waitForEvent('filechooser');
+  await tapWhenStill(byTestId(s.page, 'pictureAddTile'));
+  await (await chooser).setFiles(files);
+}
+
+/** Waits for the order step's form, then for the overlay of its requests to go. */
+export async function orderStepSettled(s: Scenario): Promise<void> {
+  await waitUntilStill(byTestId(s.page, 'productCreateStep3Screen'));
+  await waitUntilStill(byTestId(s.page, 'busyOverlay'), false);
+}
+
+/** Picks the tier at that row of "Chọn loại tin" and waits for the order to be priced. */
+export async function chooseTier(s: Scenario, index: number): Promise<void> {
+  await tapWhenStill(byTestId(s.page, 'vipTypePicker'));
+  await tapWhenStill(byTestId(s.page, `vipTypePickerListItem-${index}`));
+  await waitUntilStill(byTestId(s.page, 'vipTypePickerList'), false);
+  await orderStepSettled(s);
+}
+
+/** The text the web date picker's input takes for a local day. */
+export const dayInput = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Picks the order's last day and waits for the order to be priced. */
+export async function pickEnd(s: Scenario, date: Date): Promise<void> {
+  await tapWhenStill(byTestId(s.page, 'endDateField'));
+  await byTestId(s.page, 'datePickerInput').fill(dayInput(date));
+  await tapWhenStill(byTestId(s.page, 'datePickerOk'));
+  await orderStepSettled(s);
+}
+
+export const userIdOf = (s: Scenario, userName: string) =>
+  (s.portal.db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: number }).id;
+
+/** What a broker's listings may be paid from, in whole đồng. */
+export function balanceInDong(s: Scenario, userName: string): number {
+  const { main, promotion1 } = currentBalances(s.portal.db, userIdOf(s, userName));
+  return Math.round((main + promotion1) * 1000);
 }

@@ -320,7 +320,15 @@ scenario(
     assert.deepEqual(await storedRecord(s), record);
     assert.equal(await previewTotal(s), total);
 
-    // Topped up by what was missing, the same button posts the kept listing and spends the balance to nothing.
+    // Back in the order step, the order is as it was; topped up by what was missing, the same listing posts
+    // and spends the balance to nothing.
+    await s.page.keyboard.press('Escape');
+    await orderStepSettled(s);
+    assert.ok(await byTestId(s.page, 'vipTypePicker').getByText('Tin Vip 2', { exact: true }).isVisible());
+    assert.equal(await byTestId(s.page, 'contactName').inputValue(), 'Trần Thị Mai');
+    await tapWhenStill(byTestId(s.page, 'previewButton'));
+    await waitUntilStill(byTestId(s.page, 'previewTitle').filter({ hasText: steps1And2.description.title }));
+    assert.equal(await previewTotal(s), total);
     credit(s, broker, total - 50_000);
     await tapWhenStill(byTestId(s.page, 'previewPost'));
     await waitUntilStill(byTestId(s.page, 'postSuccessDialog'));

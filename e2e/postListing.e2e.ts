@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { nowIso } from '../portal/src/db';
 import { ChargeText } from '../portal/src/money/listingCharge';
 import { currentBalances, insertBatch, insertTransaction, TransactionType } from '../portal/src/money/ledger';
@@ -17,6 +15,7 @@ import {
   waitUntilStill,
 } from './harness';
 import {
+  addPicturesThroughEditor,
   balanceInDong,
   chooseLocation,
   chooseTier,
@@ -25,12 +24,13 @@ import {
   openRoutes,
   orderStepSettled,
   pickEnd,
-  pickPictures,
-  pngFile,
+  ROOM_PICTURES,
   rowValue,
   storedRecord,
   storeRecord,
   userIdOf,
+  watchPrices,
+  watchUploads,
 } from './wizardScenes';
 
 setUpHarness();
@@ -40,28 +40,6 @@ const VIP_1 = 4;
 const VIP_2 = 3;
 
 type Row = { id: number };
-
-/** The total of the latest price answer the page received, i.e. the one the order step shows. */
-function watchPrices(page: Page): () => number {
-  let total = Number.NaN;
-  page.on('response', async (response) => {
-    if (!response.url().includes('endpoint=FetchPaymentDetail')) return;
-    const body = (await response.json().catch(() => null)) as { Result?: { TotalAmount?: number } } | null;
-    if (body?.Result?.TotalAmount !== undefined) total = body.Result.TotalAmount;
-  });
-  return () => total;
-}
-
-/** The names the upload service gave the pictures the page sent, in the order of its answers. */
-function watchUploads(page: Page): string[] {
-  const names: string[] = [];
-  page.on('response', async (answer) => {
-    if (!answer.url().includes('/upload/UploadHandler.php')) return;
-    const name = /"OK"\s*:\s*"([^"]+)"/.exec(await answer.text())?.[1];
-    if (name) names.push(name);
-  });
-  return names;
-}
 
 /** The preview's "Tổng tiền thanh toán" in đồng. */
 const previewTotal = async (s: Scenario) =>
@@ -146,16 +124,7 @@ scenario(
     await tapWhenStill(byTestId(s.page, 'step2Unit'));
     await tapWhenStill(byTestId(s.page, 'step2UnitListItem-2'));
     await totalPrice;
-    await pickPictures(s, [
-      pngFile('mat-tien.png', 1024, 768, 60),
-      pngFile('phong-khach.png', 800, 600, 150),
-      pngFile('bep.png', 640, 480, 210),
-    ]);
-    await waitUntilStill(byTestId(s.page, 'imageEditIndicator').filter({ hasText: '3/3' }));
-    await tapWhenStill(byTestId(s.page, 'imageEditDone'));
-    await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
-    await byTestId(s.page, 'pictureTile-2').waitFor();
-    await waitUntilStill(byTestId(s.page, 'step2Next').filter({ hasText: 'TIẾP TỤC' }));
+    await addPicturesThroughEditor(s, ROOM_PICTURES);
     await s.screenshot('post-step2');
     await tapWhenStill(byTestId(s.page, 'step2Next'));
 

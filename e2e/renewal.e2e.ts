@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { currentBalances } from '../portal/src/money/ledger';
 import { MoneyFormat } from '../src/helpers/MoneyFormat';
@@ -13,6 +13,7 @@ import {
   tapWhenStill,
   waitUntilStill,
 } from './harness';
+import { watchPrices } from './wizardScenes';
 
 setUpHarness();
 
@@ -42,17 +43,6 @@ const endedListings = (s: Scenario, userId: number) =>
       )
       .all(userId, new Date().toISOString()) as { id: number }[]
   ).map(({ id }) => id);
-
-/** The total of the latest price answer, i.e. the price the screen shows. */
-function watchPrices(page: Page): () => number {
-  let total = Number.NaN;
-  page.on('response', async (response) => {
-    if (!response.url().includes('endpoint=FetchPaymentDetail')) return;
-    const body = (await response.json().catch(() => null)) as { Result?: { TotalAmount?: number } } | null;
-    if (body?.Result?.TotalAmount !== undefined) total = body.Result.TotalAmount;
-  });
-  return () => total;
-}
 
 async function settled(s: Scenario): Promise<void> {
   await waitUntilStill(byTestId(s.page, 'renewButton'));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { currentBalances } from '../portal/src/money/ledger';
 import { encodePng } from '../portal/src/png';
@@ -25,6 +25,13 @@ export const pngFile = (name: string, width: number, height: number, shade: numb
   mimeType: 'image/png',
   buffer: encodePng(width, height, (x) => [shade, (x * 7) % 255, 120]),
 });
+
+/** Three pictures of a home, each large enough for a listing. */
+export const ROOM_PICTURES = [
+  pngFile('phong-khach.png', 800, 600, 150),
+  pngFile('bep.png', 640, 480, 210),
+  pngFile('ban-cong.png', 1024, 768, 90),
+];
 
 /** Stores pictures as step 2 does, one upload token each; answers their stored names. */
 export async function uploadPictures(s: Scenario, count: number): Promise<string[]> {
@@ -191,6 +198,46 @@ export async function pickPictures(s: Scenario, files: ReturnType<typeof pngFile
   const chooser = s.page.waitForEvent('filechooser');
   await tapWhenStill(byTestId(s.page, 'pictureAddTile'));
   await (await chooser).setFiles(files);
+}
+
+/**
+ * Picks the files on step 2 and confirms the editor with "XONG"; done once step 2 draws them all and offers
+ * "TIẾP TỤC", i.e. their uploads have answered.
+ */
+export async function addPicturesThroughEditor(
+  s: Scenario,
+  files: ReturnType<typeof pngFile>[],
+): Promise<void> {
+  await pickPictures(s, files);
+  await waitUntilStill(
+    byTestId(s.page, 'imageEditIndicator').filter({ hasText: `${files.length}/${files.length}` }),
+  );
+  await tapWhenStill(byTestId(s.page, 'imageEditDone'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  await waitUntilStill(byTestId(s.page, 'step2Next').filter({ hasText: 'TIẾP TỤC' }));
+  await byTestId(s.page, `pictureTile-${files.length - 1}`).waitFor();
+}
+
+/** The names the upload service gave the pictures the page sent, in the order of its answers. */
+export function watchUploads(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', async (answer) => {
+    if (!answer.url().includes('/upload/UploadHandler.php')) return;
+    const name = /"OK"\s*:\s*"([^"]+)"/.exec(await answer.text())?.[1];
+    if (name) names.push(name);
+  });
+  return names;
+}
+
+/** The total of the latest price answer the page received, i.e. the price the order screen shows. */
+export function watchPrices(page: Page): () => number {
+  let total = Number.NaN;
+  page.on('response', async (response) => {
+    if (!response.url().includes('endpoint=FetchPaymentDetail')) return;
+    const body = (await response.json().catch(() => null)) as { Result?: { TotalAmount?: number } } | null;
+    if (body?.Result?.TotalAmount !== undefined) total = body.Result.TotalAmount;
+  });
+  return () => total;
 }
 
 /** Waits for the order step's form, then for the overlay of its requests to go. */

@@ -133,7 +133,8 @@ scenario(
     assert.equal(uploaded.length, 3);
     const contactName = 'Nguyễn Minh Tuấn – môi giới';
     await byTestId(s.page, 'contactName').fill(contactName);
-    await byTestId(s.page, 'contactAddress').fill('Số 8 Trần Duy Hưng, Cầu Giấy');
+    const contactAddress = 'Số 8 Trần Duy Hưng, Cầu Giấy';
+    await byTestId(s.page, 'contactAddress').fill(contactAddress);
     await chooseTier(s, VIP_1);
     await pickEnd(s, inDays(14));
     assert.equal(await byTestId(s.page, 'periodDays').textContent(), 'Thời gian đăng tin: 14 Ngày');
@@ -151,6 +152,12 @@ scenario(
 
     // The preview shows what was entered and the price; "ĐĂNG TIN" posts and charges it.
     await waitUntilStill(byTestId(s.page, 'previewTitle').filter({ hasText: title }));
+    assert.equal(await byTestId(s.page, 'previewPrice').innerText(), 'Giá: 7.8 Tỷ');
+    assert.equal((await byTestId(s.page, 'previewAddress').innerText()).trim(), address);
+    assert.deepEqual(
+      [await rowValue(s, 'previewContact', 'name'), await rowValue(s, 'previewContact', 'address')],
+      [contactName, contactAddress],
+    );
     assert.equal(await rowValue(s, 'previewPayment', 'vipType'), 'Tin Vip 1');
     assert.equal(await rowValue(s, 'previewPayment', 'duration'), '14 ngày');
     assert.equal(await previewTotal(s), total);
@@ -167,7 +174,8 @@ scenario(
       .prepare(
         `SELECT kind, category_id AS category, province_code AS province, district_id AS district, ward_id AS ward,
            street_id AS street, address, title, description, acreage, price, unit_price AS unitPrice,
-           contact_name AS contactName, vip_type AS vipType, is_add_on AS addOn, promotion_id AS promotion,
+           contact_name AS contactName, contact_address AS contactAddress, contact_mobile AS contactMobile,
+           contact_email AS contactEmail, vip_type AS vipType, is_add_on AS addOn, promotion_id AS promotion,
            start_date AS startDate, end_date AS endDate
          FROM listings WHERE id = ? AND user_id = ?`,
       )
@@ -190,6 +198,9 @@ scenario(
       price: 7.8,
       unitPrice: '2',
       contactName,
+      contactAddress,
+      contactMobile: '0903123456',
+      contactEmail: 'moigioi01@example.vn',
       vipType: 1,
       addOn: 1,
       promotion: '12',

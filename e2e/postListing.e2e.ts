@@ -45,14 +45,11 @@ type Row = { id: number };
 const previewTotal = async (s: Scenario) =>
   Number((await rowValue(s, 'previewPayment', 'total')).replace(/\D/g, ''));
 
-const countOf = (s: Scenario, table: string, userName: string) =>
-  (
-    s.portal.db
-      .prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`)
-      .get(userIdOf(s, userName)) as {
-      n: number;
-    }
-  ).n;
+/** How many rows of the table belong to the broker. */
+function countOf(s: Scenario, table: 'listings' | 'money_transactions', userName: string): number {
+  const row = s.portal.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`);
+  return (row.get(userIdOf(s, userName)) as { n: number }).n;
+}
 
 const inDays = (days: number) => {
   const day = new Date();
@@ -176,7 +173,7 @@ scenario(
            street_id AS street, address, title, description, acreage, price, unit_price AS unitPrice,
            contact_name AS contactName, contact_address AS contactAddress, contact_mobile AS contactMobile,
            contact_email AS contactEmail, vip_type AS vipType, is_add_on AS addOn, promotion_id AS promotion,
-           start_date AS startDate, end_date AS endDate
+           latitude, longitude, start_date AS startDate, end_date AS endDate
          FROM listings WHERE id = ? AND user_id = ?`,
       )
       .get(productId, userIdOf(s, BROKER)) as Record<string, unknown> & {
@@ -204,15 +201,12 @@ scenario(
       vipType: 1,
       addOn: 1,
       promotion: '12',
+      ...picked,
     });
     assert.deepEqual(
       [startDate, endDate].map((date) => dayInput(new Date(date))),
       [dayInput(inDays(0)), dayInput(inDays(14))],
     );
-    const position = s.portal.db
-      .prepare('SELECT latitude, longitude FROM listings WHERE id = ?')
-      .get(productId) as { latitude: number; longitude: number };
-    assert.deepEqual(position, picked);
     const pictures = s.portal.db
       .prepare('SELECT file_name AS name FROM listing_pictures WHERE listing_id = ? ORDER BY position')
       .all(productId) as { name: string }[];

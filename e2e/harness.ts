@@ -155,7 +155,14 @@ export async function waitUntilStill(locator: Locator, inside = true): Promise<v
   const deadline = Date.now() + WAIT_MS;
   let previous: Box | null = null;
   while (Date.now() < deadline) {
-    const box = (await locator.count()) > 0 ? await locator.first().boundingBox() : null;
+    // The element may leave between the count and the measure: then it has no box, rather than a long wait.
+    const box =
+      (await locator.count()) > 0
+        ? await locator
+            .first()
+            .boundingBox({ timeout: SETTLE_POLL_MS * 10 })
+            .catch(() => null)
+        : null;
     const placed =
       box !== null && insideViewport(box, viewport) && (inside || !(await isTransparent(locator)));
     if (inside ? placed && sameBox(box, previous) : !placed && (box === null || sameBox(box, previous)))

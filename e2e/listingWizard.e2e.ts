@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import { chooseLocation as choose } from './wizardScenes';
 
 setUpHarness();
 
@@ -31,15 +32,6 @@ async function openSignedIn(s: Scenario): Promise<void> {
   await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
   await s.openApp();
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
-}
-
-/** Opens the chooser of a step-1 field, picks the row and confirms. */
-async function choose(s: Scenario, field: string, chooser: string, rowId: string | number): Promise<void> {
-  await tapWhenStill(byTestId(s.page, field));
-  await waitUntilStill(byTestId(s.page, `${chooser}Screen`));
-  await tapWhenStill(byTestId(s.page, `chooserRow-${rowId}`));
-  await tapWhenStill(byTestId(s.page, 'chooserDoneButton'));
-  await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
 }
 
 /** The map service's form posts of one kind, as the page sent them. */

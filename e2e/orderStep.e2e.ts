@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { listingSteps1And2, uploadedPictures } from '../src/testing/listingWizardRecord';
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
-import { uploadPictures } from './wizardScenes';
+import { chooseTier, orderStepSettled as settled, pickEnd, uploadPictures } from './wizardScenes';
 
 setUpHarness();
 
@@ -37,29 +37,6 @@ const storedRecord = (page: Page): Promise<StoredRecord> =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), RECORD_KEY);
 
 const textOf = async (s: Scenario, testId: string) => (await byTestId(s.page, testId).textContent()) ?? '';
-
-/** Waits for the form, then for the overlay of its requests to go. */
-async function settled(s: Scenario): Promise<void> {
-  await waitUntilStill(byTestId(s.page, STEP3));
-  await waitUntilStill(byTestId(s.page, 'busyOverlay'), false);
-}
-
-async function chooseTier(s: Scenario, index: number): Promise<void> {
-  await tapWhenStill(byTestId(s.page, 'vipTypePicker'));
-  await tapWhenStill(byTestId(s.page, `vipTypePickerListItem-${index}`));
-  await waitUntilStill(byTestId(s.page, 'vipTypePickerList'), false);
-  await settled(s);
-}
-
-const dayInput = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-async function pickEnd(s: Scenario, date: Date): Promise<void> {
-  await tapWhenStill(byTestId(s.page, 'endDateField'));
-  await byTestId(s.page, 'datePickerInput').fill(dayInput(date));
-  await tapWhenStill(byTestId(s.page, 'datePickerOk'));
-  await settled(s);
-}
 
 const checked = async (s: Scenario, testId: string) =>
   (await byTestId(s.page, testId).getAttribute('aria-checked')) === 'true';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { MoneyFormat } from '../src/helpers/MoneyFormat';
 import {
@@ -12,7 +12,13 @@ import {
   tapWhenStill,
   waitUntilStill,
 } from './harness';
-import { balanceOf, chooseTier as chooseOrderTier, orderSettled, userIdOf } from './wizardScenes';
+import {
+  balanceOf,
+  chooseTier as chooseOrderTier,
+  orderSettled,
+  userIdOf,
+  watchPrices,
+} from './wizardScenes';
 
 setUpHarness();
 
@@ -33,17 +39,6 @@ const endedListings = (s: Scenario, userId: number) =>
       )
       .all(userId, new Date().toISOString()) as { id: number }[]
   ).map(({ id }) => id);
-
-/** The total of the latest price answer, i.e. the price the screen shows. */
-function watchPrices(page: Page): () => number {
-  let total = Number.NaN;
-  page.on('response', async (response) => {
-    if (!response.url().includes('endpoint=FetchPaymentDetail')) return;
-    const body = (await response.json().catch(() => null)) as { Result?: { TotalAmount?: number } } | null;
-    if (body?.Result?.TotalAmount !== undefined) total = body.Result.TotalAmount;
-  });
-  return () => total;
-}
 
 const settled = (s: Scenario) => orderSettled(s, 'renewButton');
 const chooseTier = (s: Scenario, index: number) => chooseOrderTier(s, index, 'renewButton');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { currentBalances } from '../portal/src/money/ledger';
 import { encodePng } from '../portal/src/png';
@@ -34,6 +34,13 @@ export const UPLOAD_FIELDS = [
   { name: 'submit', value: 'Upload Image' },
 ];
 
+/** Three pictures of a home, each large enough for a listing. */
+export const ROOM_PICTURES = [
+  pngFile('phong-khach.png', 800, 600, 150),
+  pngFile('bep.png', 640, 480, 210),
+  pngFile('ban-cong.png', 1024, 768, 90),
+];
+
 /** Stores pictures as step 2 does, one upload token each; answers their stored names. */
 export async function uploadPictures(s: Scenario, count: number): Promise<string[]> {
   const names: string[] = [];
@@ -54,8 +61,8 @@ export async function uploadPictures(s: Scenario, count: number): Promise<string
   return names;
 }
 
-export async function openHome(s: Scenario): Promise<void> {
-  await s.storeSessionToken(s.portal.mintSessionToken(BROKER_NAME));
+export async function openHome(s: Scenario, brokerName = BROKER_NAME): Promise<void> {
+  await s.storeSessionToken(s.portal.mintSessionToken(brokerName));
   await s.openApp();
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
 }
@@ -151,7 +158,11 @@ export async function orderSettled(s: Scenario, testId: string): Promise<void> {
 }
 
 /** Picks the tier at that place of the order screen's list, and waits for its price. */
-export async function chooseTier(s: Scenario, index: number, screenTestId: string): Promise<void> {
+export async function chooseTier(
+  s: Scenario,
+  index: number,
+  screenTestId = CREATE_ORDER_STEP,
+): Promise<void> {
   await tapWhenStill(byTestId(s.page, 'vipTypePicker'));
   await tapWhenStill(byTestId(s.page, `vipTypePickerListItem-${index}`));
   await waitUntilStill(byTestId(s.page, 'vipTypePickerList'), false);
@@ -211,3 +222,84 @@ export function saleRecord(pictures: string[], extra: { title: string; basic?: o
     paymentDetail: { amount: 0, promotionAmount: 0, vatAmount: 0, totalAmount: 0 },
   };
 }
+
+/** Opens the chooser of a step-1 field, picks the row and confirms. */
+export async function chooseLocation(
+  s: Scenario,
+  field: string,
+  chooser: string,
+  rowId: string | number,
+): Promise<void> {
+  await tapWhenStill(byTestId(s.page, field));
+  await waitUntilStill(byTestId(s.page, `${chooser}Screen`));
+  await tapWhenStill(byTestId(s.page, `chooserRow-${rowId}`));
+  await tapWhenStill(byTestId(s.page, 'chooserDoneButton'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
+}
+
+/** Taps step 2's add tile and picks the files in the browser's file chooser. */
+export async function pickPictures(s: Scenario, files: ReturnType<typeof pngFile>[]): Promise<void> {
+  const chooser = s.page.waitForEvent('filechooser');
+  await tapWhenStill(byTestId(s.page, 'pictureAddTile'));
+  await (await chooser).setFiles(files);
+}
+
+/**
+ * Picks the files on step 2 and confirms the editor with "XONG"; done once step 2 draws them all and offers
+ * "TIẾP TỤC", i.e. their uploads have answered.
+ */
+export async function addPicturesThroughEditor(
+  s: Scenario,
+  files: ReturnType<typeof pngFile>[],
+): Promise<void> {
+  await pickPictures(s, files);
+  await waitUntilStill(
+    byTestId(s.page, 'imageEditIndicator').filter({ hasText: `${files.length}/${files.length}` }),
+  );
+  await tapWhenStill(byTestId(s.page, 'imageEditDone'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  await waitUntilStill(byTestId(s.page, 'step2Next').filter({ hasText: 'TIẾP TỤC' }));
+  await byTestId(s.page, `pictureTile-${files.length - 1}`).waitFor();
+}
+
+/** The names the upload service gave the pictures the page sent, in the order of its answers. */
+export function watchUploads(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', async (answer) => {
+    if (!answer.url().includes('/upload/UploadHandler.php')) return;
+    const name = /"OK"\s*:\s*"([^"]+)"/.exec(await answer.text())?.[1];
+    if (name) names.push(name);
+  });
+  return names;
+}
+
+/** The total of the latest price answer the page received, i.e. the price the order screen shows. */
+export function watchPrices(page: Page): () => number {
+  let total = Number.NaN;
+  page.on('response', async (response) => {
+    if (!response.url().includes('endpoint=FetchPaymentDetail')) return;
+    const body = (await response.json().catch(() => null)) as { Result?: { TotalAmount?: number } } | null;
+    if (body?.Result?.TotalAmount !== undefined) total = body.Result.TotalAmount;
+  });
+  return () => total;
+}
+
+const CREATE_ORDER_STEP = 'productCreateStep3Screen';
+
+/** Waits for the new listing's order step, then for the overlay of its requests to go. */
+export const orderStepSettled = (s: Scenario) => orderSettled(s, CREATE_ORDER_STEP);
+
+/** The text the web date picker's input takes for a local day. */
+export const dayInput = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Picks the order's last day and waits for the order to be priced. */
+export async function pickEnd(s: Scenario, date: Date): Promise<void> {
+  await tapWhenStill(byTestId(s.page, 'endDateField'));
+  await byTestId(s.page, 'datePickerInput').fill(dayInput(date));
+  await tapWhenStill(byTestId(s.page, 'datePickerOk'));
+  await orderStepSettled(s);
+}
+
+/** What a broker's listings may be paid from, in whole đồng. */
+export const balanceInDong = (s: Scenario, userName: string) => balanceOf(s, userIdOf(s, userName));

@@ -18,16 +18,17 @@ export function fakeScreenNavigation(rootNav: RootNavParams = {}) {
       }
     },
   };
-  const listeners: { event: string; listener: () => void }[] = [];
+  type Listener = (event?: unknown) => void;
+  const listeners: { event: string; listener: Listener }[] = [];
   const navigation = {
-    /** Listeners of navigation events, told by `emit`; each answers its own removal. */
-    addListener: jest.fn((event: string, listener: () => void) => {
+    /** Listeners of navigation events, told by `emit` with the event's payload; each answers its removal. */
+    addListener: jest.fn((event: string, listener: Listener) => {
       const entry = { event, listener };
       listeners.push(entry);
       return () => void listeners.splice(listeners.indexOf(entry), 1);
     }),
-    emit: (event: string) =>
-      listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener()),
+    emit: (event: string, payload?: unknown) =>
+      listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(payload)),
     push: jest.fn(),
     pop: jest.fn(),
     navigate: jest.fn(),

@@ -156,6 +156,20 @@ describe('the stored parts', () => {
     expect(kept.paymentDetail).toMatchObject({ price: 2727, dateUnit: '/Ngày' });
     expect(kept.promotionList).toBeUndefined();
   });
+
+  it('going back keeps the parts; the reset that ends the wizard leaves the emptied record empty', async () => {
+    const { navigation } = await open(record());
+    await settled();
+    fireEvent.changeText(screen.getByTestId('contactName'), 'Lê Văn Hùng');
+    await act(async () => navigation.emit('beforeRemove', { data: { action: { type: 'POP' } } }));
+    await waitFor(async () => expect((await storedRecord()).contactInfo?.name).toBe('Lê Văn Hùng'));
+
+    // The preview's save empties the record, then "KẾT THÚC" resets the stack under it.
+    await AsyncStorage.setItem(KEY, '{}');
+    await act(async () => navigation.emit('beforeRemove', { data: { action: { type: 'RESET' } } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await storedRecord()).toEqual({});
+  });
 });
 
 describe('the add-on', () => {

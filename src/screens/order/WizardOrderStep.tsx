@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Message } from '../../messages/Message';
+import { keepOnLeaving } from '../../navigation/keepOnLeaving';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
 import type { AccountContact } from '../../services/api/orderOperations';
@@ -49,7 +50,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
 > {
   protected abstract readonly variant: OrderStepVariant;
 
-  private removeListeners: (() => void)[] = [];
+  private readonly stopKeeping: () => void;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
   /** The account's contact has been asked and has not answered yet. */
   private askingContact = false;
@@ -63,10 +64,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
       contactInfo: {},
       errors: {},
     };
-    this.removeListeners = [
-      navigation.addListener('blur', this.keepParts),
-      navigation.addListener('beforeRemove', this.keepParts),
-    ];
+    this.stopKeeping = keepOnLeaving(navigation, this.keepParts);
   }
 
   /** The record as the step opens on it: seeded on the first arrival where the step seeds. */
@@ -138,7 +136,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.formTimer);
-    this.removeListeners.forEach((remove) => remove());
+    this.stopKeeping();
   }
 
   /** The order as the record keeps it, its add-on under the step's own name. */

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { LatestRequest } from '../../../helpers/latestRequest';
 import { Info, Message } from '../../../messages';
+import { keepOnLeaving } from '../../../navigation/keepOnLeaving';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import type { ImageEntry } from '../../../services/api/listingRecords';
@@ -57,7 +58,7 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
   override state: State = { errors: {}, canNext: true, dialogVisible: false };
   private readonly totals = new LatestRequest();
   private readonly pictures = createRef<PictureSection>();
-  private unsubscribe: (() => void)[] = [];
+  private stopKeeping: (() => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** The first `description` of this wizard when none is stored. */
@@ -77,10 +78,7 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
 
   override async componentDidMount() {
     const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('blur', this.storeOnBlur),
-      navigation.addListener('beforeRemove', this.storeOnBlur),
-    ];
+    this.stopKeeping = keepOnLeaving(navigation, this.storeOnBlur);
     const record = await readWizardRecord();
     if (record === undefined) {
       console.warn('Step 2: the stored record could not be read');
@@ -100,7 +98,7 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
   }
 
   override componentWillUnmount() {
-    this.unsubscribe.forEach((unsubscribe) => unsubscribe());
+    this.stopKeeping?.();
     clearTimeout(this.timer);
   }
 

@@ -9,7 +9,7 @@ import { ProductService } from '../../../services/ProductService';
 import { LocalStore } from '../../../storage/LocalStore';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { listingRecord } from '../../listings/detail/detailFixtures.testing';
-import { readWizardRecord, type WizardRecord } from '../wizardRecord';
+import { readWizardRecord, replaceWizardRecord, type WizardRecord } from '../wizardRecord';
 import { DraftProductEditStep2Screen } from './DraftProductEditStep2Screen';
 import { ProductAddStep2Screen } from './ProductAddStep2Screen';
 import { ProductPostingEditStep2Screen } from './ProductPostingEditStep2Screen';
@@ -62,9 +62,9 @@ const PARAMS = {
 async function open<Name extends Route>(route: Name, stored: WizardRecord = { basicInfo: BASIC }) {
   LocalStore.setTemporaryProduct(stored);
   const { navigation } = fakeScreenNavigation();
-  const listeners: Record<string, () => void> = {};
+  const listeners: Record<string, (event?: unknown) => void> = {};
   const withListeners = Object.assign(navigation, {
-    addListener: jest.fn((event: string, listener: () => void) => {
+    addListener: jest.fn((event: string, listener: (event?: unknown) => void) => {
       listeners[event] = listener;
       return () => delete listeners[event];
     }),
@@ -168,6 +168,18 @@ describe('what is stored', () => {
       basicInfo: BASIC,
       description: { title: TITLE, descContent: CONTENT },
     });
+  });
+
+  test('going back stores the form; the reset that ends the wizard leaves the emptied record empty', async () => {
+    const { listeners } = await open('productCreateStep2');
+    fireEvent.changeText(screen.getByTestId('step2Title'), TITLE);
+    await act(async () => listeners.beforeRemove?.({ data: { action: { type: 'POP' } } }));
+    expect((await stored())?.title).toBe(TITLE);
+
+    // The preview's save empties the record, then "KẾT THÚC" resets the stack under it.
+    replaceWizardRecord({});
+    await act(async () => listeners.beforeRemove?.({ data: { action: { type: 'RESET' } } }));
+    expect(await readWizardRecord()).toEqual({});
   });
 
   test('a failed check stores nothing and stays', async () => {

@@ -9,6 +9,7 @@ import { Analytics } from '../../platform/Analytics';
 import type { CategoryItem, LocationItem, ProjectItem } from '../../services/api/placeOperations';
 import { FloatingLabelMultilineInput } from '../../widgets/FloatingLabelMultilineInput';
 import { SelectionField } from '../../widgets/SelectionField';
+import { StepIndicator } from '../../widgets/StepIndicator';
 import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
 import {
   _asObject,
@@ -24,7 +25,6 @@ import {
   type LocationStep,
 } from './adNewsLocationRules';
 import { mergeAdNewsRecord, pickMembers, readAdNewsRecord, replaceAdNewsRecord } from './adNewsWizardRecord';
-import { StepIndicator } from './components/StepIndicator';
 import { wizardStepStyles } from './wizardStepStyles';
 
 type Props = MainStackScreenProps<'adNewPostingStep1'>;
@@ -208,7 +208,7 @@ export class AdNewsAddStep1Screen extends Component<Props, State> {
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
-          <StepIndicator current={1} />
+          <StepIndicator reached={1} />
           <SelectionField
             testID="categoryField"
             title="Loại nhà đất"

@@ -22,9 +22,11 @@ import { Metrics } from '../../theme';
 import { FloatingLabelMultilineInput } from '../../widgets/FloatingLabelMultilineInput';
 import { LoadingView } from '../../widgets/LoadingView';
 import { RangeSelectField } from '../../widgets/RangeSelectField';
+import { StepIndicator } from '../../widgets/StepIndicator';
 import type { FieldSelection } from '../../widgets/rangeSelectRules';
 import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
 import { checkSmallImage } from '../posting/pictures/pictureRules';
+import { turnPicksUpright } from '../posting/pictures/pictureTurning';
 import { pickPictures } from './adNewsPicking';
 import {
   checkAllUploaded,
@@ -48,7 +50,6 @@ import {
   type AdNewsWizardRecord,
 } from './adNewsWizardRecord';
 import { PictureGrid } from './components/PictureGrid';
-import { StepIndicator } from './components/StepIndicator';
 import { wizardStepStyles } from './wizardStepStyles';
 
 type Props = MainStackScreenProps<'adNewPostingStep2'>;
@@ -85,6 +86,8 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
   /** The upload outcomes so far, matched to the grid's entries by index. */
   uploadedImage: UploadOutcome[] = [];
   countUploading = 0;
+  /** The turned copy of a picked picture, by the picker's path. */
+  private readonly turnedPaths = new Map<string, string>();
   imageSize = (Metrics.screenWidth - 36) / 3;
 
   private mounted = false;
@@ -177,18 +180,26 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
     this.totalImage += kept.length;
     this.changeModel({ editedImages: [...this.images, ...entries] }, () => {
       this.setState({ canNext: checkAllUploaded(this.images) });
-      void this.uploadImage(entries);
+      void this.processImage(kept, entries);
     });
   }
 
+  /** Turns the picks upright where the platform needs it, then sends them as one batch. */
+  async processImage(picked: PickedImage[], entries: ImageEntry[]) {
+    const files = await turnPicksUpright(picked, this.turnedPaths);
+    await this.uploadImage(entries, files);
+  }
+
   /** Uploads a batch; each entry takes the outcome at its own position, a failure mark where it failed. */
-  async uploadImage(entries: ImageEntry[]) {
+  async uploadImage(
+    entries: ImageEntry[],
+    files: { path: string; mime?: string }[] = entries.map((entry) => ({ path: this.fileOf(entry) })),
+  ) {
     this.setState({ canNext: false });
     this.countUploading += 1;
     let result: UploadResult | undefined;
     try {
-      const images = entries.map((entry) => ({ path: entry.path ?? entry.FileName }));
-      result = await ImageUploadService.upload({ images });
+      result = await ImageUploadService.upload({ images: files.map(({ path, mime }) => ({ path, mime })) });
       if (!result.ok) Message.ShowAlert(result);
     } catch (error) {
       console.log('Pictures not uploaded', error);
@@ -206,10 +217,23 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
   private mergeImages(list: readonly ImageEntry[] = this.images) {
     for (const entry of list) {
       const settled = entry.localImage && this.uploadedImage.some((outcome) => outcome.index === entry.index);
-      if (settled && entry.path) deletePickedCopy(entry.path);
+      if (settled && entry.path) this.deleteCopies(entry.path);
     }
     const editedImages = mergeImageFromLocalAndServer(list, this.uploadedImage);
     this.changeModel({ editedImages }, () => this.setState({ canNext: checkAllUploaded(this.images) }));
+  }
+
+  /** The file a local picture is sent from: its turned copy when it has one. */
+  private fileOf(entry: ImageEntry): string {
+    const path = entry.path ?? entry.FileName;
+    return this.turnedPaths.get(path) ?? path;
+  }
+
+  private deleteCopies(path: string) {
+    deletePickedCopy(path);
+    const turned = this.turnedPaths.get(path);
+    if (turned) deletePickedCopy(turned);
+    this.turnedPaths.delete(path);
   }
 
   /** Pictures still local in the loaded record are sent again, as one batch, when no batch is in flight. */
@@ -286,7 +310,7 @@ export class AdNewsAddStep2Screen extends Component<Props, State> {
     return (
       <View testID="adNewPostingStep2Screen" style={styles.container}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <StepIndicator current={2} />
+          <StepIndicator reached={2} />
           <Text style={wizardStepStyles.sectionTitle}>MÔ TẢ CƠ BẢN</Text>
           <FloatingLabelMultilineInput
             testID="titleInput"

@@ -8,33 +8,27 @@ import { Analytics } from '../../platform/Analytics';
 import { DatePickerDialog } from '../../platform/datePicker';
 import type { CalendarDay } from '../../platform/datePicker.types';
 import { ProductService } from '../../services/ProductService';
-import { DateField } from '../../widgets/DateField';
-import { FloatingLabelInput } from '../../widgets/FloatingLabelInput';
 import { LoadingView } from '../../widgets/LoadingView';
+import { StepIndicator } from '../../widgets/StepIndicator';
 import { WizardStep3Styles as styles } from '../../widgets/WizardStep3Styles';
+import { ContactSection } from '../order/components/ContactSection';
+import { OrderPeriodRows } from '../order/components/OrderPeriodRows';
 import type { PickerLimits } from '../order/orderPeriod';
 import {
   CONTACT_MEMBERS,
+  contactInfoOf,
   contactMembersOf,
   needsDefaultContact,
   validateContact,
   type ContactErrors,
 } from './adNewsContactRules';
-import {
-  endLimits,
-  openedPeriod,
-  periodDays,
-  startChosen,
-  startLimits,
-  type AdNewsPeriod,
-} from './adNewsPeriod';
+import { endLimits, openedPeriod, startChosen, startLimits, type AdNewsPeriod } from './adNewsPeriod';
 import {
   keepOnLeaving,
   readAdNewsRecord,
   replaceAdNewsRecord,
   type AdNewsWizardRecord,
 } from './adNewsWizardRecord';
-import { StepIndicator } from './components/StepIndicator';
 
 type Props = MainStackScreenProps<'adNewPostingStep3'>;
 type Model = Omit<AdNewsWizardRecord, keyof AdNewsPeriod> & AdNewsPeriod;
@@ -143,70 +137,6 @@ export class AdNewsAddStep3Screen extends Component<Props, State> {
     this.props.navigation.navigate('adNewPostingPreview');
   };
 
-  private renderDateRow(title: string, testID: string, date: Date, onPress: () => void) {
-    return (
-      <View style={[styles.field, styles.viewStyle]}>
-        <Text style={[styles.darkText, styles.subViewStyle]}>{title}</Text>
-        <DateField testID={testID} date={date} onPress={onPress} />
-      </View>
-    );
-  }
-
-  private renderContact(model: Model) {
-    const { error } = this.state;
-    return (
-      <>
-        <View style={styles.field}>
-          <Text style={styles.bigDarkText}>THÔNG TIN LIÊN HỆ</Text>
-        </View>
-        <FloatingLabelInput
-          testID="contactName"
-          title="Tên liên hệ"
-          value={model.contactName ?? ''}
-          maxLength={200}
-          onChangeText={this.handleContactNameChange}
-        />
-        <FloatingLabelInput
-          testID="contactAddress"
-          title="Địa chỉ"
-          value={model.contactAddress ?? ''}
-          maxLength={200}
-          onChangeText={this.handleContactAddressChange}
-        />
-        <FloatingLabelInput
-          testID="contactPhone"
-          title="Điện thoại"
-          value={model.contactPhone ?? ''}
-          maxLength={11}
-          keyboardType="number-pad"
-          decimal={false}
-          onChangeText={this.handleContactPhoneChange}
-        />
-        <FloatingLabelInput
-          testID="contactMobile"
-          title="Di động"
-          mandatory
-          value={model.contactMobile ?? ''}
-          maxLength={11}
-          keyboardType="number-pad"
-          decimal={false}
-          error={error.mobileError}
-          onChangeText={this.handleContactMobileChange}
-        />
-        <FloatingLabelInput
-          testID="contactEmail"
-          title="Email"
-          value={model.contactEmail ?? ''}
-          maxLength={255}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          error={error.emailError}
-          onChangeText={this.handleContactEmailChange}
-        />
-      </>
-    );
-  }
-
   override render() {
     const model = this.state.adNewsAddModel;
     if (!model) return <LoadingView />;
@@ -214,20 +144,25 @@ export class AdNewsAddStep3Screen extends Component<Props, State> {
     return (
       <View testID="adNewPostingStep3Screen" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-          <StepIndicator current={3} />
-          {this.renderContact(model)}
+          <StepIndicator reached={3} />
+          <ContactSection
+            form="wantedAd"
+            contactInfo={contactInfoOf(model)}
+            errors={this.state.error}
+            onNameChange={this.handleContactNameChange}
+            onAddressChange={this.handleContactAddressChange}
+            onPhoneChange={this.handleContactPhoneChange}
+            onMobileChange={this.handleContactMobileChange}
+            onEmailChange={this.handleContactEmailChange}
+          />
           <View style={styles.field}>
             <Text style={styles.bigDarkText}>THỜI GIAN ĐĂNG TIN</Text>
           </View>
-          {this.renderDateRow('Ngày bắt đầu', 'startDateField', model.startDate, this.toggleStartDate)}
-          {this.renderDateRow('Ngày kết thúc', 'endDateField', model.endDate, this.toggleEndDate)}
-          <View style={styles.field}>
-            <Text testID="periodDays" style={styles.darkText}>
-              {'Thời gian đăng tin: '}
-              <Text style={styles.boldDarkText}>{periodDays(model)}</Text>
-              {' Ngày'}
-            </Text>
-          </View>
+          <OrderPeriodRows
+            order={model}
+            onStartPress={this.toggleStartDate}
+            onEndPress={this.toggleEndDate}
+          />
         </ScrollView>
         <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressNext}>
           <Text style={styles.btnNextText}>XEM TRƯỚC TIN ĐĂNG</Text>

@@ -1,4 +1,5 @@
-import { endLimits, openedPeriod, periodDays, startChosen, startLimits } from './adNewsPeriod';
+import { periodDays } from '../order/orderPeriod';
+import { endLimits, openedPeriod, startChosen, startLimits } from './adNewsPeriod';
 
 const NOW = new Date(2027, 0, 10, 9, 30);
 const day = (offset: number) => new Date(2027, 0, 10 + offset);

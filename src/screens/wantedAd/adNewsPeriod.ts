@@ -1,4 +1,3 @@
-import { diffDays } from '../../helpers/diffDays';
 import type { DateValue } from '../../services/api/listingRecords';
 import {
   endPickerLimits,
@@ -51,6 +50,3 @@ export function startLimits(period: AdNewsPeriod, now: Date): PickerLimits {
 
 /** The end picker: from the start plus one week to the start plus 6 months. */
 export const endLimits = (period: AdNewsPeriod): PickerLimits => endPickerLimits(asOrder(period));
-
-/** The days of the period, as its line shows them. */
-export const periodDays = ({ startDate, endDate }: AdNewsPeriod): number => diffDays(startDate, endDate);

@@ -4,8 +4,14 @@ import type { UploadResult } from '../../services/ImageUploadService';
 /** A wanted ad carries at most this many pictures. */
 export const MAX_PICTURES = 5;
 
-/** A picture as the step takes it from the picker: its local address, type and size. */
-export type PickedImage = { path: string; mime?: string; width: number; height: number };
+/** A picture as the step takes it from the picker: its local address, type, size and EXIF data. */
+export type PickedImage = {
+  path: string;
+  mime?: string;
+  width: number;
+  height: number;
+  exif?: Record<string, unknown> | null;
+};
 
 /** The outcome of one picture's upload, matched to its entry by `index`. */
 export type UploadOutcome = { index: number; FileName: string } | { index: number; isError: true };
@@ -22,8 +28,8 @@ export const newEntries = (picked: readonly PickedImage[], firstIndex: number): 
     FileName: picture.path,
     index: firstIndex + position,
     localImage: true,
-    Orientation: '1',
-    exif: null,
+    Orientation: (picture.exif?.Orientation as string | number | undefined) ?? '1',
+    exif: picture.exif ?? null,
     path: picture.path,
   }));
 

@@ -241,9 +241,30 @@ function rangeOf(from: unknown, to: unknown, what: string): [number | null, numb
   return [low, high];
 }
 
+/**
+ * The request with what an ad's status keeps put back as stored: an approved or published ad keeps its
+ * category, province, districts and address, a published one its period too, whatever the request says.
+ */
+function withLockedMembers(body: Record<string, unknown>, existing: WantedRow | undefined) {
+  if (!existing) return body;
+  const { Status } = statusNow(existing, nowIso());
+  const placeLocked = Status === WantedStatus.APPROVED || Status === WantedStatus.PUBLISHED;
+  return {
+    ...body,
+    ...(placeLocked && {
+      CateId: existing.categoryId,
+      CityCode: existing.provinceCode,
+      DistrictIds: existing.districtIds,
+      Address: existing.address,
+    }),
+    ...(Status === WantedStatus.PUBLISHED && { StartDate: existing.startDate, EndDate: existing.endDate }),
+  };
+}
+
 /** Posts a new wanted ad or stores the changes to one of the broker's own; answers its id. */
-export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
-  const existing = isBlank(body.Id) ? undefined : ownAd(db, brokerId, idOf(body.Id, 'Mã tin'));
+export function saveWantedAd(db: PortalDb, brokerId: number, request: Record<string, unknown>) {
+  const existing = isBlank(request.Id) ? undefined : ownAd(db, brokerId, idOf(request.Id, 'Mã tin'));
+  const body = withLockedMembers(request, existing);
   const category = requireCategory(db, idOf(body.CateId, 'Loại bất động sản'), WANTED_KINDS);
   const provinceCode = requireProvince(db, requiredTextOf(body.CityCode, 'tỉnh/thành phố', 10)).code;
   const districts = requireDistricts(db, idListOf(body.DistrictIds, 'Quận/Huyện'), provinceCode).map(

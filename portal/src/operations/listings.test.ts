@@ -625,6 +625,36 @@ describe('wanted ads', () => {
     expect(await call('SaveOrUpdateAdNews', { body: wanted(overrides) })).toEqual(refusal(statusCode));
   });
 
+  it.each([
+    ['a pending ad', 0, false, false],
+    ['an approved ad', 1, true, false],
+    ['a published ad', 3, true, true],
+  ])('an update of %s keeps what its status locks', async (_name, status, placeKept, periodKept) => {
+    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted() });
+    portal.db.prepare('UPDATE wanted_ads SET status = ? WHERE id = ?').run(status, NewId);
+    const changed = {
+      Id: NewId,
+      Title: 'Cần mua nhà riêng ở Quận Hoàn Kiếm',
+      CateId: 601,
+      DistrictIds: '1',
+      Address: 'Phố Hàng Bạc',
+      StartDate: dayFromToday(1).toISOString(),
+      EndDate: dayFromToday(40).toISOString(),
+    };
+    await succeeded('SaveOrUpdateAdNews', { body: wanted(changed) });
+    const detail = await succeeded<Record<string, unknown>>('FetchAdNewsDetail', {
+      query: { id: String(NewId) },
+    });
+    expect(detail.Title).toBe(changed.Title);
+    expect((detail.SelectedCategory as { id: number }).id).toBe(placeKept ? 600 : 601);
+    expect((detail.SelectedDistrictList as { id: number }[]).map(({ id }) => id)).toEqual(
+      placeKept ? [5, 6] : [1],
+    );
+    expect(detail.Address).toBe(placeKept ? '' : changed.Address);
+    expect(detail.StartDate === changed.StartDate).toBe(!periodKept);
+    await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
+  });
+
   it('takes wards, streets and projects only with exactly one district', async () => {
     const wards = await succeeded<{ id: number }[]>('FetchWardList', { query: { districtId: '5' } });
     const WardIds = String(wards[0].id);

@@ -1,183 +1,21 @@
-import { Component } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { AdNewsContactStep, type Model } from './AdNewsContactStep';
+import { openedPeriod, startLimits } from './adNewsPeriod';
+import type { AdNewsWizardRecord } from './adNewsWizardRecord';
+import { AdNewsWizardVariants } from './adNewsWizardVariants';
 
-import { calendarDayOf, startOfCalendarDay } from '../../helpers/calendarDay';
-import { Message } from '../../messages/Message';
-import type { MainStackScreenProps } from '../../navigation/types';
-import { Analytics } from '../../platform/Analytics';
-import { DatePickerDialog } from '../../platform/datePicker';
-import type { CalendarDay } from '../../platform/datePicker.types';
-import { ProductService } from '../../services/ProductService';
-import { LoadingView } from '../../widgets/LoadingView';
-import { StepIndicator } from '../../widgets/StepIndicator';
-import { WizardStep3Styles as styles } from '../../widgets/WizardStep3Styles';
-import { ContactSection } from '../order/components/ContactSection';
-import { OrderPeriodRows } from '../order/components/OrderPeriodRows';
-import type { PickerLimits } from '../order/orderPeriod';
-import {
-  CONTACT_MEMBERS,
-  contactInfoOf,
-  contactMembersOf,
-  needsDefaultContact,
-  validateContact,
-  type ContactErrors,
-} from './adNewsContactRules';
-import { endLimits, openedPeriod, startChosen, startLimits, type AdNewsPeriod } from './adNewsPeriod';
-import {
-  keepOnLeaving,
-  readAdNewsRecord,
-  replaceAdNewsRecord,
-  type AdNewsWizardRecord,
-} from './adNewsWizardRecord';
+/** The third step of a new wanted ad: its contact, prefilled from the account's default, and its period. */
+export class AdNewsAddStep3Screen extends AdNewsContactStep<'adNewPostingStep3'> {
+  protected readonly variant = AdNewsWizardVariants.create;
 
-type Props = MainStackScreenProps<'adNewPostingStep3'>;
-type Model = Omit<AdNewsWizardRecord, keyof AdNewsPeriod> & AdNewsPeriod;
-type Picker = { which: 'start' | 'end'; limits: PickerLimits };
-type State = { adNewsAddModel?: Model; error: Partial<ContactErrors>; picker: Picker | null };
-
-/** The form shows this long after the record was read. */
-export const FORM_DELAY_MS = 1000;
-
-type ContactMember = (typeof CONTACT_MEMBERS)[number];
-
-/**
- * The third step of a new wanted ad: the contact shown with it, prefilled from the account's default contact,
- * and its posting period. The whole working copy is written whenever the screen loses focus.
- */
-export class AdNewsAddStep3Screen extends Component<Props, State> {
-  override state: State = { error: {}, picker: null };
-
-  private mounted = false;
-  private formTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly stopKeeping: () => void;
-
-  constructor(props: Props) {
-    super(props);
-    this.stopKeeping = keepOnLeaving(props.navigation, this.keepRecord);
+  protected openPeriod(record: AdNewsWizardRecord, now: Date) {
+    return openedPeriod(record, now);
   }
 
-  override async componentDidMount() {
-    this.mounted = true;
-    const record = await readAdNewsRecord();
-    Analytics.trackScreenView('CreateAdNews.Step3');
-    // A store that cannot be read leaves the step loading rather than overwrite the other steps' work.
-    if (record === undefined) return;
-    this.formTimer = setTimeout(() => {
-      const adNewsAddModel = { ...record, ...openedPeriod(record, new Date()) };
-      this.setState({ adNewsAddModel }, () => {
-        if (needsDefaultContact(record)) void this.prefillContact();
-      });
-    }, FORM_DELAY_MS);
+  protected startLimits(model: Model, now: Date) {
+    return startLimits(model, now);
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.formTimer);
-    this.stopKeeping();
-  }
-
-  private async prefillContact() {
-    const result = await ProductService.getContact();
-    if (!this.mounted) return;
-    if (result.ok && result.data) this.changeModel(contactMembersOf(result.data));
-    else Message.ShowAlert(result);
-  }
-
-  /** Replaces the stored record with the screen's whole copy; nothing before the form has loaded. */
-  keepRecord = () => {
-    const model = this.state.adNewsAddModel;
-    if (model) replaceAdNewsRecord(model);
-  };
-
-  private changeModel(change: Partial<Model>) {
-    this.setState(({ adNewsAddModel }) =>
-      adNewsAddModel ? { adNewsAddModel: { ...adNewsAddModel, ...change } } : null,
-    );
-  }
-
-  private contactChange = (member: ContactMember) => (text: string) => this.changeModel({ [member]: text });
-
-  handleContactNameChange = this.contactChange('contactName');
-  handleContactAddressChange = this.contactChange('contactAddress');
-  handleContactPhoneChange = this.contactChange('contactPhone');
-  handleContactMobileChange = this.contactChange('contactMobile');
-  handleContactEmailChange = this.contactChange('contactEmail');
-
-  toggleStartDate = () => {
-    const model = this.state.adNewsAddModel;
-    if (model) this.setState({ picker: { which: 'start', limits: startLimits(model, new Date()) } });
-  };
-
-  toggleEndDate = () => {
-    const model = this.state.adNewsAddModel;
-    if (model) this.setState({ picker: { which: 'end', limits: endLimits(model) } });
-  };
-
-  private handleDayPicked = (day: CalendarDay) => {
-    const { picker, adNewsAddModel } = this.state;
-    this.setState({ picker: null });
-    if (!adNewsAddModel) return;
-    const date = startOfCalendarDay(day);
-    if (picker?.which === 'start') this.changeModel(startChosen(adNewsAddModel, date));
-    else if (picker?.which === 'end') this.changeModel({ endDate: date });
-  };
-
-  private closePicker = () => this.setState({ picker: null });
-
-  validate = (): boolean => {
-    const error = validateContact(this.state.adNewsAddModel ?? {});
-    this.setState({ error });
-    return !error.mobileError && !error.emailError;
-  };
-
-  handlePressNext = () => {
-    Keyboard.dismiss();
-    if (!this.validate()) return;
-    this.keepRecord();
+  protected openNext() {
     this.props.navigation.navigate('adNewPostingPreview');
-  };
-
-  override render() {
-    const model = this.state.adNewsAddModel;
-    if (!model) return <LoadingView />;
-    const { picker } = this.state;
-    return (
-      <View testID="adNewPostingStep3Screen" style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-          <StepIndicator reached={3} />
-          <ContactSection
-            form="wantedAd"
-            contactInfo={contactInfoOf(model)}
-            errors={this.state.error}
-            onNameChange={this.handleContactNameChange}
-            onAddressChange={this.handleContactAddressChange}
-            onPhoneChange={this.handleContactPhoneChange}
-            onMobileChange={this.handleContactMobileChange}
-            onEmailChange={this.handleContactEmailChange}
-          />
-          <View style={styles.field}>
-            <Text style={styles.bigDarkText}>THỜI GIAN ĐĂNG TIN</Text>
-          </View>
-          <OrderPeriodRows
-            order={model}
-            onStartPress={this.toggleStartDate}
-            onEndPress={this.toggleEndDate}
-          />
-        </ScrollView>
-        <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressNext}>
-          <Text style={styles.btnNextText}>XEM TRƯỚC TIN ĐĂNG</Text>
-        </Pressable>
-        {picker ? (
-          <DatePickerDialog
-            visible
-            value={calendarDayOf(picker.limits.value)}
-            minimum={calendarDayOf(picker.limits.minimum)}
-            maximum={calendarDayOf(picker.limits.maximum)}
-            onPick={this.handleDayPicked}
-            onDismiss={this.closePicker}
-          />
-        ) : null}
-      </View>
-    );
   }
 }

@@ -190,7 +190,11 @@ export abstract class AdNewsLocationStep<R extends LocationRoute> extends Compon
   private handleAddressFocus = () => this.scroll?.scrollToEnd();
 
   validate = (): boolean => {
-    const errors = validateLocation(this.state);
+    // A locked address cannot be mended here: the portal keeps the stored one, so it is not checked.
+    const errors = {
+      ...validateLocation(this.state),
+      ...(this.placeLocked() && { addressErrorMessage: '' }),
+    };
     this.setState(errors);
     return isLocationValid(errors);
   };
@@ -239,36 +243,38 @@ export abstract class AdNewsLocationStep<R extends LocationRoute> extends Compon
           keyboardShouldPersistTaps="handled"
         >
           <StepIndicator reached={1} />
-          <SelectionField
-            testID="categoryField"
-            disabled={locked}
-            aria-disabled={locked}
-            title="Loại nhà đất"
-            mandatory
-            value={state.selectedCategory?.name}
-            error={state.cateErrorMessage}
-            onPress={this.handleCateChange}
-          />
-          <SelectionField
-            testID="provinceField"
-            disabled={locked}
-            aria-disabled={locked}
-            title="Tỉnh/Thành phố"
-            mandatory
-            value={state.selectedProvince?.name}
-            error={state.provinceErrorMessage}
-            onPress={this.handleProvinceChange}
-          />
-          <SelectionField
-            testID="districtField"
-            disabled={locked}
-            aria-disabled={locked}
-            title="Quận/Huyện"
-            mandatory
-            value={_asObject(state.selectedDistrictList).names}
-            error={state.districtErrorMessage}
-            onPress={this.handleDistrictsChange}
-          />
+          <View style={locked ? wizardStepStyles.disabledRow : null}>
+            <SelectionField
+              testID="categoryField"
+              disabled={locked}
+              aria-disabled={locked}
+              title="Loại nhà đất"
+              mandatory
+              value={state.selectedCategory?.name}
+              error={state.cateErrorMessage}
+              onPress={this.handleCateChange}
+            />
+            <SelectionField
+              testID="provinceField"
+              disabled={locked}
+              aria-disabled={locked}
+              title="Tỉnh/Thành phố"
+              mandatory
+              value={state.selectedProvince?.name}
+              error={state.provinceErrorMessage}
+              onPress={this.handleProvinceChange}
+            />
+            <SelectionField
+              testID="districtField"
+              disabled={locked}
+              aria-disabled={locked}
+              title="Quận/Huyện"
+              mandatory
+              value={_asObject(state.selectedDistrictList).names}
+              error={state.districtErrorMessage}
+              onPress={this.handleDistrictsChange}
+            />
+          </View>
           {this.renderBelowRow('wardField', 'Phường/Xã', state.selectedWardList, this.handleWardsChange)}
           {this.renderBelowRow(
             'streetField',
@@ -277,17 +283,19 @@ export abstract class AdNewsLocationStep<R extends LocationRoute> extends Compon
             this.handleStreetsChange,
           )}
           {this.renderBelowRow('projectField', 'Dự án', state.selectedProjectList, this.handleProjectsChange)}
-          <FloatingLabelMultilineInput
-            testID="addressInput"
-            title="Địa chỉ cụ thể"
-            mandatory
-            maxLength={200}
-            editable={!locked}
-            value={state.address}
-            error={state.addressErrorMessage}
-            onChangeText={this.handleChangeAddress}
-            onFocus={this.handleAddressFocus}
-          />
+          <View style={locked ? wizardStepStyles.disabledRow : null}>
+            <FloatingLabelMultilineInput
+              testID="addressInput"
+              title="Địa chỉ cụ thể"
+              mandatory
+              maxLength={200}
+              editable={!locked}
+              value={state.address}
+              error={state.addressErrorMessage}
+              onChangeText={this.handleChangeAddress}
+              onFocus={this.handleAddressFocus}
+            />
+          </View>
         </ScrollView>
         <Pressable testID="step1NextButton" style={styles.btnNextView} onPress={this.handlePressNext}>
           <Text style={styles.btnNextText}>TIẾP TỤC</Text>

@@ -1,9 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import { encodePng } from '../portal/src/png';
 import {
   byTestId,
   openRouteAsCode,
@@ -13,10 +9,10 @@ import {
   tapWhenStill,
   waitUntilStill,
 } from './harness';
+import { alertShown, pictureFiles, pressAlertButton, storedRecord, textOf } from './wantedAdScenes';
 
 setUpHarness();
 
-const RECORD_KEY = 'KVA_TEMPORARY_ADNEWS_KEY';
 const NEW_TITLE = 'Cần mua gấp căn hộ hai phòng ngủ, thanh toán nhanh';
 const ADDRESS = 'Ngõ 12 đường Trần Thái Tông';
 const NOT_FOUND = 'Tin cần mua/cần thuê không tồn tại hoặc đã bị xóa.';
@@ -48,22 +44,9 @@ const stored = (s: Scenario, id: number) =>
     )
     .get(id) as Record<string, string | number | null>;
 
-const textOf = async (s: Scenario, testId: string) => (await byTestId(s.page, testId).textContent()) ?? '';
-
 async function press(s: Scenario, testId: string) {
   await byTestId(s.page, testId).scrollIntoViewIfNeeded();
   await tapWhenStill(byTestId(s.page, testId));
-}
-
-async function alertShown(s: Scenario, title: string): Promise<string> {
-  await waitUntilStill(byTestId(s.page, 'alertHost'));
-  assert.equal(await textOf(s, 'alertTitle'), title);
-  return textOf(s, 'alertMessage');
-}
-
-async function pressAlertButton(s: Scenario, text: string) {
-  await tapWhenStill(byTestId(s.page, `alertButton-${text}`));
-  await byTestId(s.page, 'alertHost').waitFor({ state: 'detached' });
 }
 
 /** Opens the wanted-ad tab, finds the ad by its number, expands its card and presses "Sửa". */
@@ -144,12 +127,7 @@ scenario(
     await tapWhenStill(byTestId(s.page, 'priceFieldClose'));
     await byTestId(s.page, 'priceFieldBox').waitFor({ state: 'detached' });
     assert.equal(await textOf(s, 'priceFieldTitle'), '2 tỷ - 3 tỷ');
-    const folder = mkdtempSync(path.join(tmpdir(), 'wanted-ad-edit-'));
-    const file = path.join(folder, 'picture.png');
-    writeFileSync(
-      file,
-      encodePng(480, 420, (x, y) => [x % 256, y % 256, 90]),
-    );
+    const [file] = pictureFiles([[0, 0, 90]]);
     const chooser = s.page.waitForEvent('filechooser');
     await press(s, 'addPictures');
     await (await chooser).setFiles([file]);
@@ -183,18 +161,14 @@ scenario(
     assert.ok((await card.locator(`img[src*="${picture}"]`).count()) > 0, 'the new picture on the card');
     await s.screenshot('wanted-ad-edit-list');
 
-    const record = await s.page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), RECORD_KEY);
-    assert.equal(record.adNewsId, id);
+    assert.equal((await storedRecord(s)).adNewsId, id);
     // The posting wizard opened next starts empty.
     await openRouteAsCode(s.page, 'productPostingChooseProductTypeScreen');
     await waitUntilStill(byTestId(s.page, 'productPostingChooseProductTypeScreenScreen'));
     await tapWhenStill(byTestId(s.page, 'productTypeBuy'));
     await waitUntilStill(byTestId(s.page, 'adNewPostingStep1Screen'));
     assert.equal(await byTestId(s.page, 'addressInput').inputValue(), '');
-    assert.deepEqual(
-      await s.page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), RECORD_KEY),
-      {},
-    );
+    assert.deepEqual(await storedRecord(s), {});
   },
 );
 

@@ -1,11 +1,10 @@
 import { Component } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { calendarDayOf, startOfCalendarDay } from '../../helpers/calendarDay';
+import { startOfCalendarDay } from '../../helpers/calendarDay';
 import { Message } from '../../messages/Message';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
-import { DatePickerDialog } from '../../platform/datePicker';
 import type { CalendarDay } from '../../platform/datePicker.types';
 import { ProductService } from '../../services/ProductService';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -13,6 +12,7 @@ import { StepIndicator } from '../../widgets/StepIndicator';
 import { WizardStep3Styles as styles } from '../../widgets/WizardStep3Styles';
 import { ContactSection } from '../order/components/ContactSection';
 import { OrderPeriodRows } from '../order/components/OrderPeriodRows';
+import { PeriodPickerDialog } from '../order/components/PeriodPickerDialog';
 import type { PickerLimits } from '../order/orderPeriod';
 import {
   CONTACT_MEMBERS,
@@ -187,16 +187,11 @@ export abstract class AdNewsContactStep<R extends ContactRoute> extends Componen
         <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressNext}>
           <Text style={styles.btnNextText}>XEM TRƯỚC TIN ĐĂNG</Text>
         </Pressable>
-        {picker ? (
-          <DatePickerDialog
-            visible
-            value={calendarDayOf(picker.limits.value)}
-            minimum={calendarDayOf(picker.limits.minimum)}
-            maximum={calendarDayOf(picker.limits.maximum)}
-            onPick={this.handleDayPicked}
-            onDismiss={this.closePicker}
-          />
-        ) : null}
+        <PeriodPickerDialog
+          limits={picker?.limits}
+          onPick={this.handleDayPicked}
+          onDismiss={this.closePicker}
+        />
       </View>
     );
   }

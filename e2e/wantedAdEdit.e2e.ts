@@ -118,15 +118,10 @@ scenario(
     await tapWhenStill(byTestId(s.page, 'step1NextButton'));
     await waitUntilStill(byTestId(s.page, 'adNewsEditStep2Screen'));
 
-    // Free bounds equal to a preset row's show as that row (a preset's code alone would not reach the portal's
-    // bounds).
     await press(s, 'priceField');
-    await byTestId(s.page, 'priceFieldFrom').fill('2000');
-    await byTestId(s.page, 'priceFieldTo').fill('3000');
-    await byTestId(s.page, 'priceFieldFrom').focus();
-    await tapWhenStill(byTestId(s.page, 'priceFieldClose'));
+    await tapWhenStill(byTestId(s.page, 'priceFieldRow-5'));
     await byTestId(s.page, 'priceFieldBox').waitFor({ state: 'detached' });
-    assert.equal(await textOf(s, 'priceFieldTitle'), '2 tỷ - 3 tỷ');
+    assert.equal(await textOf(s, 'priceFieldTitle'), '2 - 3 tỷ');
     const [file] = pictureFiles([[0, 0, 90]]);
     const chooser = s.page.waitForEvent('filechooser');
     await press(s, 'addPictures');

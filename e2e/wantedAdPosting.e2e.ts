@@ -172,9 +172,9 @@ scenario(
         districtIds: '5,6',
         wardIds: '',
         address: 'Quận Cầu Giấy, Quận Đống Đa - Hà Nội',
-        // A preset area travels as its code alone, which the portal does not turn into bounds.
-        acreageFrom: null,
-        acreageTo: null,
+        // A preset area travels as its code alone, which the portal turns into the row's bounds.
+        acreageFrom: 50,
+        acreageTo: 80,
         priceFrom: 500,
         priceTo: 800,
         contactMobile: broker.mobile,

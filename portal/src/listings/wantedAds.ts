@@ -1,3 +1,11 @@
+// The app's preset range rows are part of the wire format: a request may name a row by its code alone.
+import { ProductTypes } from '../../../src/constants/enumerations';
+import {
+  AcreageRanges,
+  BuyPriceRanges,
+  OPEN_UPPER_BOUND,
+  RentPriceRanges,
+} from '../../../src/constants/rangeTables';
 import { nowIso, type PortalDb } from '../db';
 import { checkPeriodLength, periodOf } from '../orders/orderInput';
 import { orderDays } from '../orders/payment';
@@ -227,8 +235,25 @@ export function wantedAdDetail(db: PortalDb, brokerId: number, id: number, origi
   };
 }
 
-/** A range of the request: open sides are null, and a closed range must not run backwards. */
-function rangeOf(from: unknown, to: unknown, what: string): [number | null, number | null] {
+type PresetRow = { value: number; from: number; to: number };
+
+/**
+ * A range of the request: a preset row's code (above 0) gives that row's bounds, else the free bounds count.
+ * Open sides are null, and a closed range must not run backwards.
+ */
+function rangeOf(
+  from: unknown,
+  to: unknown,
+  code: unknown,
+  presets: readonly PresetRow[],
+  what: string,
+): [number | null, number | null] {
+  const preset = optionalNumberOf(code, what) ?? 0;
+  if (preset > 0) {
+    const row = presets.find(({ value }) => value === preset);
+    if (!row) throw new Refusal(WantedText.RANGE(what));
+    return [row.from > 0 ? row.from : null, row.to < OPEN_UPPER_BOUND ? row.to : null];
+  }
   const low = optionalNumberOf(from, what) ?? null;
   const high = optionalNumberOf(to, what) ?? null;
   if (
@@ -281,8 +306,15 @@ export function saveWantedAd(db: PortalDb, brokerId: number, request: Record<str
     existing?.startDate === period.start.toISOString() && existing.endDate === period.end.toISOString();
   checkPeriodLength(period, !samePeriod);
   if (orderDays(period) < MIN_DAYS) throw new Refusal(WantedText.TOO_SHORT);
-  const [acreageFrom, acreageTo] = rangeOf(body.AcreageFrom, body.AcreageTo, 'diện tích');
-  const [priceFrom, priceTo] = rangeOf(body.PriceFrom, body.PriceTo, 'giá');
+  const [acreageFrom, acreageTo] = rangeOf(
+    body.AcreageFrom,
+    body.AcreageTo,
+    body.AcreageRange,
+    AcreageRanges,
+    'diện tích',
+  );
+  const prices = category.kind === ProductTypes.Rent ? RentPriceRanges : BuyPriceRanges;
+  const [priceFrom, priceTo] = rangeOf(body.PriceFrom, body.PriceTo, body.PriceRange, prices, 'giá');
   const values = {
     kind: category.kind,
     category_id: category.id,

@@ -655,6 +655,30 @@ describe('wanted ads', () => {
     await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
   });
 
+  it.each([
+    ['an area row', { AcreageRange: 3, AcreageFrom: null, AcreageTo: null }, { FromArea: 50, ToArea: 80 }],
+    ['an open area row over the free bounds', { AcreageRange: 10 }, { FromArea: 500, ToArea: 0 }],
+    [
+      'a price row of a wanted ad to buy',
+      { PriceRange: 1, PriceFrom: null, PriceTo: null },
+      { FromPrice: 0, ToPrice: 500 },
+    ],
+    [
+      'no row: the free bounds',
+      { AcreageRange: 0, PriceRange: null },
+      { FromArea: 60, ToArea: 90, FromPrice: 3000 },
+    ],
+  ])('stores the bounds of %s', async (_name, overrides, shown) => {
+    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted(overrides) });
+    const detail = await succeeded('FetchAdNewsDetail', { query: { id: String(NewId) } });
+    expect(detail).toMatchObject(shown);
+    await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
+  });
+
+  it('refuses a range row it does not know', async () => {
+    expect(await call('SaveOrUpdateAdNews', { body: wanted({ PriceRange: 42 }) })).toEqual(refusal(400));
+  });
+
   it('takes wards, streets and projects only with exactly one district', async () => {
     const wards = await succeeded<{ id: number }[]>('FetchWardList', { query: { districtId: '5' } });
     const WardIds = String(wards[0].id);

@@ -1,9 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import { encodePng } from '../portal/src/png';
 import {
   byTestId,
   openRouteAsCode,
@@ -13,34 +9,13 @@ import {
   tapWhenStill,
   waitUntilStill,
 } from './harness';
+import { alertShown, pictureFiles, pressAlertButton, storedRecord, textOf } from './wantedAdScenes';
 
 setUpHarness();
 
-const RECORD_KEY = 'KVA_TEMPORARY_ADNEWS_KEY';
 const TITLE = 'Cần mua căn hộ hai phòng ngủ gần hồ Hoàn Kiếm';
 const DESCRIPTION = 'Gia đình cần mua căn hộ hai phòng ngủ, sổ đỏ chính chủ, tầng trung.';
 const REFUSAL = 'Tin cần mua đang bị khóa, vui lòng thử lại sau.';
-
-/** Two pictures large enough for the step (the step refuses sides under 400 pixels). */
-function pictureFiles(): string[] {
-  const folder = mkdtempSync(path.join(tmpdir(), 'wanted-ad-'));
-  return [
-    [40, 120, 200],
-    [200, 120, 40],
-  ].map(([r, g, b], index) => {
-    const file = path.join(folder, `picture-${index}.png`);
-    writeFileSync(
-      file,
-      encodePng(480, 420, (x, y) => [(r + x) % 256, (g + y) % 256, b]),
-    );
-    return file;
-  });
-}
-
-const textOf = async (s: Scenario, testId: string) => (await byTestId(s.page, testId).textContent()) ?? '';
-
-const storedRecord = (s: Scenario): Promise<Record<string, unknown>> =>
-  s.page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), RECORD_KEY);
 
 /** Marks the named entries of the open chooser and confirms them. */
 async function choose(s: Scenario, chooser: string, names: string[]) {
@@ -65,17 +40,6 @@ async function openWizard(s: Scenario, fromDrawer = true) {
   await waitUntilStill(byTestId(s.page, 'productPostingChooseProductTypeScreenScreen'));
   await tapWhenStill(byTestId(s.page, 'productTypeBuy'));
   await waitUntilStill(byTestId(s.page, 'adNewPostingStep1Screen'));
-}
-
-async function alertShown(s: Scenario, title: string): Promise<string> {
-  await waitUntilStill(byTestId(s.page, 'alertHost'));
-  assert.equal(await textOf(s, 'alertTitle'), title);
-  return textOf(s, 'alertMessage');
-}
-
-async function pressAlertButton(s: Scenario, text: string) {
-  await tapWhenStill(byTestId(s.page, `alertButton-${text}`));
-  await byTestId(s.page, 'alertHost').waitFor({ state: 'detached' });
 }
 
 async function fillLocation(s: Scenario) {
@@ -129,7 +93,10 @@ async function fillDescription(s: Scenario, files: string[]) {
 scenario(
   'a broker posts a wanted ad to buy through the three steps and the preview; a refused save keeps it all',
   async (s) => {
-    const files = pictureFiles();
+    const files = pictureFiles([
+      [40, 120, 200],
+      [200, 120, 40],
+    ]);
     await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
     await s.openApp();
     await waitUntilStill(byTestId(s.page, 'homeScreen'));
@@ -205,9 +172,9 @@ scenario(
         districtIds: '5,6',
         wardIds: '',
         address: 'Quận Cầu Giấy, Quận Đống Đa - Hà Nội',
-        // A preset area travels as its code alone, which the portal does not turn into bounds.
-        acreageFrom: null,
-        acreageTo: null,
+        // A preset area travels as its code alone, which the portal turns into the row's bounds.
+        acreageFrom: 50,
+        acreageTo: 80,
         priceFrom: 500,
         priceTo: 800,
         contactMobile: broker.mobile,

@@ -373,7 +373,9 @@ function seedWantedAds({ db, places, broker, now }: SeedBatch, [count, firstId]:
       ({ provinceCode, id }) => provinceCode === first.provinceCode && id !== first.id,
     );
     const districts = [first, ...(r.chance(0.5) ? [r.pick(nearby)] : [])];
-    const wards = r.chance(0.4) ? [r.pick(places.wards.get(first.id) ?? [])].filter(Boolean) : [];
+    const ward = r.chance(0.4) ? [r.pick(places.wards.get(first.id) ?? [])].filter(Boolean) : [];
+    // Wards go only with exactly one district, as a save requires; drawn either way to keep the samples.
+    const wards = districts.length === 1 ? ward : [];
     const buying = kind === AdKind.BUY;
     const low = buying ? r.int(10, 80) * 100 : r.int(3, 30);
     const area = r.int(3, 15) * 10;

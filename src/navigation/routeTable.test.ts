@@ -196,6 +196,10 @@ const BUILT_MAIN_ROUTES = [
   'imageEdit',
   'productEditStep3',
   'draftProductEditStep3',
+  'adNewsEditStep1',
+  'adNewsEditStep2',
+  'adNewsEditStep3',
+  'adNewsEditPreview',
 ];
 
 test('routes still waiting for their screen', () => {

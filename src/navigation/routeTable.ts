@@ -62,7 +62,6 @@ import { ChooseRegionScreen } from '../screens/shared/ChooseRegionScreen';
 import { ChooseStreetScreen } from '../screens/shared/ChooseStreetScreen';
 import { ChooseWardScreen } from '../screens/shared/ChooseWardScreen';
 import { DistrictMultiChoiceScreen } from '../screens/shared/DistrictMultiChoiceScreen';
-import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
 import { ProjectMultiChoiceScreen } from '../screens/shared/ProjectMultiChoiceScreen';
 import { StreetMultiChoiceScreen } from '../screens/shared/StreetMultiChoiceScreen';
 import { WardMultiChoiceScreen } from '../screens/shared/WardMultiChoiceScreen';
@@ -70,6 +69,10 @@ import { AdNewsAddPreviewScreen } from '../screens/wantedAd/AdNewsAddPreviewScre
 import { AdNewsAddStep1Screen } from '../screens/wantedAd/AdNewsAddStep1Screen';
 import { AdNewsAddStep2Screen } from '../screens/wantedAd/AdNewsAddStep2Screen';
 import { AdNewsAddStep3Screen } from '../screens/wantedAd/AdNewsAddStep3Screen';
+import { AdNewsEditPreviewScreen } from '../screens/wantedAd/AdNewsEditPreviewScreen';
+import { AdNewsEditStep1Screen } from '../screens/wantedAd/AdNewsEditStep1Screen';
+import { AdNewsEditStep2Screen } from '../screens/wantedAd/AdNewsEditStep2Screen';
+import { AdNewsEditStep3Screen } from '../screens/wantedAd/AdNewsEditStep3Screen';
 import { PromotionEstimationStep1Screen } from '../screens/money/estimation/PromotionEstimationStep1Screen';
 import { PromotionEstimationStep2Screen } from '../screens/money/estimation/PromotionEstimationStep2Screen';
 import { FinancialBalanceDetailScreen } from '../screens/money/finance/FinancialBalanceDetailScreen';
@@ -229,12 +232,12 @@ export const mainRoutes: readonly MainRouteEntry[] = [
     WIZARD,
     'EditProduct.PreviewStep',
   ),
-  main('adNewsEditStep1', PlaceholderScreen, screen('Thông tin cơ bản'), WIZARD, 'EditAdNews.Step1'),
-  main('adNewsEditStep2', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditAdNews.Step2'),
-  main('adNewsEditStep3', PlaceholderScreen, screen('Mô tả'), WIZARD, 'EditAdNews.Step3'),
+  main('adNewsEditStep1', AdNewsEditStep1Screen, screen('Thông tin cơ bản'), WIZARD, 'EditAdNews.Step1'),
+  main('adNewsEditStep2', AdNewsEditStep2Screen, screen('Mô tả'), WIZARD, 'EditAdNews.Step2'),
+  main('adNewsEditStep3', AdNewsEditStep3Screen, screen('Mô tả'), WIZARD, 'EditAdNews.Step3'),
   main(
     'adNewsEditPreview',
-    PlaceholderScreen,
+    AdNewsEditPreviewScreen,
     screen('Xem trước tin đăng'),
     WIZARD,
     'EditAdNews.PreviewStep',

@@ -185,6 +185,9 @@ export type AdNewsEditParams = {
   handler: (result: AdNewsEditResult) => void;
 };
 
+/** The later steps of the wanted-ad edit pass on the handler they were given. */
+export type AdNewsEditStepParams = { handler?: AdNewsEditParams['handler'] };
+
 /** Takes the account's numbers after a verification, on the screen that opened the phone-number screen. */
 export type MobileVerificationHandler = (result: MobileVerificationResult) => void;
 
@@ -320,9 +323,9 @@ export type MainStackParamList = {
   productEditStep3: ProductEditStepParams;
   productEditPreview: ProductEditPreviewParams;
   adNewsEditStep1: AdNewsEditParams;
-  adNewsEditStep2: ScreenParams;
-  adNewsEditStep3: ScreenParams;
-  adNewsEditPreview: ScreenParams;
+  adNewsEditStep2: AdNewsEditStepParams | undefined;
+  adNewsEditStep3: AdNewsEditStepParams | undefined;
+  adNewsEditPreview: AdNewsEditStepParams | undefined;
   draftProductEditStep1: DraftEditParams;
   draftProductEditStep2: DraftEditStepParams;
   draftProductEditStep3: DraftEditStepParams;

@@ -1,3 +1,11 @@
+// The app's preset range rows are part of the wire format: a request may name a row by its code alone.
+import { ProductTypes } from '../../../src/constants/enumerations';
+import {
+  AcreageRanges,
+  BuyPriceRanges,
+  OPEN_UPPER_BOUND,
+  RentPriceRanges,
+} from '../../../src/constants/rangeTables';
 import { nowIso, type PortalDb } from '../db';
 import { checkPeriodLength, periodOf } from '../orders/orderInput';
 import { orderDays } from '../orders/payment';
@@ -227,8 +235,25 @@ export function wantedAdDetail(db: PortalDb, brokerId: number, id: number, origi
   };
 }
 
-/** A range of the request: open sides are null, and a closed range must not run backwards. */
-function rangeOf(from: unknown, to: unknown, what: string): [number | null, number | null] {
+type PresetRow = { value: number; from: number; to: number };
+
+/**
+ * A range of the request: a preset row's code (above 0) gives that row's bounds, else the free bounds count.
+ * Open sides are null, and a closed range must not run backwards.
+ */
+function rangeOf(
+  from: unknown,
+  to: unknown,
+  code: unknown,
+  presets: readonly PresetRow[],
+  what: string,
+): [number | null, number | null] {
+  const preset = optionalNumberOf(code, what) ?? 0;
+  if (preset > 0) {
+    const row = presets.find(({ value }) => value === preset);
+    if (!row) throw new Refusal(WantedText.RANGE(what));
+    return [row.from > 0 ? row.from : null, row.to < OPEN_UPPER_BOUND ? row.to : null];
+  }
   const low = optionalNumberOf(from, what) ?? null;
   const high = optionalNumberOf(to, what) ?? null;
   if (
@@ -241,9 +266,30 @@ function rangeOf(from: unknown, to: unknown, what: string): [number | null, numb
   return [low, high];
 }
 
+/**
+ * The request with what an ad's status keeps put back as stored: an approved or published ad keeps its
+ * category, province, districts and address, a published one its period too, whatever the request says.
+ */
+function withLockedMembers(body: Record<string, unknown>, existing: WantedRow | undefined) {
+  if (!existing) return body;
+  const { Status } = statusNow(existing, nowIso());
+  const placeLocked = Status === WantedStatus.APPROVED || Status === WantedStatus.PUBLISHED;
+  return {
+    ...body,
+    ...(placeLocked && {
+      CateId: existing.categoryId,
+      CityCode: existing.provinceCode,
+      DistrictIds: existing.districtIds,
+      Address: existing.address,
+    }),
+    ...(Status === WantedStatus.PUBLISHED && { StartDate: existing.startDate, EndDate: existing.endDate }),
+  };
+}
+
 /** Posts a new wanted ad or stores the changes to one of the broker's own; answers its id. */
-export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
-  const existing = isBlank(body.Id) ? undefined : ownAd(db, brokerId, idOf(body.Id, 'Mã tin'));
+export function saveWantedAd(db: PortalDb, brokerId: number, request: Record<string, unknown>) {
+  const existing = isBlank(request.Id) ? undefined : ownAd(db, brokerId, idOf(request.Id, 'Mã tin'));
+  const body = withLockedMembers(request, existing);
   const category = requireCategory(db, idOf(body.CateId, 'Loại bất động sản'), WANTED_KINDS);
   const provinceCode = requireProvince(db, requiredTextOf(body.CityCode, 'tỉnh/thành phố', 10)).code;
   const districts = requireDistricts(db, idListOf(body.DistrictIds, 'Quận/Huyện'), provinceCode).map(
@@ -260,8 +306,15 @@ export function saveWantedAd(db: PortalDb, brokerId: number, body: Record<string
     existing?.startDate === period.start.toISOString() && existing.endDate === period.end.toISOString();
   checkPeriodLength(period, !samePeriod);
   if (orderDays(period) < MIN_DAYS) throw new Refusal(WantedText.TOO_SHORT);
-  const [acreageFrom, acreageTo] = rangeOf(body.AcreageFrom, body.AcreageTo, 'diện tích');
-  const [priceFrom, priceTo] = rangeOf(body.PriceFrom, body.PriceTo, 'giá');
+  const [acreageFrom, acreageTo] = rangeOf(
+    body.AcreageFrom,
+    body.AcreageTo,
+    body.AcreageRange,
+    AcreageRanges,
+    'diện tích',
+  );
+  const prices = category.kind === ProductTypes.Rent ? RentPriceRanges : BuyPriceRanges;
+  const [priceFrom, priceTo] = rangeOf(body.PriceFrom, body.PriceTo, body.PriceRange, prices, 'giá');
   const values = {
     kind: category.kind,
     category_id: category.id,

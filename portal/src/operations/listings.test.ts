@@ -625,6 +625,60 @@ describe('wanted ads', () => {
     expect(await call('SaveOrUpdateAdNews', { body: wanted(overrides) })).toEqual(refusal(statusCode));
   });
 
+  it.each([
+    ['a pending ad', 0, false, false],
+    ['an approved ad', 1, true, false],
+    ['a published ad', 3, true, true],
+  ])('an update of %s keeps what its status locks', async (_name, status, placeKept, periodKept) => {
+    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted() });
+    portal.db.prepare('UPDATE wanted_ads SET status = ? WHERE id = ?').run(status, NewId);
+    const changed = {
+      Id: NewId,
+      Title: 'Cần mua nhà riêng ở Quận Hoàn Kiếm',
+      CateId: 601,
+      DistrictIds: '1',
+      Address: 'Phố Hàng Bạc',
+      StartDate: dayFromToday(1).toISOString(),
+      EndDate: dayFromToday(40).toISOString(),
+    };
+    await succeeded('SaveOrUpdateAdNews', { body: wanted(changed) });
+    const detail = await succeeded<Record<string, unknown>>('FetchAdNewsDetail', {
+      query: { id: String(NewId) },
+    });
+    expect(detail.Title).toBe(changed.Title);
+    expect((detail.SelectedCategory as { id: number }).id).toBe(placeKept ? 600 : 601);
+    expect((detail.SelectedDistrictList as { id: number }[]).map(({ id }) => id)).toEqual(
+      placeKept ? [5, 6] : [1],
+    );
+    expect(detail.Address).toBe(placeKept ? '' : changed.Address);
+    expect(detail.StartDate === changed.StartDate).toBe(!periodKept);
+    await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
+  });
+
+  it.each([
+    ['an area row', { AcreageRange: 3, AcreageFrom: null, AcreageTo: null }, { FromArea: 50, ToArea: 80 }],
+    ['an open area row over the free bounds', { AcreageRange: 10 }, { FromArea: 500, ToArea: 0 }],
+    [
+      'a price row of a wanted ad to buy',
+      { PriceRange: 1, PriceFrom: null, PriceTo: null },
+      { FromPrice: 0, ToPrice: 500 },
+    ],
+    [
+      'no row: the free bounds',
+      { AcreageRange: 0, PriceRange: null },
+      { FromArea: 60, ToArea: 90, FromPrice: 3000 },
+    ],
+  ])('stores the bounds of %s', async (_name, overrides, shown) => {
+    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted(overrides) });
+    const detail = await succeeded('FetchAdNewsDetail', { query: { id: String(NewId) } });
+    expect(detail).toMatchObject(shown);
+    await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
+  });
+
+  it('refuses a range row it does not know', async () => {
+    expect(await call('SaveOrUpdateAdNews', { body: wanted({ PriceRange: 42 }) })).toEqual(refusal(400));
+  });
+
   it('takes wards, streets and projects only with exactly one district', async () => {
     const wards = await succeeded<{ id: number }[]>('FetchWardList', { query: { districtId: '5' } });
     const WardIds = String(wards[0].id);

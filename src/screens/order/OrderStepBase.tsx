@@ -5,9 +5,8 @@ import { AddOns } from '../../constants/AddOns';
 import type { PickerItem } from '../../constants/types';
 import { SunBirdDescription } from '../../constants/SunBirdDescription';
 import { VipNotes } from '../../constants/VipNotes';
-import { calendarDayOf, startOfCalendarDay } from '../../helpers/calendarDay';
+import { startOfCalendarDay } from '../../helpers/calendarDay';
 import { Message } from '../../messages/Message';
-import { DatePickerDialog } from '../../platform/datePicker';
 import type { CalendarDay } from '../../platform/datePicker.types';
 import type {
   PaymentDetail,
@@ -21,6 +20,7 @@ import { InfoDialog } from '../../widgets/InfoDialog';
 import type { PromotionListItem } from '../../widgets/PromotionList';
 import type { WizardPaymentDetail } from '../posting/wizardRecord';
 import { OrderOptions } from './components/OrderOptions';
+import { PeriodPickerDialog } from './components/PeriodPickerDialog';
 import {
   endPicked,
   endPickerLimits,
@@ -335,16 +335,11 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
           hideBottom={this.state.hideBottomDialog}
           onToggleModal={this.handleDialogToggle}
         />
-        {picker ? (
-          <DatePickerDialog
-            visible
-            value={calendarDayOf(picker.limits.value)}
-            minimum={calendarDayOf(picker.limits.minimum)}
-            maximum={calendarDayOf(picker.limits.maximum)}
-            onPick={this.handleDayPicked}
-            onDismiss={this.closePicker}
-          />
-        ) : null}
+        <PeriodPickerDialog
+          limits={picker?.limits}
+          onPick={this.handleDayPicked}
+          onDismiss={this.closePicker}
+        />
         {this.state.loading ? <BusyOverlay text={busyText} /> : null}
       </>
     );

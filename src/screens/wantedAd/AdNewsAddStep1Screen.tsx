@@ -1,261 +1,28 @@
-import { Component } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-
-import { Warning } from '../../messages';
-import { Message } from '../../messages/Message';
-import type { Marked, SingleChoice } from '../../navigation/chooserParams';
-import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
-import type { CategoryItem, LocationItem, ProjectItem } from '../../services/api/placeOperations';
-import { FloatingLabelMultilineInput } from '../../widgets/FloatingLabelMultilineInput';
-import { SelectionField } from '../../widgets/SelectionField';
-import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
-import {
-  _asObject,
-  belowChosen,
-  belowDistrictEnabled,
-  districtsChosen,
-  EMPTY_LOCATION,
-  isLocationValid,
-  provinceChosen,
-  resumeOf,
-  validateLocation,
-  type LocationErrors,
-  type LocationStep,
-} from './adNewsLocationRules';
-import { mergeAdNewsRecord, pickMembers, readAdNewsRecord, replaceAdNewsRecord } from './adNewsWizardRecord';
-import { StepIndicator } from './components/StepIndicator';
-import { wizardStepStyles } from './wizardStepStyles';
+import { AdNewsLocationStep } from './AdNewsLocationStep';
+import { resumeOf } from './adNewsLocationRules';
+import { readAdNewsRecord, replaceAdNewsRecord } from './adNewsWizardRecord';
+import { AdNewsWizardVariants } from './adNewsWizardVariants';
 
-type Props = MainStackScreenProps<'adNewPostingStep1'>;
-type State = LocationStep & Partial<LocationErrors>;
+/** The first step of a new wanted ad; it resumes a stored create record of the same kind. */
+export class AdNewsAddStep1Screen extends AdNewsLocationStep<'adNewPostingStep1'> {
+  protected readonly variant = AdNewsWizardVariants.create;
 
-const { AppWarning } = Warning;
-
-/** What "TIẾP TỤC" lays over the stored record, beside the kind. */
-const LOCATION_MEMBERS = [
-  'selectedCategory',
-  'selectedProvince',
-  'selectedDistrictList',
-  'selectedWardList',
-  'selectedStreetList',
-  'selectedProjectList',
-  'address',
-] as const;
-
-/**
- * The first step of a new wanted ad: its category, one province, one to five districts and, within exactly one
- * district, wards, streets and projects, with the address. It resumes a stored create record of the same kind.
- */
-export class AdNewsAddStep1Screen extends Component<Props, State> {
-  override state: State = { ...EMPTY_LOCATION };
-
-  private scroll: ScrollView | null = null;
-  private mounted = false;
-
-  get productType(): number {
+  protected get productType(): number {
     return this.props.route.params.productType;
   }
 
-  override async componentDidMount() {
-    this.mounted = true;
+  protected async openStep() {
     const record = await readAdNewsRecord();
     if (record !== undefined) {
       const resume = resumeOf(record, this.productType);
       if (resume.kind === 'replace') replaceAdNewsRecord({});
       if (resume.kind === 'resume' && this.mounted) this.setState(resume.step);
     }
-    Analytics.trackScreenView('CreateAdNews.Step1');
+    Analytics.trackScreenView(this.variant.screenViews.step1);
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private get districtIds(): string {
-    return _asObject(this.state.selectedDistrictList).ids;
-  }
-
-  private get provinceCode(): string {
-    return String(this.state.selectedProvince?.id ?? '');
-  }
-
-  /** The checks of the rows below the province; false after telling the broker what is missing. */
-  private placesReady(needDistrict: boolean): boolean {
-    if (!this.provinceCode) {
-      Message.ShowAlert(AppWarning.PRODUCT_CHOOSE_CITY_FIRST);
-      return false;
-    }
-    if (needDistrict && !this.districtIds) {
-      Message.ShowAlert(AppWarning.PRODUCT_CHOOSE_DISTRICT_FIRST);
-      return false;
-    }
-    return true;
-  }
-
-  handleCateChange = () => {
-    this.props.navigation.navigate('chooseProductCategory', {
-      productType: this.productType,
-      selectedCategory: this.state.selectedCategory as SingleChoice<CategoryItem>,
-      handler: (selectedCategory) => this.setState({ selectedCategory, cateErrorMessage: '' }),
-    });
-  };
-
-  handleProvinceChange = () => {
-    this.props.navigation.navigate('chooseRegion', {
-      selectedProvince: this.state.selectedProvince as SingleChoice<LocationItem>,
-      handler: (province) =>
-        this.setState((state) => ({
-          ...provinceChosen(state, province),
-          provinceErrorMessage: '',
-          addressErrorMessage: '',
-        })),
-    });
-  };
-
-  handleDistrictsChange = () => {
-    if (!this.placesReady(false)) return;
-    this.props.navigation.navigate('districtMultiChoice', {
-      provinceCode: this.provinceCode,
-      selectedDistrictList: this.state.selectedDistrictList,
-      handler: (list: Marked<LocationItem>[]) => {
-        if (!_asObject(list).ids) return;
-        this.setState((state) => ({
-          ...districtsChosen(state, list),
-          districtErrorMessage: '',
-          addressErrorMessage: '',
-        }));
-      },
-    });
-  };
-
-  private belowHandler =
-    (level: 'selectedWardList' | 'selectedStreetList' | 'selectedProjectList') =>
-    (list: Marked<LocationItem>[] | Marked<ProjectItem>[]) =>
-      this.setState((state) => ({ ...belowChosen(state, level, list), addressErrorMessage: '' }));
-
-  handleWardsChange = () => {
-    if (!belowDistrictEnabled(this.state) || !this.placesReady(true)) return;
-    this.props.navigation.navigate('wardMultiChoice', {
-      districtIds: this.districtIds,
-      selectedWardList: this.state.selectedWardList,
-      handler: this.belowHandler('selectedWardList'),
-    });
-  };
-
-  handleStreetsChange = () => {
-    if (!belowDistrictEnabled(this.state) || !this.placesReady(true)) return;
-    this.props.navigation.navigate('streetMultiChoice', {
-      provinceCode: this.provinceCode,
-      districtIds: this.districtIds,
-      selectedStreetList: this.state.selectedStreetList,
-      handler: this.belowHandler('selectedStreetList'),
-    });
-  };
-
-  handleProjectsChange = () => {
-    if (!belowDistrictEnabled(this.state) || !this.placesReady(true)) return;
-    this.props.navigation.navigate('projectMultiChoice', {
-      provinceCode: this.provinceCode,
-      districtIds: this.districtIds,
-      selectedProjectList: this.state.selectedProjectList,
-      handler: this.belowHandler('selectedProjectList'),
-    });
-  };
-
-  handleChangeAddress = (address: string) => this.setState({ address, addressErrorMessage: '' });
-
-  private handleAddressFocus = () => this.scroll?.scrollToEnd();
-
-  validate = (): boolean => {
-    const errors = validateLocation(this.state);
-    this.setState(errors);
-    return isLocationValid(errors);
-  };
-
-  handlePressNext = async () => {
-    Keyboard.dismiss();
-    if (!this.validate()) return;
-    await mergeAdNewsRecord({ productType: this.productType, ...pickMembers(this.state, LOCATION_MEMBERS) });
-    if (this.mounted) this.props.navigation.navigate('adNewPostingStep2');
-  };
-
-  /** A row below the districts: usable only while at most one district is chosen. */
-  private renderBelowRow(testID: string, title: string, list: unknown, onPress: () => void) {
-    const enabled = belowDistrictEnabled(this.state);
-    return (
-      <View style={enabled ? null : wizardStepStyles.disabledRow}>
-        <SelectionField
-          testID={testID}
-          title={title}
-          value={_asObject(list).names}
-          disabled={!enabled}
-          aria-disabled={!enabled}
-          onPress={onPress}
-        />
-      </View>
-    );
-  }
-
-  override render() {
-    const state = this.state;
-    return (
-      <View testID="adNewPostingStep1Screen" style={styles.container}>
-        <ScrollView
-          ref={(scroll) => {
-            this.scroll = scroll;
-          }}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <StepIndicator current={1} />
-          <SelectionField
-            testID="categoryField"
-            title="Loại nhà đất"
-            mandatory
-            value={state.selectedCategory?.name}
-            error={state.cateErrorMessage}
-            onPress={this.handleCateChange}
-          />
-          <SelectionField
-            testID="provinceField"
-            title="Tỉnh/Thành phố"
-            mandatory
-            value={state.selectedProvince?.name}
-            error={state.provinceErrorMessage}
-            onPress={this.handleProvinceChange}
-          />
-          <SelectionField
-            testID="districtField"
-            title="Quận/Huyện"
-            mandatory
-            value={_asObject(state.selectedDistrictList).names}
-            error={state.districtErrorMessage}
-            onPress={this.handleDistrictsChange}
-          />
-          {this.renderBelowRow('wardField', 'Phường/Xã', state.selectedWardList, this.handleWardsChange)}
-          {this.renderBelowRow(
-            'streetField',
-            'Đường/Phố',
-            state.selectedStreetList,
-            this.handleStreetsChange,
-          )}
-          {this.renderBelowRow('projectField', 'Dự án', state.selectedProjectList, this.handleProjectsChange)}
-          <FloatingLabelMultilineInput
-            testID="addressInput"
-            title="Địa chỉ cụ thể"
-            mandatory
-            maxLength={200}
-            value={state.address}
-            error={state.addressErrorMessage}
-            onChangeText={this.handleChangeAddress}
-            onFocus={this.handleAddressFocus}
-          />
-        </ScrollView>
-        <Pressable testID="step1NextButton" style={styles.btnNextView} onPress={this.handlePressNext}>
-          <Text style={styles.btnNextText}>TIẾP TỤC</Text>
-        </Pressable>
-      </View>
-    );
+  protected openNext() {
+    this.props.navigation.navigate('adNewPostingStep2');
   }
 }

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Message } from '../../messages/Message';
 import { analyticsRecorder } from '../../platform/Analytics';
 import * as imagePicker from '../../platform/imagePicker';
+import { rotatePicture } from '../../platform/pictureRotation';
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { ImageUploadService, type UploadResult } from '../../services/ImageUploadService';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
@@ -12,6 +14,7 @@ import { AdNewsAddStep2Screen } from './AdNewsAddStep2Screen';
 import type { AdNewsWizardRecord } from './adNewsWizardRecord';
 
 jest.mock('./adNewsPicking', () => ({ pickPictures: jest.fn() }));
+jest.mock('../../platform/pictureRotation', () => ({ rotatePicture: jest.fn() }));
 
 const KEY = 'KVA_TEMPORARY_ADNEWS_KEY';
 const picks = jest.mocked(pickPictures);
@@ -191,4 +194,27 @@ it('"TIẾP TỤC" checks the title first', async () => {
   expect(await screen.findByText('Vui lòng nhập tiêu đề.')).toBeTruthy();
   expect(screen.queryByText('Vui lòng nhập nội dung.')).toBeNull();
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('on Android a pick is turned upright by its EXIF orientation before it is sent; both copies go once stored', async () => {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  try {
+    jest.mocked(rotatePicture).mockResolvedValue('file:turned');
+    const { upload, answer } = heldUpload();
+    await open();
+    picks.mockResolvedValueOnce({
+      kind: 'picked',
+      pictures: [{ path: 'file:picked', width: 800, height: 600, exif: { Orientation: 6 } }],
+    });
+    fireEvent.press(screen.getByTestId('addPictures'));
+    await waitFor(() => expect(upload).toHaveBeenCalled());
+    expect(rotatePicture).toHaveBeenCalledWith('file:picked', 90);
+    expect(upload.mock.calls[0][0].images).toEqual([{ path: 'file:turned' }]);
+    const deleted = jest.spyOn(imagePicker, 'deletePickedCopy').mockImplementation(() => undefined);
+    await answer(0, uploaded('turned.jpg'));
+    expect(deleted.mock.calls).toEqual([['file:picked'], ['file:turned']]);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  }
 });

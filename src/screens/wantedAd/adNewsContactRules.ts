@@ -1,5 +1,6 @@
 import { isEmailValid } from '../../helpers/formValidators';
 import type { AccountContact } from '../../services/api/orderOperations';
+import type { ContactInfo } from '../posting/wizardRecord';
 import type { AdNewsWizardRecord } from './adNewsWizardRecord';
 
 export const CONTACT_MEMBERS = [
@@ -35,3 +36,12 @@ export function validateContact(record: AdNewsWizardRecord): ContactErrors {
     emailError: email !== '' && !isEmailValid(email) ? 'Địa chỉ email không hợp lệ.' : '',
   };
 }
+
+/** The record's contact as the shared contact section shows it. */
+export const contactInfoOf = (record: AdNewsWizardRecord): ContactInfo => ({
+  name: record.contactName,
+  address: record.contactAddress,
+  phone: record.contactPhone,
+  mobile: record.contactMobile,
+  email: record.contactEmail,
+});

@@ -1,4 +1,12 @@
-import { endLimits, openedPeriod, periodDays, startChosen, startLimits } from './adNewsPeriod';
+import { periodDays } from '../order/orderPeriod';
+import {
+  editStartLimits,
+  endLimits,
+  openedEditPeriod,
+  openedPeriod,
+  startChosen,
+  startLimits,
+} from './adNewsPeriod';
 
 const NOW = new Date(2027, 0, 10, 9, 30);
 const day = (offset: number) => new Date(2027, 0, 10 + offset);
@@ -55,5 +63,38 @@ it('the pickers: the start within now to now plus 10 days, the end a week to 6 m
     minimum: day(7),
     maximum: new Date(2027, 6, 10),
     value: day(30),
+  });
+});
+
+describe("the edit's period", () => {
+  const now = new Date(2027, 0, 15, 10, 30);
+  const day = (offset: number, hour = 0) => new Date(2027, 0, 15 + offset, hour);
+
+  it('a published ad keeps its stored dates with their time of day, even a start in the past', () => {
+    const stored = { startDate: day(-10, 9).toISOString(), endDate: day(20, 9).toISOString() };
+    expect(openedEditPeriod(stored, now, true)).toEqual({ startDate: day(-10, 9), endDate: day(20, 9) });
+  });
+
+  it('any other ad that started ten days ago for 30 days opens today for 30 days', () => {
+    const stored = { startDate: day(-10, 9).toISOString(), endDate: day(20, 9).toISOString() };
+    expect(openedEditPeriod(stored, now, false)).toEqual({ startDate: day(0), endDate: day(30) });
+  });
+
+  it('the start picker runs from now to the end less 7 days, and never ends before it begins', () => {
+    expect(editStartLimits({ startDate: day(2), endDate: day(30) }, now)).toEqual({
+      minimum: now,
+      maximum: day(23),
+      value: day(2),
+    });
+    const short = editStartLimits({ startDate: day(0), endDate: day(4) }, now);
+    expect(short.maximum).toEqual(now);
+    expect(short.value).toEqual(now);
+  });
+
+  it('a picked start pulls the end into start plus 7 days to start plus 6 months', () => {
+    const far = { startDate: day(20), endDate: new Date(2027, 7, 4) };
+    expect(startChosen(far, day(0)).endDate).toEqual(new Date(2027, 6, 15));
+    const within = { startDate: day(20), endDate: day(60) };
+    expect(startChosen(within, day(0)).endDate).toEqual(day(60));
   });
 });

@@ -1,7 +1,7 @@
-import { diffDays } from '../../helpers/diffDays';
 import type { DateValue } from '../../services/api/listingRecords';
 import {
   endPickerLimits,
+  startPickerLimits,
   openedOrder,
   plusDays,
   startPicked,
@@ -52,5 +52,22 @@ export function startLimits(period: AdNewsPeriod, now: Date): PickerLimits {
 /** The end picker: from the start plus one week to the start plus 6 months. */
 export const endLimits = (period: AdNewsPeriod): PickerLimits => endPickerLimits(asOrder(period));
 
-/** The days of the period, as its line shows them. */
-export const periodDays = ({ startDate, endDate }: AdNewsPeriod): number => diffDays(startDate, endDate);
+/**
+ * The period an edit opens with: a published ad's as stored, time of day and all; any other's as a new
+ * wizard's stored one (cut to the day, a past start moved to today with the length kept).
+ */
+export function openedEditPeriod(
+  stored: { startDate?: DateValue; endDate?: DateValue },
+  now: Date,
+  published: boolean,
+): AdNewsPeriod {
+  if (!published || !stored.startDate || !stored.endDate) return openedPeriod(stored, now);
+  return { startDate: new Date(stored.startDate), endDate: new Date(stored.endDate) };
+}
+
+/**
+ * The edit's start picker: from now to the end less 7 days, never with its latest day before its earliest
+ * (a stored period under 7 days), opened on the start within those days.
+ */
+export const editStartLimits = (period: AdNewsPeriod, now: Date): PickerLimits =>
+  startPickerLimits(asOrder(period), now);

@@ -5,7 +5,8 @@ import type { PickedImage } from './adNewsPictureRules';
 export type PicturePick =
   { kind: 'picked'; pictures: PickedImage[] } | { kind: 'none' } | { kind: 'failed'; error: string };
 
-/** Takes up to `maxCount` pictures from the device, measured, so that a small one can be refused before it is sent. */
+/** Takes up to `maxCount` pictures from the device, measured, so that a small one can be refused before it is sent, with
+ * the EXIF data that turns them upright. */
 export async function pickPictures(maxCount: number): Promise<PicturePick> {
   const pick = await pickFromDevice({ maxCount });
   if (pick.kind === 'canceled') return { kind: 'none' };
@@ -14,6 +15,12 @@ export async function pickPictures(maxCount: number): Promise<PicturePick> {
   }
   return {
     kind: 'picked',
-    pictures: pick.pictures.map(({ path, mime, width, height }) => ({ path, mime, width, height })),
+    pictures: pick.pictures.map(({ path, mime, width, height, exif }) => ({
+      path,
+      mime,
+      width,
+      height,
+      exif,
+    })),
   };
 }

@@ -7,6 +7,7 @@ import {
   renumbered,
   trimBatch,
   validateDescription,
+  validateEveryDescriptionRule,
 } from './adNewsPictureRules';
 
 const picked = (count: number) =>
@@ -115,5 +116,19 @@ describe('validate', () => {
     ['a title and a description of 30', text(30), text(30), {}],
   ])('%s', (_name, title, description, errors) => {
     expect(validateDescription(title, description)).toEqual({ titleError: '', descError: '', ...errors });
+  });
+});
+
+describe("the edit's step 2 shows every message at once", () => {
+  const text = (length: number) => 'x'.repeat(length);
+  const TITLE_SHORT = 'Tiêu đề tin phải có độ dài tối thiểu là 30 ký tự và tối đa 99 ký tự.';
+  const DESC_SHORT = 'Nội dung tin phải có độ dài tối thiểu là 30 ký tự và tối đa 3000 ký tự.';
+  it.each([
+    ['an empty title and a description of 10', '', text(10), 'Vui lòng nhập tiêu đề.', DESC_SHORT],
+    ['a short title and no description', text(12), '', TITLE_SHORT, 'Vui lòng nhập nội dung.'],
+    ['a good title and a short description', text(30), text(29), '', DESC_SHORT],
+    ['both long enough', text(30), text(30), '', ''],
+  ])('%s', (_name, title, description, titleError, descError) => {
+    expect(validateEveryDescriptionRule(title, description)).toEqual({ titleError, descError });
   });
 });

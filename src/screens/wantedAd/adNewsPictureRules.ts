@@ -4,8 +4,14 @@ import type { UploadResult } from '../../services/ImageUploadService';
 /** A wanted ad carries at most this many pictures. */
 export const MAX_PICTURES = 5;
 
-/** A picture as the step takes it from the picker: its local address, type and size. */
-export type PickedImage = { path: string; mime?: string; width: number; height: number };
+/** A picture as the step takes it from the picker: its local address, type, size and EXIF data. */
+export type PickedImage = {
+  path: string;
+  mime?: string;
+  width: number;
+  height: number;
+  exif?: Record<string, unknown> | null;
+};
 
 /** The outcome of one picture's upload, matched to its entry by `index`. */
 export type UploadOutcome = { index: number; FileName: string } | { index: number; isError: true };
@@ -22,8 +28,8 @@ export const newEntries = (picked: readonly PickedImage[], firstIndex: number): 
     FileName: picture.path,
     index: firstIndex + position,
     localImage: true,
-    Orientation: '1',
-    exif: null,
+    Orientation: (picture.exif?.Orientation as string | number | undefined) ?? '1',
+    exif: picture.exif ?? null,
     path: picture.path,
   }));
 
@@ -71,21 +77,33 @@ export const checkAllUploaded = (list: readonly ImageEntry[] | undefined): boole
 
 export type DescriptionErrors = { titleError: string; descError: string };
 
+function titleErrorOf(title: string | undefined): string {
+  const length = title?.length ?? 0;
+  if (length === 0) return 'Vui lòng nhập tiêu đề.';
+  return length < 30 ? 'Tiêu đề tin phải có độ dài tối thiểu là 30 ký tự và tối đa 99 ký tự.' : '';
+}
+
+function descErrorOf(description: string | undefined): string {
+  const length = description?.length ?? 0;
+  if (length === 0) return 'Vui lòng nhập nội dung.';
+  return length < 30 ? 'Nội dung tin phải có độ dài tối thiểu là 30 ký tự và tối đa 3000 ký tự.' : '';
+}
+
 /** The first rule that fails sets its text; both texts are empty when all pass. */
 export function validateDescription(
   title: string | undefined,
   description: string | undefined,
 ): DescriptionErrors {
-  const errors = { titleError: '', descError: '' };
-  const titleLength = title?.length ?? 0;
-  const descLength = description?.length ?? 0;
-  if (titleLength === 0) errors.titleError = 'Vui lòng nhập tiêu đề.';
-  else if (titleLength < 30)
-    errors.titleError = 'Tiêu đề tin phải có độ dài tối thiểu là 30 ký tự và tối đa 99 ký tự.';
-  else if (descLength > 0 && descLength < 30)
-    errors.descError = 'Nội dung tin phải có độ dài tối thiểu là 30 ký tự và tối đa 3000 ký tự.';
-  else if (descLength === 0) errors.descError = 'Vui lòng nhập nội dung.';
-  return errors;
+  const titleError = titleErrorOf(title);
+  return { titleError, descError: titleError ? '' : descErrorOf(description) };
+}
+
+/** Every rule applies at once: the title's message and the description's show together. */
+export function validateEveryDescriptionRule(
+  title: string | undefined,
+  description: string | undefined,
+): DescriptionErrors {
+  return { titleError: titleErrorOf(title), descError: descErrorOf(description) };
 }
 
 /** A showing error of a text field goes once the text is longer than 30 characters. */

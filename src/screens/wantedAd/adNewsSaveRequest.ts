@@ -43,3 +43,9 @@ export function buildAdNewsSaveRequest(model: AdNewsWizardRecord): AdNewsSaveReq
     ContactMobile: model.contactMobile ?? '',
   };
 }
+
+/** The body that updates an existing wanted ad: its number first, then what a new one carries. */
+export const buildAdNewsUpdateRequest = (model: AdNewsWizardRecord): AdNewsSaveRequest => ({
+  Id: Number(model.adNewsId),
+  ...buildAdNewsSaveRequest(model),
+});

@@ -4,19 +4,31 @@ import type { ContactInfo } from '../../posting/wizardRecord';
 import { FloatingLabelInput } from '../../../widgets/FloatingLabelInput';
 import { FloatingLabelMultilineInput } from '../../../widgets/FloatingLabelMultilineInput';
 import { WizardStep3Styles as styles } from '../../../widgets/WizardStep3Styles';
-import type { OrderStepErrors } from '../orderStepForm';
+
+/**
+ * What the contact of a listing and of a wanted ad differ in: a wanted ad's address is one line, it takes a
+ * landline, and its e-mail may be longer.
+ */
+const CONTACT_FORMS = {
+  listing: { AddressInput: FloatingLabelMultilineInput, landline: false, emailMaxLength: 100 },
+  wantedAd: { AddressInput: FloatingLabelInput, landline: true, emailMaxLength: 255 },
+} as const;
 
 type Props = {
+  form?: keyof typeof CONTACT_FORMS;
   contactInfo: ContactInfo;
-  errors: Partial<OrderStepErrors>;
+  errors: { mobileError?: string | null; emailError?: string | null };
   onNameChange: (name: string) => void;
   onAddressChange: (address: string) => void;
+  /** The landline, on the forms that take it. */
+  onPhoneChange?: (phone: string) => void;
   onMobileChange: (mobile: string) => void;
   onEmailChange: (email: string) => void;
 };
 
-/** The contact printed on a listing: name, address, mobile (required) and e-mail, with their messages. */
-export function ContactSection({ contactInfo, errors, ...handlers }: Props) {
+/** The contact printed with a listing or a wanted ad: name, address, mobile (required) and e-mail. */
+export function ContactSection({ form = 'listing', contactInfo, errors, ...handlers }: Props) {
+  const { AddressInput, landline, emailMaxLength } = CONTACT_FORMS[form];
   return (
     <>
       <View style={styles.field}>
@@ -29,13 +41,24 @@ export function ContactSection({ contactInfo, errors, ...handlers }: Props) {
         maxLength={200}
         onChangeText={handlers.onNameChange}
       />
-      <FloatingLabelMultilineInput
+      <AddressInput
         testID="contactAddress"
         title="Địa chỉ"
         value={contactInfo.address ?? ''}
         maxLength={200}
         onChangeText={handlers.onAddressChange}
       />
+      {landline ? (
+        <FloatingLabelInput
+          testID="contactPhone"
+          title="Điện thoại"
+          value={contactInfo.phone ?? ''}
+          maxLength={11}
+          keyboardType="number-pad"
+          decimal={false}
+          onChangeText={handlers.onPhoneChange}
+        />
+      ) : null}
       <FloatingLabelInput
         testID="contactMobile"
         title="Di động"
@@ -51,7 +74,7 @@ export function ContactSection({ contactInfo, errors, ...handlers }: Props) {
         testID="contactEmail"
         title="Email"
         value={contactInfo.email ?? ''}
-        maxLength={100}
+        maxLength={emailMaxLength}
         keyboardType="email-address"
         autoCapitalize="none"
         error={errors.emailError}

@@ -5,7 +5,8 @@ import { WizardStep3Styles as styles } from '../../../widgets/WizardStep3Styles'
 import { periodDays, type OrderPeriod } from '../orderPeriod';
 
 type Props = {
-  order: OrderPeriod;
+  /** The period; an end the tier fixes is shown but cannot be pressed. */
+  order: Pick<OrderPeriod, 'startDate' | 'endDate'> & { readOnlyEndDate?: boolean };
   /** Both dates as plain text. */
   readOnly?: boolean;
   onStartPress: () => void;
@@ -27,7 +28,10 @@ function DateRow(props: {
   );
 }
 
-/** The start and end rows of an order, the end locked while the tier fixes it, and the period's length. */
+/**
+ * The start and end rows of an order or a wanted ad, the end locked while the tier fixes it, and the period's
+ * length.
+ */
 export function OrderPeriodRows({ order, readOnly = false, onStartPress, onEndPress }: Props) {
   return (
     <>

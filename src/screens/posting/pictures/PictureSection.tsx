@@ -11,13 +11,11 @@ import { showAlert } from '../../../platform/alert';
 import { Analytics } from '../../../platform/Analytics';
 import { deletePickedCopy, pickPictures } from '../../../platform/imagePicker';
 import type { PickedPicture } from '../../../platform/imagePicker.types';
-import { rotatePicture } from '../../../platform/pictureRotation';
 import type { ImageEntry } from '../../../services/api/listingRecords';
 import { ImageUploadService } from '../../../services/ImageUploadService';
 import { Colors, Fonts } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { InfoDialog } from '../../../widgets/InfoDialog';
-import { angleOfOrientation } from './pictureDisplay';
 import { uploadNotice } from './pictureNotices';
 import {
   batchOutcomes,
@@ -33,6 +31,7 @@ import {
   type UploadOutcome,
 } from './pictureRules';
 import { PictureTiles } from './PictureTiles';
+import { turnPicksUpright } from './pictureTurning';
 
 /** What the section needs of the step's navigator: opening the picture editor. */
 export type PictureEditorNavigator = { navigate: (route: 'imageEdit', params: ImageEditParams) => void };
@@ -57,8 +56,6 @@ const RETURN_SCENE: Record<SectionVariant, string> = {
   edit: 'productEditStep2',
   draft: 'draftProductEditStep2',
 };
-// Android turns picks upright by their EXIF data before the upload; iOS and browsers need no turn.
-const TURNS_PICKS = Platform.OS === 'android';
 const IOS_QUALITY = 0.5;
 
 /**
@@ -182,21 +179,7 @@ export class PictureSection extends Component<PictureSectionProps, State> {
 
   /** Turns the picks upright where the platform needs it, then sends them as one batch. */
   processImage = async (pictures: PickedPicture[], entries: ImageEntry[]) => {
-    const files = await Promise.all(
-      pictures.map(async (picture) => {
-        const angle = TURNS_PICKS ? angleOfOrientation(picture.exif?.Orientation) : 0;
-        if (angle === 0) return picture;
-        try {
-          const turned = await rotatePicture(picture.path, angle);
-          this.turnedPaths.set(picture.path, turned);
-          return { ...picture, path: turned };
-        } catch {
-          // An empty path fails its upload; the entry goes at the merge.
-          return { ...picture, path: '' };
-        }
-      }),
-    );
-    await this.uploadImage(files, entries);
+    await this.uploadImage(await turnPicksUpright(pictures, this.turnedPaths), entries);
   };
 
   /** Sends one batch and records its outcomes; outcomes after the section closed are dropped. */

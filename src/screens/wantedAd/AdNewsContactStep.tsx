@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { startOfCalendarDay } from '../../helpers/calendarDay';
 import { Message } from '../../messages/Message';
+import { keepOnLeaving } from '../../navigation/keepOnLeaving';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
 import type { CalendarDay } from '../../platform/datePicker.types';
@@ -23,12 +24,7 @@ import {
   type ContactErrors,
 } from './adNewsContactRules';
 import { endLimits, startChosen, type AdNewsPeriod } from './adNewsPeriod';
-import {
-  keepOnLeaving,
-  readAdNewsRecord,
-  replaceAdNewsRecord,
-  type AdNewsWizardRecord,
-} from './adNewsWizardRecord';
+import { readAdNewsRecord, replaceAdNewsRecord, type AdNewsWizardRecord } from './adNewsWizardRecord';
 import type { AdNewsWizardVariant } from './adNewsWizardVariants';
 
 type ContactRoute = 'adNewPostingStep3' | 'adNewsEditStep3';

@@ -12,6 +12,7 @@ import {
 } from '../../constants/rangeTexts';
 import { Error as Errors, Warning } from '../../messages';
 import { Message } from '../../messages/Message';
+import { keepOnLeaving } from '../../navigation/keepOnLeaving';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
@@ -44,7 +45,6 @@ import {
   type UploadOutcome,
 } from './adNewsPictureRules';
 import {
-  keepOnLeaving,
   mergeAdNewsRecord,
   pickMembers,
   readAdNewsRecord,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keepOnLeaving, mergeAdNewsRecord, readAdNewsRecord } from './adNewsWizardRecord';
+import { keepOnLeaving } from '../../navigation/keepOnLeaving';
+import { mergeAdNewsRecord, readAdNewsRecord } from './adNewsWizardRecord';
 
 const KEY = 'KVA_TEMPORARY_ADNEWS_KEY';
 

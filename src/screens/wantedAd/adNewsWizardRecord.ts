@@ -82,5 +82,3 @@ export function pickMembers<Source extends object, Key extends keyof Source>(
 ): Pick<Source, Key> {
   return Object.fromEntries(keys.map((key) => [key, source[key]])) as Pick<Source, Key>;
 }
-
-export { keepOnLeaving } from '../../navigation/keepOnLeaving';

@@ -11,7 +11,7 @@ import MaterialCommunityIcons from './MaterialCommunityIcons';
 import MaterialIcons from './MaterialIcons';
 
 type Family = {
-  getRawGlyphMap(): Record<string, number>;
+  getRawGlyphMap(): Record<string, number | string>;
   getFontFamily(): string;
 };
 
@@ -38,6 +38,6 @@ describe.each(families)('%s', (_, family, full) => {
 it('renders a glyph as its character in the family’s font', () => {
   render(createElement(MaterialIcons, { name: 'menu', testID: 'icon' }));
   const icon = screen.getByTestId('icon');
-  expect(icon).toHaveTextContent(String.fromCodePoint(FullMaterialIcons.getRawGlyphMap().menu));
+  expect(icon).toHaveTextContent(String.fromCodePoint(Number(FullMaterialIcons.getRawGlyphMap().menu)));
   expect(icon).toHaveStyle({ fontFamily: 'material' });
 });

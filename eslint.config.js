@@ -17,4 +17,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // An icon family's own module brings its whole name table into the bundle: the app draws its icons
+    // through the trimmed families in src/widgets/icons.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/icons/*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                'Import the icon family from src/widgets/icons, which holds only the glyphs the app draws.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
+// The list alone: the package's index also brings its benchmark and FPS tools into the bundle.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { type ReactElement, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { Pressable, Text, View } from 'react-native';
 

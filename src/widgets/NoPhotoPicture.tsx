@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, Svg, type SvgProps } from './svg';
 
 const WIDTH = 320.333;
 const HEIGHT = 318.001;

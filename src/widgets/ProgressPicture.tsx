@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 import { Colors } from '../theme';
 import { loadedShare, pieSlicePath } from './pieProgress';

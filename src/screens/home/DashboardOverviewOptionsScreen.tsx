@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '../../widgets/icons/FontAwesome';
+import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { G, Line, Path, Svg, SvgText } from '../svg';
 
 import { Colors, Fonts } from '../../theme';
 import { areaPath, linePath, positionAt, toScreen, type AreaPoint, type PlotBox } from './chartGeometry';

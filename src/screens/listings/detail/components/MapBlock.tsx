@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../widgets/icons/MaterialIcons';
 import { Dimensions, Text, View } from 'react-native';
 
 import { MapView } from '../../../../platform/mapView';

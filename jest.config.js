@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 /** Jest runs the app's code under the jest-expo preset; services reach a portal started in-process. */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel options, with the app's lazily loaded modules required once the current tick ends.
+  transform: {
+    [SOURCES]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/babelDynamicImportToRequire')] },
+    ],
+  },
   // Suites start and seed in-process portals, and the first render of the root navigator transforms every
   // screen of the app; on a cold transform cache (a fresh clone) or a busy machine that alone can pass 20 s.
   testTimeout: 60_000,

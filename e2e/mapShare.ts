@@ -16,7 +16,11 @@ const isMapLibrary = (source: string) => source.startsWith('/node_modules/leafle
 /** The library's stylesheet, which the app keeps as its own copy. */
 const MAP_STYLESHEET = '/src/platform/leaflet.css';
 /** The app's own map view over the library: counted apart, it is not the library's weight. */
-const APP_MAP_VIEW = ['/src/platform/mapView.web.tsx', '/src/platform/leafletParts.web.ts'];
+const APP_MAP_VIEW = [
+  '/src/platform/mapView.web.tsx',
+  '/src/platform/leafletMapView.web.tsx',
+  '/src/platform/leafletParts.web.ts',
+];
 
 type SourceMap = { sources: string[]; mappings: string };
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { headerOptions } from './headerOptions';
-import { authRoutes } from './routeTable';
+import { authRoutes } from './authRoutes';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../screens/shared/PlaceholderScreen';
-import { authRoutes, isDrawerLockedOn, mainRoutes } from './routeTable';
+import { authRoutes } from './authRoutes';
+import { isDrawerLockedOn, mainRoutes } from './routeTable';
 import { financialTabs, productHomeTabs, promotionTabs } from './topTabs';
 
 const WIZARD_ROUTES = [

@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { AccountRegistrationScreen } from '../screens/account/AccountRegistrationScreen';
-import { AccountSuccessfullyScreen } from '../screens/account/AccountSuccessfullyScreen';
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { ForgetPasswordScreen } from '../screens/account/ForgetPasswordScreen';
 import { MobileAddMoreScreen } from '../screens/account/MobileAddMoreScreen';
 import { MobileVerificationScreen } from '../screens/account/MobileVerificationScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { ProfileUpdateScreen } from '../screens/account/ProfileUpdateScreen';
-import { SignInScreen } from '../screens/account/SignInScreen';
 import { UserOwnerProfileScreen } from '../screens/account/UserOwnerProfileScreen';
 import { UserOwnerProfileUpdateScreen } from '../screens/account/UserOwnerProfileUpdateScreen';
 import { DraftProductEditStep3Screen } from '../screens/order/DraftProductEditStep3Screen';
@@ -141,22 +137,6 @@ function main<Name extends MainStackRouteName>(
 ): MainRouteEntry {
   return { route, screen, header, ...settings, screenView } as MainRouteEntry;
 }
-
-function auth<Name extends AuthRouteName>(
-  route: Name,
-  screen: ComponentType<AuthStackScreenProps<Name>>,
-  screenView: string,
-): AuthRouteEntry {
-  return { route, screen, header: none, ...FREE, screenView } as AuthRouteEntry;
-}
-
-/** The signed-out stack: none of its routes has a header bar. */
-export const authRoutes: readonly AuthRouteEntry[] = [
-  auth('SignIn', SignInScreen, 'SignIn'),
-  auth('AccountRegistration', AccountRegistrationScreen, 'AccountRegistration'),
-  auth('AccountSuccessfully', AccountSuccessfullyScreen, 'AccountRegistrationSuccessfully'),
-  auth('ForgetPassword', ForgetPasswordScreen, 'ForgetPassword'),
-];
 
 /** Every signed-in route, in order; the main stack starts at the first. */
 export const mainRoutes: readonly MainRouteEntry[] = [

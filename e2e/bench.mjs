@@ -138,14 +138,24 @@ function filesUnder(dir, suffix) {
     .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
 }
 
-function bundleSize(dir, suffix) {
-  const files = filesUnder(dir, suffix);
-  if (files.length === 0) throw new Error(`No ${suffix} bundle under ${dir}`);
+function sizeOf(files) {
   const bytes = files.map((file) => readFileSync(file));
   return {
     bytes: bytes.reduce((sum, data) => sum + data.length, 0),
     gzip: bytes.reduce((sum, data) => sum + gzipSync(data).length, 0),
   };
+}
+
+function bundleSize(dir, suffix) {
+  const files = filesUnder(dir, suffix);
+  if (files.length === 0) throw new Error(`No ${suffix} bundle under ${dir}`);
+  return { ...sizeOf(files), files: files.length };
+}
+
+// The scripts a start fetched before the sign-in screen was drawn, as files of the export.
+function launchScriptsSize(webRoot, scripts) {
+  if (scripts.length === 0) throw new Error(`No script fetched before sign-in from ${webRoot}`);
+  return sizeOf(scripts.map((script) => path.join(webRoot, script)));
 }
 
 const MIME = {
@@ -201,24 +211,39 @@ async function startOnce(browser, url) {
     timeout: 30_000,
   });
   const frames = await page.evaluate(() => window.__firstFrames);
+  // The page's own record of its requests: every script whose fetch began before the sign-in screen's frame.
+  const scripts = await page.evaluate(
+    (signInFrame) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= signInFrame)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    frames.signInScreen,
+  );
   await context.close();
-  return { launch: frames.launchScreen, signIn: frames.signInScreen - LAUNCH_DELAY_MS };
+  return { launch: frames.launchScreen, signIn: frames.signInScreen - LAUNCH_DELAY_MS, scripts };
 }
 
 // The two builds take turns, the one that goes first alternating, after one start of each that warms the
 // browser up and is not counted: neither build ever gets the cold browser or a run of its own.
 async function measureStartups(browser, urls) {
-  const times = urls.map(() => ({ launch: [], signIn: [] }));
+  const times = urls.map(() => ({ launch: [], signIn: [], scripts: new Set() }));
   for (const url of urls) await startOnce(browser, url);
   for (let index = 0; index < RUNS; index += 1) {
     const order = index % 2 === 0 ? [0, 1] : [1, 0];
     for (const which of order) {
-      const { launch, signIn } = await startOnce(browser, urls[which]);
+      const { launch, signIn, scripts } = await startOnce(browser, urls[which]);
       times[which].launch.push(launch);
       times[which].signIn.push(signIn);
+      for (const script of scripts) times[which].scripts.add(script);
     }
   }
-  return times.map(({ launch, signIn }) => ({ launch: median(launch), signIn: median(signIn) }));
+  return times.map(({ launch, signIn, scripts }) => ({
+    launch: median(launch),
+    signIn: median(signIn),
+    scripts: [...scripts].sort(),
+  }));
 }
 
 // The road from pressing "Đăng nhập" to the dashboard's figures needs the portal; it runs in TypeScript.
@@ -276,16 +301,25 @@ async function main() {
     const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
     try {
       const [appTimes, baseTimes] = await measureStartups(browser, [appServer.url, baseServer.url]);
+      const appLaunchJs = launchScriptsSize(path.join(ROOT, 'dist', 'web'), appTimes.scripts);
+      const baseLaunchJs = launchScriptsSize(baselineWeb, baseTimes.scripts);
       console.log(
         `\nMedians of ${RUNS} runs of each, taking turns, in headless Chromium; times in ms from navigation start.\n`,
       );
       printTable([
         ['web bundle, bytes', appWebSize.bytes, baseWebSize.bytes],
         ['web bundle, gzip bytes', appWebSize.gzip, baseWebSize.gzip],
+        ['web JS fetched before sign-in, bytes', appLaunchJs.bytes, baseLaunchJs.bytes],
+        ['web JS fetched before sign-in, gzip bytes', appLaunchJs.gzip, baseLaunchJs.gzip],
         ['Android Hermes bundle, bytes', appHermes.bytes, baseHermes.bytes],
         ['launch screen first paint, ms', appTimes.launch, baseTimes.launch],
         [`sign-in interactive less ${LAUNCH_DELAY_MS} ms, ms`, appTimes.signIn, baseTimes.signIn],
       ]);
+      console.log(
+        `\nThe web bundle rows count all ${appWebSize.files} chunks of the app's export ` +
+          `(the baseline's: ${baseWebSize.files}); fetched before sign-in, in any start: ` +
+          `${appTimes.scripts.map((script) => path.basename(script)).join(', ')}.`,
+      );
       const road = measureSignInRoad();
       console.log(
         `\n"Đăng nhập" pressed to the dashboard's figures drawn (moigioi01, medians of ${RUNS}): ` +

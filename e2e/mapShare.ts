@@ -118,13 +118,34 @@ function shareOf(code: string, map: SourceMap, belongs: (source: string) => bool
   return { bytes: Buffer.byteLength(cut), gzip: gzipBytes(code) - gzipBytes(kept) };
 }
 
+type Share = { bytes: number; gzip: number };
+const addShares = (shares: Share[]): Share =>
+  shares.reduce((total, share) => ({ bytes: total.bytes + share.bytes, gzip: total.gzip + share.gzip }), {
+    bytes: 0,
+    gzip: 0,
+  });
+
+/** The web export's script chunks, each with its source map. */
+function webChunks(webDir: string) {
+  const chunks = readdirSync(webDir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const file = path.join(webDir, name);
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+      return { name: path.basename(name), code: readFileSync(file, 'utf8'), map };
+    });
+  if (chunks.length === 0) throw new Error(`No script under ${webDir}`);
+  return chunks;
+}
+
 function webFigures(webDir: string) {
-  const bundlePath = onlyFile(webDir, '.js');
-  const code = readFileSync(bundlePath, 'utf8');
-  const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as SourceMap;
-  if (!map.sources.some(isMapLibrary)) throw new Error('The web bundle holds no module of the map library');
-  if (!map.sources.includes(MAP_STYLESHEET))
-    throw new Error(`The web bundle does not load ${MAP_STYLESHEET}`);
+  const chunks = webChunks(webDir);
+  const sources = chunks.flatMap(({ map }) => map.sources);
+  if (!sources.some(isMapLibrary)) throw new Error('The web bundle holds no module of the map library');
+  if (!sources.includes(MAP_STYLESHEET)) throw new Error(`The web bundle does not load ${MAP_STYLESHEET}`);
+  const shareOver = (belongs: (source: string) => boolean) =>
+    addShares(chunks.map(({ code, map }) => shareOf(code, map, belongs)));
   // The export writes each stylesheet as a file named after its source.
   const sheetPrefix = `${path.basename(MAP_STYLESHEET, '.css')}-`;
   const sheets = readdirSync(webDir, { recursive: true })
@@ -136,9 +157,10 @@ function webFigures(webDir: string) {
   const sum = (files: typeof sheets, measure: (data: Buffer) => number) =>
     files.reduce((total, { data }) => total + measure(data), 0);
   return {
-    bundle: { bytes: Buffer.byteLength(code), gzip: gzipBytes(code) },
-    library: shareOf(code, map, isMapLibrary),
-    appView: shareOf(code, map, (source) => APP_MAP_VIEW.includes(source)),
+    bundle: addShares(chunks.map(({ code }) => ({ bytes: Buffer.byteLength(code), gzip: gzipBytes(code) }))),
+    libraryChunks: chunks.filter(({ map }) => map.sources.some(isMapLibrary)).map(({ name }) => name),
+    library: shareOver(isMapLibrary),
+    appView: shareOver((source) => APP_MAP_VIEW.includes(source)),
     css: { bytes: sum(mapSheets, (data) => data.length), gzip: sum(mapSheets, gzipBytes) },
     allCss: { bytes: sum(sheets, (data) => data.length), gzip: sum(sheets, gzipBytes) },
   };
@@ -160,7 +182,9 @@ function main() {
     const web = webFigures(path.join(dir, 'web'));
     const onAndroid = androidMapModules(path.join(dir, 'android'));
     const webGzip = web.bundle.gzip + web.allCss.gzip;
-    console.log(`\nThe map library in the web export (the whole web JS and CSS: ${webGzip} gzip bytes):\n`);
+    console.log(
+      `\nThe map library in the web export (the whole web JS, all chunks, and CSS: ${webGzip} gzip bytes):\n`,
+    );
     console.log('| part | bytes | gzip bytes | share of the web gzip |');
     console.log('|---|---|---|---|');
     const row = (label: string, part: { bytes: number; gzip: number }) =>
@@ -172,6 +196,7 @@ function main() {
       gzip: web.library.gzip + web.css.gzip,
     });
     row("the app's map view over it (JS)", web.appView);
+    console.log(`\nThe library's modules are in: ${web.libraryChunks.join(', ')}.`);
     console.log(
       onAndroid.length === 0
         ? '\nAndroid Hermes bundle: no module of the map library (its source map names none).'

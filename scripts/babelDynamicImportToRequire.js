@@ -10,10 +10,7 @@ module.exports = function babelDynamicImportToRequire({ types: t }) {
         const isImportCall = t.isCallExpression(node) && t.isImport(node.callee);
         if (!isImportCall && !t.isImportExpression(node)) return;
         const specifier = isImportCall ? node.arguments[0] : node.source;
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), [specifier]),
-        );
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [specifier]));
         path.replaceWith(
           t.callExpression(
             t.memberExpression(

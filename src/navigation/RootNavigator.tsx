@@ -1,17 +1,23 @@
+import { useEffect } from 'react';
+
 import { LaunchScreen } from '../screens/shared/LaunchScreen';
-import { AuthStack } from './AuthStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './types';
 
 const Root = createSwitchNavigator<RootParamList>();
 
-// The signed-in app, with every screen it holds, is fetched when it is first shown: the launch and the sign-in
-// screens never wait for it.
+// The launch screen is drawn before anything else is fetched. The sign-in screens are fetched during its
+// two seconds, so they are ready when it leaves; the signed-in app, with every screen it holds, is fetched
+// when it is first shown.
+const AuthStack = lazyScreen(() => import('./AuthStack').then((module) => module.AuthStack));
 const MainDrawer = lazyScreen(() => import('./MainDrawer').then((module) => module.MainDrawer));
 
 /** The root switch: the launch screen, then the signed-in app or the sign-in screens, one at a time. */
 export function RootNavigator() {
+  useEffect(() => {
+    void AuthStack.preload();
+  }, []);
   return (
     <Root.Navigator initialRouteName="AuthLoading">
       <Root.Screen name="AuthLoading" component={LaunchScreen} />

@@ -10,7 +10,7 @@ import type { ServiceResult } from '../../../services/ServiceResult';
 import { Colors } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { LoadingView } from '../../../widgets/LoadingView';
-import { screenTestId } from '../../shared/PlaceholderScreen';
+import { screenTestId } from '../../../navigation/screenTestId';
 import { sameFilter } from '../listRules';
 import { EmptyListings } from './EmptyListings';
 import { ListActionBar } from './ListActionBar';

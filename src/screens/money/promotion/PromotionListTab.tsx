@@ -10,7 +10,7 @@ import type { PromotionGroupItem, PromotionListType } from '../../../services/ap
 import { DashboardService } from '../../../services/DashboardService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { EmptyView } from '../../../widgets/EmptyView';
-import { screenTestId } from '../../shared/PlaceholderScreen';
+import { screenTestId } from '../../../navigation/screenTestId';
 import { moneyStyles } from '../moneyStyles';
 import { countdownText } from './promotionCountdown';
 

@@ -44,3 +44,36 @@ scenario('step 2 of a new listing: pictures picked from files, uploaded, stored 
     storedNames.map((FileName, index) => ({ FileName, index })),
   );
 });
+
+scenario(
+  'one of three uploads refused: that picture is dropped with the reason, the other two are stored',
+  async (s) => {
+    const storedNames = watchUploads(s.page);
+    await openHome(s);
+    const record = saleRecord([], { title: 'Bán nhà phố có ba ảnh, một ảnh bị dịch vụ tải ảnh từ chối' });
+    await storeRecord(s, { basicInfo: record.basicInfo, description: record.description });
+    await openRoutes(s, [['productCreateStep2', {}]]);
+    await waitUntilStill(byTestId(s.page, 'pictureAddTile'));
+
+    // The upload service answers the first picture that reaches it without a stored name.
+    s.portal.faults.add({ endpoint: 'upload', count: 1, kind: 'refusalText' });
+    await pickPictures(s, ROOM_PICTURES);
+    await waitUntilStill(
+      byTestId(s.page, 'toast').filter({ hasText: 'Có lỗi xẩy trong quá trình xử lý ảnh tải lên' }),
+    );
+    await tapWhenStill(byTestId(s.page, 'imageEditDone'));
+    await waitUntilStill(byTestId(s.page, 'step2Next').filter({ hasText: 'TIẾP TỤC' }));
+    await byTestId(s.page, 'pictureTile-1').waitFor();
+    assert.equal(await byTestId(s.page, 'pictureTile-2').count(), 0);
+    await s.screenshot('step2-upload-refused');
+
+    await tapWhenStill(byTestId(s.page, 'step2Next'));
+    await waitUntilStill(byTestId(s.page, 'productCreateStep3Screen'));
+    const stored = (await storedRecord(s)) as { description: { imageList: { FileName: string }[] } };
+    assert.equal(storedNames.length, 2);
+    assert.deepEqual(
+      stored.description.imageList.map(({ FileName }) => FileName),
+      storedNames,
+    );
+  },
+);

@@ -3,14 +3,13 @@ import type { AccountContact } from '../../services/api/orderOperations';
 import type {
   ContactInfo,
   OrderInfo,
-  OrderPromotion,
   PromotionWrapper,
   WizardPaymentDetail,
   WizardRecord,
 } from '../posting/wizardRecord';
 import { openedOrder, vipTypeChanged } from './orderPeriod';
 import { checkCanAddOn } from './orderStepForm';
-import type { SelectablePromotion } from './promotionChoice';
+import { orderPromotionOf, type SelectablePromotion } from './promotionChoice';
 
 /** The parts an order step writes into the record when it is seeded. */
 export type SeededParts = {
@@ -37,16 +36,6 @@ function seededPeriod(startDate: string, endDate: string, vipType: number, now: 
   const { startDate: start, endDate: end } = vipTypeChanged(opened, vipType);
   return { startDate: start, endDate: end };
 }
-
-const promotionOfItem = (item: SelectablePromotion): OrderPromotion => ({
-  promotionId: item.PromotionId,
-  promotionType: item.PromotionType,
-  discountPercentage: item.DiscountPercentage,
-  addDay: item.AddDay,
-  transactionId: item.TransId,
-  newPrice: item.NewPrice,
-  checksum: item.Checksum,
-});
 
 export type ListingSeed = SeededParts & { addOnDropped: boolean; initStartDate: Date };
 
@@ -94,7 +83,7 @@ export function seedFromListing(
     orderInfo: {
       ...period,
       vipType,
-      promotion: chosen ? promotionOfItem(chosen) : { ...promotionWrapper },
+      promotion: chosen ? orderPromotionOf(chosen) : { ...promotionWrapper },
       isAddon,
     },
     paymentDetail: {

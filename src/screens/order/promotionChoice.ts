@@ -36,7 +36,8 @@ export function promotionsAnswered(detail: PaymentPromotionDetail['PromotionDeta
   };
 }
 
-const orderPromotionOf = (item: PromotionItem): OrderPromotion => ({
+/** The order's promotion as a chosen row of the list gives it. */
+export const orderPromotionOf = (item: PromotionItem): OrderPromotion => ({
   promotionId: item.PromotionId,
   promotionType: item.PromotionType,
   discountPercentage: item.DiscountPercentage,

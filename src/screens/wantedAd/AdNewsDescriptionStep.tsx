@@ -26,7 +26,7 @@ import { RangeSelectField } from '../../widgets/RangeSelectField';
 import { StepIndicator } from '../../widgets/StepIndicator';
 import type { FieldSelection } from '../../widgets/rangeSelectRules';
 import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
-import { checkSmallImage } from '../posting/pictures/pictureRules';
+import { checkSmallImage, entriesOfPick } from '../posting/pictures/pictureRules';
 import { turnPicksUpright } from '../posting/pictures/pictureTurning';
 import { pickPictures } from './adNewsPicking';
 import {
@@ -34,7 +34,6 @@ import {
   clearsError,
   MAX_PICTURES,
   mergeImageFromLocalAndServer,
-  newEntries,
   outcomesOf,
   renumbered,
   trimBatch,
@@ -186,7 +185,7 @@ export abstract class AdNewsDescriptionStep<R extends DescriptionRoute> extends 
     const { kept, trimmed } = trimBatch(this.images.length, picked);
     if (trimmed) Message.ShowAlert(AppWarning.AD_NEWS_LIMIED_IMAGE_WARNING);
     if (kept.length === 0) return;
-    const entries = newEntries(kept, this.totalImage);
+    const entries = entriesOfPick(kept, this.totalImage);
     this.totalImage += kept.length;
     this.changeModel({ editedImages: [...this.images, ...entries] }, () => {
       this.setState({ canNext: checkAllUploaded(this.images) });

@@ -1,8 +1,8 @@
 import type { UploadResult } from '../../services/ImageUploadService';
+import { entriesOfPick } from '../posting/pictures/pictureRules';
 import {
   checkAllUploaded,
   mergeImageFromLocalAndServer,
-  newEntries,
   outcomesOf,
   renumbered,
   trimBatch,
@@ -29,7 +29,7 @@ describe('the limit of 5', () => {
 });
 
 describe('upload outcomes by position', () => {
-  const entries = newEntries(picked(3), 4);
+  const entries = entriesOfPick(picked(3), 4);
   const result = (outcomes: UploadResult['outcomes']): UploadResult => ({
     ok: outcomes.some((outcome) => outcome.success),
     msg: '',

@@ -22,17 +22,6 @@ export function trimBatch<Picture>(count: number, picked: readonly Picture[]) {
   return { kept: picked.slice(0, room), trimmed: picked.length > room };
 }
 
-/** The grid's entries of new pictures, numbered on from `firstIndex`; they stay local until uploaded. */
-export const newEntries = (picked: readonly PickedImage[], firstIndex: number): ImageEntry[] =>
-  picked.map((picture, position) => ({
-    FileName: picture.path,
-    index: firstIndex + position,
-    localImage: true,
-    Orientation: (picture.exif?.Orientation as string | number | undefined) ?? '1',
-    exif: picture.exif ?? null,
-    path: picture.path,
-  }));
-
 /** A loaded list renumbered from 0 in list order, so that indexes stay unique while new pictures follow. */
 export const renumbered = (list: readonly ImageEntry[] | undefined): ImageEntry[] =>
   (list ?? []).map((entry, index) => ({ ...entry, index }));

@@ -24,8 +24,11 @@ export function keepWithinLimit<Picture>(
   return { kept: picked.slice(0, room), overLimit: held + picked.length > limit };
 }
 
-/** The entries of a pick, numbered onward from the screen's next free index. */
-export function entriesOfPick(pictures: readonly PickedPicture[], startIndex: number): ImageEntry[] {
+/** The entries of a pick, numbered onward from the screen's next free index; they stay local until uploaded. */
+export function entriesOfPick(
+  pictures: readonly { path: string; exif?: PickedPicture['exif'] }[],
+  startIndex: number,
+): ImageEntry[] {
   return pictures.map((picture, k) => ({
     FileName: picture.path,
     index: startIndex + k,

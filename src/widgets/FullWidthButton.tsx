@@ -2,12 +2,25 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'rea
 
 import { Colors, Fonts } from '../theme';
 
-type Props = { title: string; onPress: () => void; testID: string; textStyle?: StyleProp<TextStyle> };
+type Props = {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Greyed and taking no press, e.g. while the screen still waits on its work. */
+  disabled?: boolean;
+};
 
 /** The full-width bar at the foot of a screen that confirms it, such as "XONG". */
-export function FullWidthButton({ title, onPress, testID, textStyle }: Props) {
+export function FullWidthButton({ title, onPress, testID, textStyle, disabled = false }: Props) {
   return (
-    <Pressable testID={testID} role="button" style={styles.bar} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      role="button"
+      disabled={disabled}
+      style={[styles.bar, disabled && styles.disabled]}
+      onPress={onPress}
+    >
       <Text style={[styles.text, textStyle]}>{title}</Text>
     </Pressable>
   );
@@ -25,6 +38,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.kvaBlue,
+  },
+  disabled: {
+    backgroundColor: Colors.grey,
   },
   text: {
     ...Fonts.style.base_16,

@@ -42,7 +42,6 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-status-bar',
     // An Android build needs the maps key; the exports do without.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' }],
     'expo-apple-authentication',

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // The social sign-in providers' ids are deployment settings; their neutral defaults build and run, but sign
@@ -15,25 +18,30 @@ const googleUrlScheme = `com.googleusercontent.apps.${
     : 'placeholder'
 }`;
 
+// The push service's project files are deployment settings, kept out of the repository. A file the deployment
+// names is always passed on; the default one only where it exists, so builds without it stay quiet.
+const pushProjectFile = (setting: string | undefined, defaultFile: string) => {
+  if (setting) return { googleServicesFile: setting };
+  return existsSync(path.join(__dirname, defaultFile)) ? { googleServicesFile: defaultFile } : {};
+};
+
 const config: ExpoConfig = {
   name: 'DIRUrovev',
   slug: 'diruroveve',
   version: '1.0',
   orientation: 'portrait',
-  // The push service's project files are deployment settings, kept out of the repository.
   android: {
     package: 'zez.avozadaze',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    ...pushProjectFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
   },
   ios: {
     bundleIdentifier: 'zez.avozadaze',
-    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+    ...pushProjectFile(process.env.GOOGLE_SERVICE_INFO_PLIST, './GoogleService-Info.plist'),
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-status-bar',
     // An Android build needs the maps key; the exports do without.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' }],
     'expo-apple-authentication',

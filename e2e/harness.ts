@@ -1,10 +1,13 @@
+import type { ChildProcess } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { type RecordedRequest, type RunningPortal, startPortal } from '../portal/src/server';
+import { devServerOrigins, spawnExpoDevServer } from '../scripts/expoDevServer';
 
 const ROOT = path.resolve(__dirname, '..');
 // E2E_WEB_ROOT lets several builds of the web app be tried side by side.
@@ -41,18 +44,86 @@ export type Scenario = {
   screenshot(name: string): Promise<void>;
 };
 
+// Expo's development server bundles the whole app for the first page it serves: a minute or more when cold.
+const DEV_SERVER_WAIT_MS = 300_000;
+
 let browser: Browser | undefined;
 let portal: RunningPortal | undefined;
+/** Where the app's page is served: the portal's root, or Expo's development server. */
+let appUrl: string | undefined;
+let devServer: ChildProcess | undefined;
+/** How long the first page may take to load. */
+let openTimeoutMs: number | undefined;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts Expo's development server against the portal and resolves with its address once it listens. */
+function startDevServer(port: number, portalUrl: string): Promise<string> {
+  const child = spawnExpoDevServer(port, portalUrl, false);
+  devServer = child;
+  const url = `http://localhost:${port}`;
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(
+      () => reject(new Error(`No dev server after ${DEV_SERVER_WAIT_MS} ms:\n${output}`)),
+      DEV_SERVER_WAIT_MS,
+    );
+    const read = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      if (!output.includes(`Waiting on ${url}`)) return;
+      clearTimeout(timer);
+      resolve(url);
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The dev server ended (${code}):\n${output}`));
+    });
+  });
+}
+
+function stopDevServer(): Promise<void> {
+  const child = devServer;
+  if (!child?.pid || child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    // The whole process group: the bundler's workers too.
+    process.kill(-child.pid!, 'SIGTERM');
+  });
+}
+
+export type HarnessOptions = {
+  /** The app comes from Expo's development server, calling the portal across origins, not from the export. */
+  devServer?: boolean;
+};
 
 /** One portal and one browser for a file of scenarios; each scenario gets a fresh browser context. */
-export function setUpHarness(): void {
-  before(async () => {
-    portal = await startPortal({ port: 0, faults: true, webRoot: WEB_ROOT });
-    browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
-    await mkdir(ARTIFACTS, { recursive: true });
-  });
+export function setUpHarness(options: HarnessOptions = {}): void {
+  before(
+    async () => {
+      const devPort = options.devServer ? await freePort() : undefined;
+      const devOrigins = devPort === undefined ? undefined : devServerOrigins(devPort);
+      portal = await startPortal({ port: 0, faults: true, webRoot: WEB_ROOT, devOrigins });
+      appUrl = devPort === undefined ? portal.url : await startDevServer(devPort, portal.url);
+      openTimeoutMs = devPort === undefined ? undefined : DEV_SERVER_WAIT_MS;
+      browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
+      await mkdir(ARTIFACTS, { recursive: true });
+    },
+    { timeout: DEV_SERVER_WAIT_MS + WAIT_MS },
+  );
   after(async () => {
     await browser?.close();
+    await stopDevServer();
     await portal?.close();
   });
 }
@@ -95,7 +166,7 @@ async function newScenario(context: BrowserContext, problems: string[]): Promise
       }, entry);
     },
     openApp: async () => {
-      await page.goto(`${running.url}/`);
+      await page.goto(`${appUrl}/`, { timeout: openTimeoutMs });
     },
     screenshot: async (name) => {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });

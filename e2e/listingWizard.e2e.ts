@@ -53,6 +53,17 @@ async function until(check: () => boolean): Promise<void> {
   }
 }
 
+/**
+ * Waits until the map's zoom, started by a key just pressed, has ended: a key pressed while the map still zooms
+ * is dropped. The zoom starts on the next animation frame and marks the map's pane while it runs.
+ */
+async function zoomEnded(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.locator('.leaflet-zoom-anim').waitFor({ state: 'detached' });
+}
+
 /** Waits until the text field shows the text. */
 async function untilValue(page: Page, testId: string, text: string): Promise<void> {
   await page.waitForFunction(
@@ -128,8 +139,7 @@ scenario('a new sale listing: location, the map picker, the position button and 
   await map.focus();
   for (let step = 0; step < 5; step += 1) {
     await s.page.keyboard.press('Minus');
-    // A key pressed while the map still zooms is dropped.
-    await s.page.waitForTimeout(400);
+    await zoomEnded(s.page);
   }
   const box = await map.boundingBox();
   assert.ok(box);

@@ -39,9 +39,17 @@ export async function openPortalDb(file: string, reset: boolean): Promise<Portal
     return db;
   } catch (error) {
     db.close();
-    throw error;
+    throw isBusy(error)
+      ? new Error(
+          `The database ${file} is busy: another portal is creating or seeding it (as with --reset). Start this one once that one is up, or stop it first.`,
+        )
+      : error;
   }
 }
+
+/** SQLite's own word for a file another connection holds locked past the wait: "database is locked". */
+const isBusy = (error: unknown) =>
+  error instanceof Database.SqliteError && error.code.startsWith('SQLITE_BUSY');
 
 function loadSeedModules(): SeedModule[] {
   return loadModulesIn(SEED_DIR)

@@ -2,6 +2,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { SAMPLE_PASSWORD } from '../seed/accounts';
 import { startPortal } from './server';
 import { callBroker, httpRequest } from './testing/http';
@@ -54,6 +56,20 @@ describe('the database', () => {
     },
     RESTARTS_TIMEOUT_MS,
   );
+
+  it('says in words that the file is busy while another portal holds it, as during its seeding', async () => {
+    const dbFile = join(dir, 'busy', 'portal.sqlite');
+    mkdirSync(join(dir, 'busy'));
+    const other = new Database(dbFile);
+    other.exec('BEGIN EXCLUSIVE');
+    try {
+      await expect(startPortal({ port: 0, dbFile })).rejects.toThrow(
+        `The database ${dbFile} is busy: another portal is creating or seeding it`,
+      );
+    } finally {
+      other.close();
+    }
+  });
 
   it('keeps no password in the clear', async () => {
     const portal = await startPortal({ port: 0 });

@@ -1,6 +1,7 @@
-import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { nowIso, type PortalDb } from './db';
+import { signatureOf, signedPartOf, verifiedPayload } from './hs256Token';
 
 /**
  * Session tokens are compact HS256 JSON Web Tokens, "header.payload.signature" in Base64url, signed with a
@@ -9,11 +10,6 @@ import { nowIso, type PortalDb } from './db';
  * `Login` hands the third part over encrypted for the app, which restores the plain token.
  */
 export type SessionPayload = { sid: string; sub: number; name: string; iat: number };
-
-const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
-
-const sign = (secret: Buffer, signedPart: string) =>
-  createHmac('sha256', secret).update(signedPart).digest('base64url');
 
 export type SessionToken = { signedPart: string; signature: string };
 
@@ -30,8 +26,8 @@ export function openSession(db: PortalDb, secret: Buffer, account: { id: number;
     account.id,
     nowIso(),
   );
-  const signedPart = `${HEADER}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}`;
-  return { signedPart, signature: sign(secret, signedPart) } satisfies SessionToken;
+  const signedPart = signedPartOf(payload);
+  return { signedPart, signature: signatureOf(secret, signedPart) } satisfies SessionToken;
 }
 
 export const joinToken = (token: SessionToken) => `${token.signedPart}.${token.signature}`;
@@ -52,14 +48,7 @@ export function liveSession(
   token: string,
   lifetimeMs: number,
 ): LiveSession | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  const [header, payloadPart, signature] = parts;
-  const expected = Buffer.from(sign(secret, `${header}.${payloadPart}`));
-  const given = Buffer.from(signature);
-  if (header !== HEADER || given.length !== expected.length || !timingSafeEqual(given, expected))
-    return undefined;
-  const payload = parsePayload(payloadPart);
+  const payload = sessionPayloadOf(verifiedPayload(secret, token));
   if (!payload) return undefined;
   const row = db
     .prepare('SELECT created_at AS createdAt FROM sessions WHERE id = ? AND user_id = ?')
@@ -77,13 +66,8 @@ export function endOtherSessions(db: PortalDb, userId: number, keptSessionId: st
   db.prepare('DELETE FROM sessions WHERE user_id = ? AND id <> ?').run(userId, keptSessionId);
 }
 
-function parsePayload(part: string): SessionPayload | undefined {
-  try {
-    const payload: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-    if (typeof payload !== 'object' || payload === null) return undefined;
-    const { sid, sub } = payload as Partial<SessionPayload>;
-    return typeof sid === 'string' && typeof sub === 'number' ? (payload as SessionPayload) : undefined;
-  } catch {
-    return undefined;
-  }
+function sessionPayloadOf(payload: Record<string, unknown> | undefined): SessionPayload | undefined {
+  if (!payload) return undefined;
+  const { sid, sub } = payload;
+  return typeof sid === 'string' && typeof sub === 'number' ? (payload as SessionPayload) : undefined;
 }

@@ -1,6 +1,5 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
-
 import { portalSecret, type PortalDb } from '../db';
+import { signedToken, verifiedPayload } from '../hs256Token';
 
 /** The three social sign-in providers whose identity pages the portal stands in for. */
 export const PROVIDER_NAMES = ['google', 'facebook', 'apple'] as const;
@@ -40,14 +39,10 @@ export type IdentityClaims = {
 };
 
 const TOKEN_LIFETIME_S = 60 * 60;
-const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 
 export const issuerOf = (provider: ProviderName) => `identity-stand-in/${provider}`;
 
 const secretOf = (db: PortalDb) => portalSecret(db, 'identitySecret');
-
-const sign = (secret: Buffer, signedPart: string) =>
-  createHmac('sha256', secret).update(signedPart).digest('base64url');
 
 export type TokenRequest = Omit<IdentityClaims, 'iss' | 'iat' | 'exp'> & { provider: ProviderName };
 
@@ -55,22 +50,16 @@ export type TokenRequest = Omit<IdentityClaims, 'iss' | 'iat' | 'exp'> & { provi
 export function mintIdentityToken(db: PortalDb, { provider, ...claims }: TokenRequest, now = Date.now()) {
   const iat = Math.floor(now / 1000);
   const payload: IdentityClaims = { iss: issuerOf(provider), ...claims, iat, exp: iat + TOKEN_LIFETIME_S };
-  const signedPart = `${HEADER}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}`;
-  return `${signedPart}.${sign(secretOf(db), signedPart)}`;
+  return signedToken(secretOf(db), payload);
 }
 
 export type TokenCheck = { provider: ProviderName; use: TokenUse; audience?: string };
 
-function parseClaims(part: string): IdentityClaims | undefined {
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-    if (typeof claims !== 'object' || claims === null) return undefined;
-    const { sub, aud, exp } = claims as Partial<IdentityClaims>;
-    const wellFormed = typeof sub === 'string' && typeof aud === 'string' && typeof exp === 'number';
-    return wellFormed ? (claims as IdentityClaims) : undefined;
-  } catch {
-    return undefined;
-  }
+function claimsOf(payload: Record<string, unknown> | undefined): IdentityClaims | undefined {
+  if (!payload) return undefined;
+  const { sub, aud, exp } = payload;
+  const wellFormed = typeof sub === 'string' && typeof aud === 'string' && typeof exp === 'number';
+  return wellFormed ? (payload as IdentityClaims) : undefined;
 }
 
 /**
@@ -83,12 +72,7 @@ export function verifyIdentityToken(
   check: TokenCheck,
   now = Date.now(),
 ): IdentityClaims | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3 || parts[0] !== HEADER) return undefined;
-  const expected = Buffer.from(sign(secretOf(db), `${parts[0]}.${parts[1]}`));
-  const given = Buffer.from(parts[2]);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-  const claims = parseClaims(parts[1]);
+  const claims = claimsOf(verifiedPayload(secretOf(db), token));
   if (!claims || claims.iss !== issuerOf(check.provider) || claims.token_use !== check.use) return undefined;
   if (check.audience !== undefined && claims.aud !== check.audience) return undefined;
   return claims.exp > Math.floor(now / 1000) ? claims : undefined;

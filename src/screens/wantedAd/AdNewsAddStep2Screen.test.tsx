@@ -33,7 +33,8 @@ function heldUpload() {
   const upload = jest
     .spyOn(ImageUploadService, 'upload')
     .mockImplementation(() => new Promise<UploadResult>((resolve) => answers.push(resolve)));
-  return { upload, answer: (index: number, result: UploadResult) => act(() => answers[index](result)) };
+  // Asynchronous, so that the screen takes the answer inside act: its state changes a few ticks later.
+  return { upload, answer: (index: number, result: UploadResult) => act(async () => answers[index](result)) };
 }
 
 const uploaded = (...names: (string | null)[]): UploadResult => ({

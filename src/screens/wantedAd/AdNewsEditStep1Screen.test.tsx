@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Message } from '../../messages/Message';
 import { ProductService } from '../../services/ProductService';
@@ -84,7 +84,7 @@ it('a published ad shows only the waiting state until loaded, then its place loc
   expect(navigation.navigate).toHaveBeenCalledWith('wardMultiChoice', expect.anything());
   const [, wardParams] = navigation.navigate.mock.calls[0] as [string, { handler: (list: unknown) => void }];
   const address = screen.getByTestId('addressInput').props.value;
-  wardParams.handler([{ id: 9, name: 'Phường Mới' }]);
+  act(() => wardParams.handler([{ id: 9, name: 'Phường Mới' }]));
   await waitFor(() =>
     expect(screen.getByTestId('wardField')).toHaveTextContent('Phường Mới', { exact: false }),
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { Message } from '../../../messages/Message';
 import type { ImageEditParams } from '../../../navigation/types';
@@ -153,7 +153,9 @@ it('the draft uploads first, under its overlay, and opens the editor on the stor
   const { editorParams } = mount('draft');
   expect(screen.getByText('Tải ảnh')).toBeTruthy();
   await pick(photo(0), photo(1));
-  expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+  // Drawn in a layer of its own over the whole window, header and next button included, not over the grid.
+  const layers = screen.UNSAFE_getAllByType(Modal).filter((layer) => layer.props.visible !== false);
+  expect(layers.map((layer) => layer.findAllByProps({ testID: 'busyOverlay' }).length > 0)).toEqual([true]);
   await act(async () =>
     answers[0]?.({
       ok: true,

@@ -246,7 +246,7 @@ export class PictureSection extends Component<PictureSectionProps, State> {
           onPressPicture={this.handleEditImages}
           onPressAdd={() => void this.handleAddImages()}
         />
-        {busy ? <BusyOverlay text="Đang xử lý..." /> : null}
+        {busy ? <BusyOverlay text="Đang xử lý..." coversWindow /> : null}
       </View>
     );
   }

@@ -102,7 +102,7 @@ scenario(
     await waitUntilStill(byTestId(s.page, 'busyOverlay'));
     await s.screenshot('draft-step2-uploading');
     for (const testId of ['step2Next', 'screenHeaderBackButton']) {
-      const box = await byTestId(s.page, testId).boundingBox();
+      const box = await byTestId(s.page, testId).first().boundingBox();
       assert.ok(box, `${testId} is not on the page`);
       await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }

@@ -1,25 +1,22 @@
 import { Component } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Error as Errors } from '../../../messages/Error';
 import { Message } from '../../../messages/Message';
 import { Warning } from '../../../messages/Warning';
 import type { ImageEditParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { Analytics } from '../../../platform/Analytics';
-import { deletePickedCopy, pickPictures } from '../../../platform/imagePicker';
+import { deletePickedCopy } from '../../../platform/imagePicker';
 import type { PickedPicture } from '../../../platform/imagePicker.types';
 import type { ImageEntry } from '../../../services/api/listingRecords';
 import { ImageUploadService } from '../../../services/ImageUploadService';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { uploadNotice } from './pictureNotices';
+import { keptOfPick, openPicker, type PickRules } from './picturePicking';
 import {
   batchOutcomes,
   checkAllUploaded,
-  checkSmallImage,
   entriesOfPick,
   isLocal,
-  keepWithinLimit,
   MAX_PICTURES,
   mergeImageFromLocalAndServer,
   renumbered,
@@ -48,7 +45,6 @@ const RETURN_SCENE: Record<SectionVariant, string> = {
   edit: 'productEditStep2',
   draft: 'draftProductEditStep2',
 };
-const IOS_QUALITY = 0.5;
 
 /**
  * The pictures of step 2: the tile grid, picking with its checks, the editor, and (create and edit) the
@@ -84,6 +80,16 @@ export class PictureSection extends Component<PictureSectionProps, State> {
 
   private get isDraft() {
     return this.props.variant === 'draft';
+  }
+
+  // The draft's picker hands its pictures over as they are and tells a refused permission.
+  private get pickRules(): PickRules {
+    return {
+      limit: MAX_PICTURES,
+      limitWarning: Warning.AppWarning.PRODUCT_LIMIED_IMAGE_WARNING,
+      compressesOnIos: !this.isDraft,
+      quietWithoutPermission: !this.isDraft,
+    };
   }
 
   /**
@@ -124,29 +130,13 @@ export class PictureSection extends Component<PictureSectionProps, State> {
   };
 
   handleAddImages = async () => {
-    const held = this.state.imageList.length;
-    if (held >= MAX_PICTURES) return;
-    const quality = Platform.OS === 'ios' && !this.isDraft ? IOS_QUALITY : 1;
-    const pick = await pickPictures({ maxCount: MAX_PICTURES - held, quality });
-    if (!this.mounted || pick.kind === 'canceled') return;
-    if (pick.kind === 'error') {
-      // The draft tells a missing permission too.
-      if (pick.code === 'permissionDenied' && !this.isDraft) return;
-      Analytics.trackEvent('pick_image_error', pick.detail);
-      Message.ShowAlert(Errors.UploadError.UNEXPECTED_SELECT_IMAGE_ERROR);
-      return;
-    }
-    await this.performUpload(pick.pictures);
+    const picked = await openPicker(this.state.imageList.length, this.pickRules);
+    if (picked && this.mounted) await this.performUpload(picked);
   };
 
   performUpload = async (picked: PickedPicture[]) => {
-    if (!checkSmallImage(picked)) {
-      Message.ShowAlert(Errors.UploadError.IMAGE_SIZE_SMALL);
-      return;
-    }
     const held = this.state.imageList;
-    const { kept, overLimit } = keepWithinLimit(held.length, picked);
-    if (overLimit) Message.ShowAlert(Warning.AppWarning.PRODUCT_LIMIED_IMAGE_WARNING);
+    const kept = keptOfPick(picked, held.length, this.pickRules);
     if (kept.length === 0) return;
     if (this.isDraft) {
       await this.uploadInForeground(kept);

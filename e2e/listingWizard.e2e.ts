@@ -290,7 +290,8 @@ scenario('editing a listing awaiting approval, then a published one that is lock
   await s.page.keyboard.press('Escape');
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
 
-  // A published listing whose five free edits are used up: the notice, and nothing of its place can change.
+  // A published listing whose five free edits are used up: the notice, and nothing of its place can change
+  // but its point on the map.
   const shown = ownListing(s, PUBLISHED);
   s.portal.db
     .prepare(
@@ -307,13 +308,28 @@ scenario('editing a listing awaiting approval, then a published one that is lock
   await tapWhenStill(byTestId(s.page, 'alertButton-OK'));
   assert.equal(await byTestId(s.page, 'step1Address').getAttribute('readonly'), '');
   await byTestId(s.page, 'step1Province').click();
-  await byTestId(s.page, 'mapPreviewTap').scrollIntoViewIfNeeded();
-  await byTestId(s.page, 'mapPreviewTap').click();
   await s.page.waitForTimeout(300);
   assert.equal(await byTestId(s.page, 'chooseRegionScreen').count(), 0);
-  assert.equal(await byTestId(s.page, 'mapDetailFullScreen').count(), 0);
+  const before = (await storedRecord(s.page)) as { basicInfo: { latitude: unknown; longitude: unknown } };
+  await byTestId(s.page, 'mapPreviewTap').scrollIntoViewIfNeeded();
+  await tapWhenStill(byTestId(s.page, 'mapPreviewTap'));
+  await waitUntilStill(byTestId(s.page, 'mapDetailFullScreen'));
+  const mapBox = await byTestId(s.page, 'mapDetailMap').boundingBox();
+  assert.ok(mapBox);
+  await s.page.mouse.click(mapBox.x + mapBox.width / 2 + 60, mapBox.y + mapBox.height / 2 + 40);
+  await tapWhenStill(byTestId(s.page, 'mapDetailDone'));
+  await waitUntilStill(byTestId(s.page, 'productEditStep1Screen'));
   await tapWhenStill(byTestId(s.page, 'step1Next'));
   await waitUntilStill(byTestId(s.page, 'productEditStep2Screen'));
+  const after = (await storedRecord(s.page)) as {
+    basicInfo: { latitude: unknown; longitude: unknown; address: string };
+  };
+  assert.equal(after.basicInfo.address, shown.address);
+  assert.equal(typeof after.basicInfo.latitude, 'number');
+  assert.notDeepEqual(
+    [after.basicInfo.latitude, after.basicInfo.longitude],
+    [before.basicInfo.latitude, before.basicInfo.longitude],
+  );
 });
 
 scenario(

@@ -126,6 +126,8 @@ scenario(
     const chooser = s.page.waitForEvent('filechooser');
     await press(s, 'addPictures');
     await (await chooser).setFiles([file]);
+    await tapWhenStill(byTestId(s.page, 'imageEditDone'));
+    await waitUntilStill(byTestId(s.page, 'adNewsEditStep2Screen'));
     await byTestId(s.page, 'picture-0').waitFor();
     await waitUntilStill(byTestId(s.page, 'step2NextButton'));
     await s.screenshot('wanted-ad-edit-pending-step2');

@@ -78,6 +78,13 @@ async function fillDescription(s: Scenario, files: string[]) {
   await byTestId(s.page, 'addPictures').scrollIntoViewIfNeeded();
   await tapWhenStill(byTestId(s.page, 'addPictures'));
   await (await chooser).setFiles(files);
+  // The pick opens the editor at once, at its last picture; "XONG" brings the pictures to the step.
+  await waitUntilStill(
+    byTestId(s.page, 'imageEditIndicator').filter({ hasText: `${files.length}/${files.length}` }),
+  );
+  await s.screenshot('wanted-ad-pick-editor');
+  await tapWhenStill(byTestId(s.page, 'imageEditDone'));
+  await waitUntilStill(byTestId(s.page, 'adNewPostingStep2Screen'));
   await byTestId(s.page, `picture-${files.length - 1}`).waitFor();
   await waitUntilStill(byTestId(s.page, 'step2NextButton'));
   for (const index of [0, 1]) {

@@ -11,7 +11,6 @@ import type { AuthRouteName, AuthStackScreenProps } from './types';
 function auth<Name extends AuthRouteName>(
   route: Name,
   screen: ComponentType<AuthStackScreenProps<Name>>,
-  screenView: string,
 ): AuthRouteEntry {
   return {
     route,
@@ -19,14 +18,13 @@ function auth<Name extends AuthRouteName>(
     header: { widget: 'none' },
     drawerLocked: false,
     swipeBack: true,
-    screenView,
   } as AuthRouteEntry;
 }
 
 /** The signed-out stack: none of its routes has a header bar. */
 export const authRoutes: readonly AuthRouteEntry[] = [
-  auth('SignIn', SignInScreen, 'SignIn'),
-  auth('AccountRegistration', AccountRegistrationScreen, 'AccountRegistration'),
-  auth('AccountSuccessfully', AccountSuccessfullyScreen, 'AccountRegistrationSuccessfully'),
-  auth('ForgetPassword', ForgetPasswordScreen, 'ForgetPassword'),
+  auth('SignIn', SignInScreen),
+  auth('AccountRegistration', AccountRegistrationScreen),
+  auth('AccountSuccessfully', AccountSuccessfullyScreen),
+  auth('ForgetPassword', ForgetPasswordScreen),
 ];

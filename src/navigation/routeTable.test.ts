@@ -86,21 +86,6 @@ test('root headers always show the menu: the drawer entries that are not tabs or
   });
 });
 
-test('screen views: the tab holders and the map picker report none, the rest one each', () => {
-  expect(mainRoutes.filter((route) => route.screenView === null).map((route) => route.route)).toEqual([
-    'productHome',
-    'mapDetailFull',
-    'financialManagement',
-    'promotionGroup',
-  ]);
-  const views = mainRoutes.flatMap((route) => (route.screenView ? [route.screenView] : []));
-  expect(new Set(views).size).toBe(views.length);
-  expect(entry('productCreateStep1').screenView).toBe('CreateProduct.Step1');
-  expect(authRoutes.find((route) => route.route === 'AccountSuccessfully')?.screenView).toBe(
-    'AccountRegistrationSuccessfully',
-  );
-});
-
 test('the three tab holders list their tabs in order with their labels', () => {
   const labels = (tabs: readonly { route: string; label: string }[]) =>
     tabs.map((tab) => [tab.route, tab.label]);

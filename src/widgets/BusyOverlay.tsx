@@ -1,11 +1,29 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { LayerModal } from '../platform/LayerModal';
 import { Colors, Fonts } from '../theme';
 
-type Props = { text: string };
+type Props = {
+  text: string;
+  /**
+   * Over the whole window, the navigator's header and the screen's footer included, in a layer of its own
+   * that also holds the back button; else over the view it is drawn in.
+   */
+  coversWindow?: boolean;
+};
 
-/** Covers the whole screen and takes every touch while a request runs. */
-export function BusyOverlay({ text }: Props) {
+// The back button waits with the rest while the work runs.
+const holdBack = () => undefined;
+
+/** Covers the screen and takes every touch while a request runs. */
+export function BusyOverlay({ text, coversWindow = false }: Props) {
+  if (coversWindow) {
+    return (
+      <LayerModal transparent visible animationType="none" onRequestClose={holdBack}>
+        <BusyOverlay text={text} />
+      </LayerModal>
+    );
+  }
   return (
     <View testID="busyOverlay" style={styles.overlay} accessibilityViewIsModal>
       <View style={styles.shade} />

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { AcreageRanges } from '../constants/rangeTables';
 import { RangeSelectField } from './RangeSelectField';
@@ -57,3 +58,35 @@ it('bounds that give no title still report, and the closed field then shows none
   expect(onChangeValue).toHaveBeenLastCalledWith({ title: '', value: null, from: '', to: undefined });
   expect(screen.queryByTestId('areaFieldTitle')).toBeNull();
 });
+
+it.each([
+  [
+    'handleFromEndEditing',
+    'areaFieldFrom',
+    '50',
+    { title: '>= 50 m²', value: null, from: '50', to: undefined },
+  ],
+  ['handleToEndEditing', 'areaFieldTo', '50', { title: '<= 50 m²', value: null, from: undefined, to: '50' }],
+] as const)(
+  '%s titles the typed range and reports it, leaving the box open',
+  (member, input, text, reported) => {
+    const field = createRef<RangeSelectField>();
+    const onChangeValue = jest.fn();
+    render(
+      <RangeSelectField
+        ref={field}
+        testID="areaField"
+        fieldTitle="Diện tích"
+        modalTitle="Chọn diện tích"
+        unit="m²"
+        itemList={AcreageRanges}
+        onChangeValue={onChangeValue}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('areaField'));
+    fireEvent.changeText(screen.getByTestId(input), text);
+    act(() => field.current?.[member]());
+    expect(onChangeValue).toHaveBeenLastCalledWith(reported);
+    expect(screen.getByTestId('areaFieldBox')).toBeTruthy();
+  },
+);

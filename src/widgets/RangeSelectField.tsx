@@ -71,13 +71,17 @@ export class RangeSelectField extends Component<Props, State> {
   handleFromChange = (text: string) => this.boundChange('from', text);
   handleToChange = (text: string) => this.boundChange('to', text);
 
-  handleEndEditing = () => {
+  handleFromEndEditing = () => this.reportTypedRange();
+  handleToEndEditing = () => this.reportTypedRange();
+
+  /** Either bound's end of editing makes the typed bounds a free range, titled, and reports it. */
+  private reportTypedRange() {
     const { from, to } = this.state.selected;
     const titled = _getTitle(from, to, this.valueText);
     const selected: FieldSelection = { ...titled, value: null };
     this.setState({ selected });
     this.props.onChangeValue(selected);
-  };
+  }
 
   private renderBox() {
     const { modalTitle, unit, testID } = this.props;
@@ -104,7 +108,7 @@ export class RangeSelectField extends Component<Props, State> {
             keyboardType="decimal-pad"
             value={inputText(selected.from)}
             onChangeText={this.handleFromChange}
-            onBlur={this.handleEndEditing}
+            onBlur={this.handleFromEndEditing}
           />
           <MaterialIcons name="remove" size={18} color={Colors.trueGrey} />
           <TextInput
@@ -115,7 +119,7 @@ export class RangeSelectField extends Component<Props, State> {
             keyboardType="decimal-pad"
             value={inputText(selected.to)}
             onChangeText={this.handleToChange}
-            onBlur={this.handleEndEditing}
+            onBlur={this.handleToEndEditing}
           />
           {unit ? <Text style={styles.unit}>{unit}</Text> : null}
         </View>

@@ -100,8 +100,9 @@ function promotionOf(secret: Buffer, order: Order, body: Record<string, unknown>
 const DAY_MS = 24 * 3600 * 1000;
 
 /**
- * Reads and checks a listing's save request. An edited listing keeps its place (address and position too)
- * once it has been on display, and its period when the request leaves the dates as they were.
+ * Reads and checks a listing's save request. An edited listing keeps its place (province to address) once
+ * it has been on display, though its point on the map may still be corrected, and its period when the request
+ * leaves the dates as they were.
  */
 export function readListingInput(
   db: PortalDb,
@@ -111,6 +112,10 @@ export function readListingInput(
   existing?: ListingRow & { locked: boolean; pictureNames: string[] },
 ): ListingInput {
   const category = requireCategory(db, idOf(body.categoryId, 'Loại bất động sản'), LISTING_KINDS);
+  const point = {
+    latitude: coordinateOf(body.latitude, 90, 'Vĩ độ'),
+    longitude: coordinateOf(body.longtitude, 180, 'Kinh độ'),
+  };
   const place = existing?.locked
     ? {
         provinceCode: existing.provinceCode,
@@ -119,15 +124,9 @@ export function readListingInput(
         streetId: existing.streetId,
         projectId: existing.projectId,
         address: existing.address,
-        latitude: existing.latitude,
-        longitude: existing.longitude,
+        ...point,
       }
-    : {
-        ...placeOf(db, body),
-        address: requiredTextOf(body.address, 'địa chỉ', 200),
-        latitude: coordinateOf(body.latitude, 90, 'Vĩ độ'),
-        longitude: coordinateOf(body.longtitude, 180, 'Kinh độ'),
-      };
+    : { ...placeOf(db, body), address: requiredTextOf(body.address, 'địa chỉ', 200), ...point };
   const tier = tierOf(body.viptype);
   const period = periodOf(body.startDate, body.endDate);
   const samePeriod =

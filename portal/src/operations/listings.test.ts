@@ -281,7 +281,7 @@ describe('SaveProduct and UpdateProduct', () => {
     expect(await call('SaveProduct', { body: { draftId, ...listingSaveBody([]) } })).toEqual(refusal(404));
   });
 
-  it('keeps the place of a listing that has been on display, and refuses to edit an expired one', async () => {
+  it('keeps the place of a listing that has been on display but its corrected point, and refuses to edit an expired one', async () => {
     const id = idOfListing(
       `user_id = ${ownerId()} AND status = 6 AND start_date < '${new Date().toISOString()}' AND end_date > '${dayFromToday(2).toISOString()}'`,
     );
@@ -298,7 +298,9 @@ describe('SaveProduct and UpdateProduct', () => {
     const updated = await succeeded<{ UpdatedProduct: Listing; Message: string }>('UpdateProduct', { body });
     expect(updated.UpdatedProduct.Title).toBe('Tiêu đề mới của tin');
     const after = await succeeded<Detail>('FetchProductDetail', { query: { id: String(id) } });
-    expect(after.BasicInfo).toEqual(before.BasicInfo);
+    // The sent place (another district, address and ward) is not taken; the point on the map is.
+    expect(after.BasicInfo).toEqual({ ...before.BasicInfo, Latitude: 21.0122, Longitude: 105.8011 });
+    expect(before.BasicInfo).not.toMatchObject({ Latitude: 21.0122, Longitude: 105.8011 });
     expect(after.ModifyCount).toBe(before.ModifyCount + 1);
     const expired = idOfListing(
       `user_id = ${ownerId()} AND status = 6 AND end_date < '${new Date().toISOString()}'`,

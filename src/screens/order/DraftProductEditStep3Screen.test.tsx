@@ -92,6 +92,27 @@ describe('the first arrival', () => {
     expect(screen.getByTestId('promotionItem--6')).toBeSelected();
   });
 
+  it('shows the loading view until the account has completed the contact, even when it answers late', async () => {
+    const account = (await ProductService.getContact()).data;
+    let answer: (result: Awaited<ReturnType<typeof ProductService.getContact>>) => void = () => undefined;
+    const contact = jest
+      .spyOn(ProductService, 'getContact')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await AsyncStorage.setItem(KEY, JSON.stringify(steps1And2()));
+    const { navigation } = fakeScreenNavigation();
+    render(
+      <DraftProductEditStep3Screen
+        {...screenProps(navigation, 'draftProductEditStep3', { draft: draft(), needChooseProductType: true })}
+      />,
+    );
+    await waitFor(() => expect(contact).toHaveBeenCalled(), { timeout: 3000 });
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(screen.queryByTestId('draftProductEditStep3Screen')).toBeNull();
+    await act(async () => answer({ ok: true, msg: '', data: account }));
+    await settled();
+    expect(valueOf('contactMobile')).toBe(account?.ContactMobile);
+  });
+
   it('a tier-4 draft opens for 90 days with its end locked', async () => {
     await open(steps1And2(), draft({ VipType: 4 } as Partial<DraftProduct>));
     expect(screen.getByTestId('periodDays')).toHaveTextContent('Thời gian đăng tin: 90 Ngày');

@@ -1,4 +1,5 @@
 import { Message } from '../../messages/Message';
+import type { MainStackScreenProps } from '../../navigation/types';
 import { mergeWizardRecord, type OrderInfo, type WizardRecord } from '../posting/wizardRecord';
 import { openedOrder } from './orderPeriod';
 import { completedContact, needsSeeding, seedFromDraft } from './orderSeeding';
@@ -15,6 +16,11 @@ export class DraftProductEditStep3Screen extends WizardOrderStep<'draftProductEd
   protected override priceTakesDateUnit = true;
   /** A first arrival: the seeded contact then gets its empty fields from the account's. */
   private seeded = false;
+
+  constructor(props: MainStackScreenProps<'draftProductEditStep3'>) {
+    super(props);
+    this.state = { ...this.state, prepairing: true, spinnerText: this.variant.busyText };
+  }
 
   protected override openRecord(stored: WizardRecord): WizardRecord {
     if (needsSeeding(stored, 'draft')) {
@@ -39,8 +45,10 @@ export class DraftProductEditStep3Screen extends WizardOrderStep<'draftProductEd
     return openedOrder(stored, new Date());
   }
 
-  protected override formShown() {
-    if (this.seeded) void this.askAccountContact(completedContact);
+  // A first arrival shows the form once the account has completed the contact, a return at once.
+  protected override async formShown() {
+    if (this.seeded) await this.askAccountContact(completedContact);
+    if (this.mounted) this.setState({ prepairing: false });
   }
 
   protected override previewParts(): WizardRecord {

@@ -33,6 +33,10 @@ type OwnState = {
   description: WizardDescription;
   contactInfo: ContactInfo;
   errors: Partial<OrderStepErrors>;
+  /** Set while the step's parts are on their way to the form: the loading view stands meanwhile. */
+  prepairing?: boolean;
+  /** The busy overlay's text where the step keeps its own; else the variant's. */
+  spinnerText?: string;
 };
 
 /** The form shows this long after the record was read. */
@@ -205,7 +209,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   };
 
   override render() {
-    if (!this.state.basicInfo) return <LoadingView />;
+    if (!this.state.basicInfo || this.state.prepairing) return <LoadingView />;
     return (
       <View testID={this.variant.testID} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
@@ -223,7 +227,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
         <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressPreview}>
           <Text style={styles.btnNextText}>XEM TRƯỚC TIN ĐĂNG</Text>
         </Pressable>
-        {this.renderLayers(this.variant.busyText)}
+        {this.renderLayers(this.state.spinnerText ?? this.variant.busyText)}
       </View>
     );
   }

@@ -3,29 +3,38 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { Message } from '../../messages/Message';
+import type { ImageEditParams } from '../../navigation/types';
 import { analyticsRecorder } from '../../platform/Analytics';
 import * as imagePicker from '../../platform/imagePicker';
+import type { PicturesPick } from '../../platform/imagePicker.types';
 import { rotatePicture } from '../../platform/pictureRotation';
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { ImageUploadService, type UploadResult } from '../../services/ImageUploadService';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
-import { pickPictures, type PicturePick } from './adNewsPicking';
 import { AdNewsAddStep2Screen } from './AdNewsAddStep2Screen';
 import type { AdNewsWizardRecord } from './adNewsWizardRecord';
 
-jest.mock('./adNewsPicking', () => ({ pickPictures: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickPictures: jest.fn(), deletePickedCopy: jest.fn() }));
 jest.mock('../../platform/pictureRotation', () => ({ rotatePicture: jest.fn() }));
 
 const KEY = 'KVA_TEMPORARY_ADNEWS_KEY';
-const picks = jest.mocked(pickPictures);
+const picks = jest.mocked(imagePicker.pickPictures);
 
 const storedRecord = async (): Promise<AdNewsWizardRecord> =>
   JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
 
-const picture = (path: string, width = 800, height = 600): PicturePick => ({
-  kind: 'picked',
-  pictures: [{ path, width, height }],
+const photo = (path: string, width = 800, height = 600, exif: Record<string, unknown> | null = null) => ({
+  path,
+  mime: 'image/jpeg',
+  width,
+  height,
+  exif,
 });
+const picture = (path: string, width?: number, height?: number): PicturesPick => ({
+  kind: 'picked',
+  pictures: [photo(path, width, height)],
+});
+const FAILED_PICK: PicturesPick = { kind: 'error', code: 'failed', detail: { code: 'E_FAILED' } };
 
 /** An upload whose answer the test gives. */
 function heldUpload() {
@@ -52,6 +61,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   analyticsRecorder.clear();
   picks.mockReset();
+  jest.mocked(imagePicker.deletePickedCopy).mockReset();
   alerts = jest.spyOn(Message, 'ShowAlert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -64,24 +74,85 @@ async function open(record: AdNewsWizardRecord = BASE) {
   return { navigation, view };
 }
 
-async function addPicture(pick: PicturePick) {
+async function addPicture(pick: PicturesPick) {
   picks.mockResolvedValueOnce(pick);
   fireEvent.press(screen.getByTestId('addPictures'));
   await act(() => Promise.resolve());
 }
 
+/** The parameters of the latest opening of the picture editor. */
+const editorParams = (navigation: { navigate: jest.Mock }) =>
+  navigation.navigate.mock.calls.filter(([route]) => route === 'imageEdit').at(-1)?.[1] as ImageEditParams;
+
+/** "XONG" in the editor: its list goes back to the step unchanged. */
+const editorDone = (navigation: { navigate: jest.Mock }) =>
+  act(() => editorParams(navigation).handler?.(editorParams(navigation).editedImages));
+
+/** Picks, and confirms the editor that opens on the pick. */
+async function addThroughEditor(navigation: { navigate: jest.Mock }, pick: PicturesPick) {
+  await addPicture(pick);
+  await editorDone(navigation);
+}
+
 const tiles = () => screen.queryAllByTestId(/^pictureTile-/);
+
+it('a pick opens the editor at once on the held pictures and the new ones, at the last of them', async () => {
+  const { upload, answer } = heldUpload();
+  const { navigation } = await open({ ...BASE, editedImages: stored(1) });
+  picks.mockResolvedValueOnce({ kind: 'picked', pictures: [photo('blob:a'), photo('blob:b')] });
+  fireEvent.press(screen.getByTestId('addPictures'));
+  await act(() => Promise.resolve());
+  // The phone's picker compresses for a wanted ad as for a listing.
+  expect(picks).toHaveBeenCalledWith({ maxCount: 4, quality: 0.5 });
+  const params = editorParams(navigation);
+  expect(params).toMatchObject({
+    activePage: 2,
+    returnSceneParams: { returnSceneKey: 'adNewsAddStep2', isAdNews: true },
+  });
+  expect(params.editedImages.map((entry) => [entry.FileName, entry.index, entry.localImage])).toEqual([
+    ['p0.jpg', 0, false],
+    ['blob:a', 1, true],
+    ['blob:b', 2, true],
+  ]);
+
+  // The upload runs while the editor is open; its outcomes wait for the list the editor hands back.
+  expect(upload).toHaveBeenCalledTimes(1);
+  await answer(0, uploaded('a.jpg', 'b.jpg'));
+  expect(tiles()).toHaveLength(1);
+  await act(() => params.handler?.(params.editedImages));
+  expect(tiles()).toHaveLength(3);
+  expect(screen.getByText('TIẾP TỤC')).toBeTruthy();
+  act(() => navigation.emit('blur'));
+  await waitFor(async () =>
+    expect((await storedRecord()).editedImages?.map((entry) => [entry.FileName, entry.localImage])).toEqual([
+      ['p0.jpg', false],
+      ['a.jpg', false],
+      ['b.jpg', false],
+    ]),
+  );
+});
+
+it('leaving the editor without "XONG" adds none of the pick; its upload still runs and changes nothing', async () => {
+  const { answer } = heldUpload();
+  const { navigation } = await open();
+  await addPicture(picture('blob:a'));
+  expect(editorParams(navigation).editedImages).toHaveLength(1);
+  expect(screen.getByText('TIẾP TỤC')).toBeTruthy();
+  await answer(0, uploaded('a.jpg'));
+  expect(tiles()).toHaveLength(0);
+  expect(screen.getByText('TIẾP TỤC')).toBeTruthy();
+});
 
 it('uploads in the background, each picture taking its own outcome; the button waits for the uploads', async () => {
   const { upload, answer } = heldUpload();
   const { navigation } = await open();
-  await addPicture(picture('blob:first'));
-  await addPicture(picture('blob:second'));
+  await addThroughEditor(navigation, picture('blob:first'));
+  await addThroughEditor(navigation, picture('blob:second'));
   expect(tiles()).toHaveLength(2);
   expect(screen.getByText('Đang tải ảnh...')).toBeTruthy();
   expect(upload.mock.calls.map(([{ images }]) => images)).toEqual([
-    [{ path: 'blob:first' }],
-    [{ path: 'blob:second' }],
+    [{ path: 'blob:first', mime: 'image/jpeg' }],
+    [{ path: 'blob:second', mime: 'image/jpeg' }],
   ]);
 
   const deleted = jest.spyOn(imagePicker, 'deletePickedCopy').mockImplementation(() => undefined);
@@ -104,8 +175,8 @@ it('uploads in the background, each picture taking its own outcome; the button w
 
 it('a failed batch shows the upload result, and its pictures leave the grid', async () => {
   const { answer } = heldUpload();
-  await open();
-  await addPicture(picture('blob:first'));
+  const { navigation } = await open();
+  await addThroughEditor(navigation, picture('blob:first'));
   const failed = { ok: false, msg: '["Lỗi tải ảnh"]', outcomes: [{ success: false, error: 'Lỗi tải ảnh' }] };
   await answer(0, failed);
   expect(alerts).toHaveBeenCalledWith(failed);
@@ -118,30 +189,31 @@ it.each([
     picture('blob:small', 399, 800),
     'Kích thước ảnh hơi bé so với yêu cầu của chúng tôi, hãy thử lại với kích thước lớn hơn.',
   ],
-  [
-    'a failed pick',
-    { kind: 'failed', error: 'failed' } as PicturePick,
-    'Có lỗi xẩy ra khi tải ảnh từ thiết bị của bạn.',
-  ],
-])('%s is refused with its message and nothing is uploaded', async (_name, pick, message) => {
-  const { upload } = heldUpload();
-  await open();
-  await addPicture(pick);
-  expect(alerts).toHaveBeenCalledWith(message);
-  expect(upload).not.toHaveBeenCalled();
-  expect(tiles()).toHaveLength(0);
-});
+  ['a failed pick', FAILED_PICK, 'Có lỗi xẩy ra khi tải ảnh từ thiết bị của bạn.'],
+])(
+  '%s is refused with its message, nothing is uploaded and no editor opens',
+  async (_name, pick, message) => {
+    const { upload } = heldUpload();
+    const { navigation } = await open();
+    await addPicture(pick);
+    expect(alerts).toHaveBeenCalledWith(message);
+    expect(upload).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(tiles()).toHaveLength(0);
+  },
+);
 
-it('a cancelled pick shows nothing; a failed one is reported', async () => {
+it('a cancelled pick and a refused permission show nothing; a failed one is reported', async () => {
   heldUpload();
   await open();
-  await addPicture({ kind: 'none' });
+  await addPicture({ kind: 'canceled' });
+  await addPicture({ kind: 'error', code: 'permissionDenied', detail: {} });
   expect(alerts).not.toHaveBeenCalled();
-  await addPicture({ kind: 'failed', error: 'failed' });
+  await addPicture(FAILED_PICK);
   expect(analyticsRecorder.calls).toContainEqual({
     type: 'event',
     name: 'pick_image_error',
-    params: { error: 'failed' },
+    params: { code: 'E_FAILED' },
   });
 });
 
@@ -178,7 +250,7 @@ it('pictures left local by an earlier opening are sent again from their files, a
 it('leaving during an upload keeps the pictures local in the record; the answer is not applied', async () => {
   const { answer } = heldUpload();
   const { navigation, view } = await open();
-  await addPicture(picture('blob:first'));
+  await addThroughEditor(navigation, picture('blob:first'));
   act(() => navigation.emit('blur'));
   await waitFor(async () => expect((await storedRecord()).editedImages).toHaveLength(1));
   view.unmount();
@@ -203,15 +275,18 @@ it('on Android a pick is turned upright by its EXIF orientation before it is sen
   try {
     jest.mocked(rotatePicture).mockResolvedValue('file:turned');
     const { upload, answer } = heldUpload();
-    await open();
+    const { navigation } = await open();
     picks.mockResolvedValueOnce({
       kind: 'picked',
-      pictures: [{ path: 'file:picked', width: 800, height: 600, exif: { Orientation: 6 } }],
+      pictures: [photo('file:picked', 800, 600, { Orientation: 6 })],
     });
     fireEvent.press(screen.getByTestId('addPictures'));
     await waitFor(() => expect(upload).toHaveBeenCalled());
     expect(rotatePicture).toHaveBeenCalledWith('file:picked', 90);
-    expect(upload.mock.calls[0][0].images).toEqual([{ path: 'file:turned' }]);
+    expect(upload.mock.calls[0][0].images).toEqual([{ path: 'file:turned', mime: 'image/jpeg' }]);
+    // Before its upload ends the tile shows the picked file, turned as the stored copy will stand.
+    await editorDone(navigation);
+    expect(screen.getByTestId('picture-0')).toHaveStyle({ transform: [{ rotate: '90deg' }] });
     const deleted = jest.spyOn(imagePicker, 'deletePickedCopy').mockImplementation(() => undefined);
     await answer(0, uploaded('turned.jpg'));
     expect(deleted.mock.calls).toEqual([['file:picked'], ['file:turned']]);

@@ -176,6 +176,7 @@ export abstract class AdNewsContactStep<R extends ContactRoute> extends Componen
           </View>
           <OrderPeriodRows
             order={model}
+            readOnly={this.periodLocked()}
             onStartPress={this.toggleStartDate}
             onEndPress={this.toggleEndDate}
           />

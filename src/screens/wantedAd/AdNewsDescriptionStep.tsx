@@ -10,13 +10,14 @@ import {
   millionsToDong,
   parseCurrencyForShortDesc,
 } from '../../constants/rangeTexts';
-import { Error as Errors, Warning } from '../../messages';
+import { Warning } from '../../messages';
 import { Message } from '../../messages/Message';
 import { keepOnLeaving } from '../../navigation/keepOnLeaving';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
 import { deletePickedCopy } from '../../platform/imagePicker';
+import type { PickedPicture } from '../../platform/imagePicker.types';
 import type { ImageEntry } from '../../services/api/listingRecords';
 import { ImageUploadService, type UploadResult } from '../../services/ImageUploadService';
 import { Metrics } from '../../theme';
@@ -26,9 +27,9 @@ import { RangeSelectField } from '../../widgets/RangeSelectField';
 import { StepIndicator } from '../../widgets/StepIndicator';
 import type { FieldSelection } from '../../widgets/rangeSelectRules';
 import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
-import { checkSmallImage, entriesOfPick } from '../posting/pictures/pictureRules';
+import { keptOfPick, openPicker, type PickRules } from '../posting/pictures/picturePicking';
+import { entriesOfPick } from '../posting/pictures/pictureRules';
 import { turnPicksUpright } from '../posting/pictures/pictureTurning';
-import { pickPictures } from './adNewsPicking';
 import {
   checkAllUploaded,
   clearsError,
@@ -36,11 +37,9 @@ import {
   mergeImageFromLocalAndServer,
   outcomesOf,
   renumbered,
-  trimBatch,
   validateDescription,
   validateEveryDescriptionRule,
   type DescriptionErrors,
-  type PickedImage,
   type UploadOutcome,
 } from './adNewsPictureRules';
 import {
@@ -59,7 +58,12 @@ type State = { adNewsAddModel?: AdNewsWizardRecord; error: Partial<DescriptionEr
 /** The form shows this long after the record was read. */
 export const FORM_DELAY_MS = 1000;
 
-const { AppWarning } = Warning;
+const PICK_RULES: PickRules = {
+  limit: MAX_PICTURES,
+  limitWarning: Warning.AppWarning.AD_NEWS_LIMIED_IMAGE_WARNING,
+  compressesOnIos: true,
+  quietWithoutPermission: true,
+};
 
 /** What the step lays over the stored record. */
 const DESCRIPTION_MEMBERS = [
@@ -167,34 +171,26 @@ export abstract class AdNewsDescriptionStep<R extends DescriptionRoute> extends 
   }
 
   handleAddImages = async () => {
-    if (this.images.length >= MAX_PICTURES) return;
-    const pick = await pickPictures(MAX_PICTURES - this.images.length);
-    if (pick.kind === 'failed') {
-      Analytics.trackEvent('pick_image_error', { error: pick.error });
-      Message.ShowAlert(Errors.UploadError.UNEXPECTED_SELECT_IMAGE_ERROR);
-      return;
-    }
-    if (pick.kind === 'picked' && this.mounted) this.performUpload(pick.pictures);
+    const picked = await openPicker(this.images.length, PICK_RULES);
+    if (picked && this.mounted) this.performUpload(picked);
   };
 
-  performUpload(picked: PickedImage[]) {
-    if (!checkSmallImage(picked)) {
-      Message.ShowAlert(Errors.UploadError.IMAGE_SIZE_SMALL);
-      return;
-    }
-    const { kept, trimmed } = trimBatch(this.images.length, picked);
-    if (trimmed) Message.ShowAlert(AppWarning.AD_NEWS_LIMIED_IMAGE_WARNING);
+  /**
+   * Opens the editor at once on the pictures held and the new ones, at the last of them; the new ones join
+   * the grid only through the editor's "XONG", while their upload starts without waiting for it.
+   */
+  performUpload(picked: PickedPicture[]) {
+    const held = this.images;
+    const kept = keptOfPick(picked, held.length, PICK_RULES);
     if (kept.length === 0) return;
     const entries = entriesOfPick(kept, this.totalImage);
     this.totalImage += kept.length;
-    this.changeModel({ editedImages: [...this.images, ...entries] }, () => {
-      this.setState({ canNext: checkAllUploaded(this.images) });
-      void this.processImage(kept, entries);
-    });
+    this.openEditor([...held, ...entries], held.length + entries.length - 1);
+    void this.processImage(kept, entries);
   }
 
   /** Turns the picks upright where the platform needs it, then sends them as one batch. */
-  async processImage(picked: PickedImage[], entries: ImageEntry[]) {
+  async processImage(picked: PickedPicture[], entries: ImageEntry[]) {
     const files = await turnPicksUpright(picked, this.turnedPaths);
     await this.uploadImage(entries, files);
   }
@@ -204,7 +200,7 @@ export abstract class AdNewsDescriptionStep<R extends DescriptionRoute> extends 
     entries: ImageEntry[],
     files: { path: string; mime?: string }[] = entries.map((entry) => ({ path: this.fileOf(entry) })),
   ) {
-    this.setState({ canNext: false });
+    this.setState({ canNext: checkAllUploaded(this.images) });
     this.countUploading += 1;
     let result: UploadResult | undefined;
     try {
@@ -251,16 +247,19 @@ export abstract class AdNewsDescriptionStep<R extends DescriptionRoute> extends 
     void this.uploadImage(this.images.filter((entry) => entry.localImage));
   }
 
-  /** Opens the picture editor on a picture; what it hands back becomes the grid. */
-  handleEditImages = (activePage: number) => {
+  /** Opens the picture editor on a picture of the grid. */
+  handleEditImages = (activePage: number) => this.openEditor(this.images, activePage);
+
+  /** What the editor hands back becomes the grid, merged with the outcomes that came meanwhile. */
+  private openEditor(editedImages: ImageEntry[], activePage: number) {
     this.props.navigation.navigate('imageEdit', {
-      editedImages: this.images,
+      editedImages,
       returnSceneParams: { returnSceneKey: this.variant.returnSceneKey, isAdNews: true },
       activePage,
       // Merged before it is drawn: pictures stored while the editor was open have no copy any more.
-      handler: (editedImages: ImageEntry[]) => this.mergeImages(editedImages),
+      handler: (list: ImageEntry[]) => this.mergeImages(list),
     });
-  };
+  }
 
   private showPictureLimit = () => showAlert('', 'Bạn được đăng tối đa 5 ảnh', [{ text: 'OK' }]);
 

@@ -18,6 +18,9 @@ const RECORD: AdNewsWizardRecord = {
   endDate: day(20).add(9, 'hour').toISOString(),
 };
 
+/** Whether a date row answers a press, rather than being plain text. */
+const pressable = (testId: string) => screen.getByTestId(testId).props.onClick !== undefined;
+
 const storedRecord = async (): Promise<AdNewsWizardRecord> =>
   JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
 
@@ -44,6 +47,7 @@ it('a published ad keeps its past start and its time of day, and its date rows o
   expect(screen.getByTestId('startDateField')).toHaveTextContent(day(-10).format('DD/MM/YYYY'), {
     exact: false,
   });
+  expect([pressable('startDateField'), pressable('endDateField')]).toEqual([false, false]);
   fireEvent.press(screen.getByTestId('startDateField'));
   fireEvent.press(screen.getByTestId('endDateField'));
   expect(screen.queryByTestId('datePickerDialog')).toBeNull();
@@ -62,6 +66,7 @@ it('any other ad that started ten days ago opens today for the same 30 days, its
   expect(screen.getByTestId('endDateField')).toHaveTextContent(day(30).format('DD/MM/YYYY'), {
     exact: false,
   });
+  expect([pressable('startDateField'), pressable('endDateField')]).toEqual([true, true]);
   fireEvent.press(screen.getByTestId('previewButton'));
   expect(screen.getByText('Vui lòng nhập số điện thoại.')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,11 +1,11 @@
 import type { UploadResult } from '../../services/ImageUploadService';
-import { entriesOfPick } from '../posting/pictures/pictureRules';
+import { entriesOfPick, keepWithinLimit } from '../posting/pictures/pictureRules';
 import {
   checkAllUploaded,
   mergeImageFromLocalAndServer,
+  MAX_PICTURES,
   outcomesOf,
   renumbered,
-  trimBatch,
   validateDescription,
   validateEveryDescriptionRule,
 } from './adNewsPictureRules';
@@ -21,10 +21,10 @@ describe('the limit of 5', () => {
     ['one with five present', 5, 1, 0, true],
     ['two with none present', 0, 2, 2, false],
   ])('%s', (_name, present, count, kept, trimmed) => {
-    const batch = trimBatch(present, picked(count));
+    const batch = keepWithinLimit(present, picked(count), MAX_PICTURES);
     expect(batch.kept).toHaveLength(kept);
     expect(batch.kept[0]?.path).toBe(kept > 0 ? 'blob:p0' : undefined);
-    expect(batch.trimmed).toBe(trimmed);
+    expect(batch.overLimit).toBe(trimmed);
   });
 });
 

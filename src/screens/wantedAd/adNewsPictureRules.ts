@@ -4,23 +4,8 @@ import type { UploadResult } from '../../services/ImageUploadService';
 /** A wanted ad carries at most this many pictures. */
 export const MAX_PICTURES = 5;
 
-/** A picture as the step takes it from the picker: its local address, type, size and EXIF data. */
-export type PickedImage = {
-  path: string;
-  mime?: string;
-  width: number;
-  height: number;
-  exif?: Record<string, unknown> | null;
-};
-
 /** The outcome of one picture's upload, matched to its entry by `index`. */
 export type UploadOutcome = { index: number; FileName: string } | { index: number; isError: true };
-
-/** The picked pictures that still fit, and whether some were left out. */
-export function trimBatch<Picture>(count: number, picked: readonly Picture[]) {
-  const room = Math.max(0, MAX_PICTURES - count);
-  return { kept: picked.slice(0, room), trimmed: picked.length > room };
-}
 
 /** A loaded list renumbered from 0 in list order, so that indexes stay unique while new pictures follow. */
 export const renumbered = (list: readonly ImageEntry[] | undefined): ImageEntry[] =>

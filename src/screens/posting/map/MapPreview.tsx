@@ -14,8 +14,6 @@ type Props = {
   region: MapRegion;
   handleMapChange: (point: PickedPoint) => void;
   navigation: MapPickerOpener;
-  /** A listing whose position is locked: the map shows it, a tap opens nothing. */
-  disabled?: boolean;
 };
 
 type State = { region: MapRegion; loaded: boolean };
@@ -43,7 +41,6 @@ export class MapPreview extends Component<Props, State> {
   }
 
   openPicker = () => {
-    if (this.props.disabled) return;
     this.props.navigation.push('mapDetailFull', {
       region: this.state.region,
       handler: (point) => this.props.handleMapChange(point),

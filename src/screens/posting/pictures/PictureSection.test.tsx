@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { Message } from '../../../messages/Message';
 import type { ImageEditParams } from '../../../navigation/types';
@@ -82,7 +82,8 @@ it('opens the editor with the pick at once, and merges the outcomes that waited 
   ]);
   // The batch answers while the editor is open: nothing joins the list yet.
   await act(async () => answers[0]?.(storedAs('temp/a.jpg', 'temp/b.jpg')));
-  expect(section.current?.getImageList()).toEqual([]);
+  expect(lists.flat()).toEqual([]);
+  expect(screen.queryAllByTestId(/^pictureTile-/)).toHaveLength(0);
   expect(deletePickedCopy).not.toHaveBeenCalled();
 
   await act(async () => params.handler?.(params.editedImages));
@@ -95,11 +96,11 @@ it('opens the editor with the pick at once, and merges the outcomes that waited 
   // Merged before it is drawn: the tiles never show a copy that is being deleted.
   expect(lists.flat().filter((entry) => entry.localImage)).toEqual([]);
   expect(canNexts).toEqual([]);
-  expect(section.current?.canNext).toBe(true);
+  expect(section.current?.checkNext(jest.fn())).toBe(true);
 });
 
 it('drops a pick with a small picture, keeps 2 of 3 beside 22, and starts no second batch while one runs', async () => {
-  const { section, navigate, editorParams } = mount();
+  const { section, navigate, editorParams, lists } = mount();
   await pick(photo(0), photo(1, 399));
   expect(shown).toEqual([
     'Kích thước ảnh hơi bé so với yêu cầu của chúng tôi, hãy thử lại với kích thước lớn hơn.',
@@ -131,7 +132,7 @@ it('drops a pick with a small picture, keeps 2 of 3 beside 22, and starts no sec
       outcomes: [{ success: false, error: 'Lỗi kết nối.', refused: false }],
     }),
   );
-  expect(section.current?.getImageList().filter((entry) => entry.localImage)).toHaveLength(2);
+  expect(lists[lists.length - 1]?.filter((entry) => entry.localImage)).toHaveLength(2);
   expect(screen.queryByTestId('pictureAddTile')).toBeNull();
   expect(section.current?.checkNext(retry)).toBe(false);
   expect(ImageUploadService.upload).toHaveBeenCalledTimes(2);
@@ -152,7 +153,9 @@ it('the draft uploads first, under its overlay, and opens the editor on the stor
   const { editorParams } = mount('draft');
   expect(screen.getByText('Tải ảnh')).toBeTruthy();
   await pick(photo(0), photo(1));
-  expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+  // Drawn in a layer of its own over the whole window, header and next button included, not over the grid.
+  const layers = screen.UNSAFE_getAllByType(Modal).filter((layer) => layer.props.visible !== false);
+  expect(layers.map((layer) => layer.findAllByProps({ testID: 'busyOverlay' }).length > 0)).toEqual([true]);
   await act(async () =>
     answers[0]?.({
       ok: true,

@@ -1,29 +1,22 @@
-import MaterialIcons from '../../../widgets/icons/MaterialIcons';
 import { Component } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Error as Errors } from '../../../messages/Error';
-import { Info } from '../../../messages/Info';
 import { Message } from '../../../messages/Message';
 import { Warning } from '../../../messages/Warning';
 import type { ImageEditParams } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { Analytics } from '../../../platform/Analytics';
-import { deletePickedCopy, pickPictures } from '../../../platform/imagePicker';
+import { deletePickedCopy } from '../../../platform/imagePicker';
 import type { PickedPicture } from '../../../platform/imagePicker.types';
 import type { ImageEntry } from '../../../services/api/listingRecords';
 import { ImageUploadService } from '../../../services/ImageUploadService';
-import { Colors, Fonts } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
-import { InfoDialog } from '../../../widgets/InfoDialog';
 import { uploadNotice } from './pictureNotices';
+import { keptOfPick, openPicker, type PickRules } from './picturePicking';
 import {
   batchOutcomes,
   checkAllUploaded,
-  checkSmallImage,
   entriesOfPick,
   isLocal,
-  keepWithinLimit,
   MAX_PICTURES,
   mergeImageFromLocalAndServer,
   renumbered,
@@ -43,36 +36,30 @@ export type PictureSectionProps = {
   onImageListChange: (imageList: ImageEntry[]) => void;
   /** Told each time `canNext` changes: false while some picture waits for its upload. */
   onCanNextChange?: (canNext: boolean) => void;
-  /** The edit step's picture error, shown in red under the grid. */
-  pictureError?: string;
-  /** False where the step draws the "Hình ảnh: " row and its dialog itself; the grid alone is drawn then. */
-  infoRow?: boolean;
 };
 
-type State = { imageList: ImageEntry[]; canNext: boolean; infoVisible: boolean; busy: boolean };
+type State = { imageList: ImageEntry[]; canNext: boolean; busy: boolean };
 
 const RETURN_SCENE: Record<SectionVariant, string> = {
   create: 'productCreateStep2',
   edit: 'productEditStep2',
   draft: 'draftProductEditStep2',
 };
-const IOS_QUALITY = 0.5;
 
 /**
- * The pictures of step 2: the info row, the tile grid, picking with its checks, the editor, and (create and
- * edit) the background uploads merged into the list by index. The step mounts it with a ref, between its
- * "Tổng tiền" row and its content field:
+ * The pictures of step 2: the tile grid, picking with its checks, the editor, and (create and edit) the
+ * background uploads merged into the list by index. The step mounts it with a ref under its "Hình ảnh: " row:
  *
  *   <PictureSection ref={this.pictures} variant="create" navigation={this.props.navigation}
  *     onImageListChange={(imageList) => this.setState({ imageList })}
- *     onCanNextChange={(canNext) => this.setState({ canNext })} pictureError={errors.image} />
+ *     onCanNextChange={(canNext) => this.setState({ canNext })} />
  *
  * gives it the list it loaded (1,000 ms after its read) with `loadImages`, keeps what `onImageListChange`
  * reports as `imageList` of its `description`, draws `PictureNextButton` with `canNext`, and on "TIẾP TỤC",
  * once its own checks pass, advances only when `checkNext(() => this.handleNext())` answers true.
  */
 export class PictureSection extends Component<PictureSectionProps, State> {
-  override state: State = { imageList: [], canNext: true, infoVisible: false, busy: false };
+  override state: State = { imageList: [], canNext: true, busy: false };
 
   private mounted = false;
   /** The next free `index`. */
@@ -95,9 +82,14 @@ export class PictureSection extends Component<PictureSectionProps, State> {
     return this.props.variant === 'draft';
   }
 
-  /** The current list. */
-  getImageList(): ImageEntry[] {
-    return this.state.imageList;
+  // The draft's picker hands its pictures over as they are and tells a refused permission.
+  private get pickRules(): PickRules {
+    return {
+      limit: MAX_PICTURES,
+      limitWarning: Warning.AppWarning.PRODUCT_LIMIED_IMAGE_WARNING,
+      compressesOnIos: !this.isDraft,
+      quietWithoutPermission: !this.isDraft,
+    };
   }
 
   /**
@@ -123,11 +115,6 @@ export class PictureSection extends Component<PictureSectionProps, State> {
     this.props.onCanNextChange?.(canNext);
   }
 
-  /** False while some picture waits for its upload: the step's next button then reads "Đang tải ảnh...". */
-  get canNext(): boolean {
-    return this.state.canNext;
-  }
-
   /**
    * The next button's picture check: true when no picture waits for its upload. Otherwise the waiting ones are
    * sent again (unless a batch is on its way) and the broker is asked to try again.
@@ -143,29 +130,13 @@ export class PictureSection extends Component<PictureSectionProps, State> {
   };
 
   handleAddImages = async () => {
-    const held = this.state.imageList.length;
-    if (held >= MAX_PICTURES) return;
-    const quality = Platform.OS === 'ios' && !this.isDraft ? IOS_QUALITY : 1;
-    const pick = await pickPictures({ maxCount: MAX_PICTURES - held, quality });
-    if (!this.mounted || pick.kind === 'canceled') return;
-    if (pick.kind === 'error') {
-      // The draft tells a missing permission too.
-      if (pick.code === 'permissionDenied' && !this.isDraft) return;
-      Analytics.trackEvent('pick_image_error', pick.detail);
-      Message.ShowAlert(Errors.UploadError.UNEXPECTED_SELECT_IMAGE_ERROR);
-      return;
-    }
-    await this.performUpload(pick.pictures);
+    const picked = await openPicker(this.state.imageList.length, this.pickRules);
+    if (picked && this.mounted) await this.performUpload(picked);
   };
 
   performUpload = async (picked: PickedPicture[]) => {
-    if (!checkSmallImage(picked)) {
-      Message.ShowAlert(Errors.UploadError.IMAGE_SIZE_SMALL);
-      return;
-    }
     const held = this.state.imageList;
-    const { kept, overLimit } = keepWithinLimit(held.length, picked);
-    if (overLimit) Message.ShowAlert(Warning.AppWarning.PRODUCT_LIMIED_IMAGE_WARNING);
+    const kept = keptOfPick(picked, held.length, this.pickRules);
     if (kept.length === 0) return;
     if (this.isDraft) {
       await this.uploadInForeground(kept);
@@ -255,61 +226,18 @@ export class PictureSection extends Component<PictureSectionProps, State> {
     else this.mergeImageFromLocalAndServer(imageList);
   };
 
-  private toggleInfo = (infoVisible = !this.state.infoVisible) => this.setState({ infoVisible });
-
   override render() {
-    const { imageList, infoVisible, busy } = this.state;
+    const { imageList, busy } = this.state;
     return (
       <View testID="pictureSection">
-        {this.props.infoRow === false ? null : (
-          <View style={styles.infoRow}>
-            <Text style={styles.label}>Hình ảnh: </Text>
-            <Pressable testID="pictureInfoButton" onPress={() => this.toggleInfo()}>
-              <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
-            </Pressable>
-          </View>
-        )}
         <PictureTiles
           imageList={imageList}
           variant={this.props.variant}
           onPressPicture={this.handleEditImages}
           onPressAdd={() => void this.handleAddImages()}
         />
-        {this.props.pictureError ? (
-          <Text testID="pictureError" style={styles.error}>
-            {this.props.pictureError}
-          </Text>
-        ) : null}
-        <InfoDialog
-          testID="pictureInfoDialog"
-          modalVisible={infoVisible}
-          modalContent={<Text style={styles.info}>{Info.IMAGE_LIMMITED_INFO}</Text>}
-          maxHeight={220}
-          onToggleModal={this.toggleInfo}
-        />
-        {busy ? <BusyOverlay text="Đang xử lý..." /> : null}
+        {busy ? <BusyOverlay text="Đang xử lý..." coversWindow /> : null}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  infoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  label: {
-    ...Fonts.style.base_16,
-    color: Colors.kvaDarkText,
-  },
-  error: {
-    ...Fonts.style.base_14,
-    marginTop: 4,
-    color: Colors.kvaRed,
-  },
-  info: {
-    ...Fonts.style.base_14,
-    color: Colors.kvaDarkText,
-  },
-});

@@ -15,7 +15,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Step 1 of an edit: it loads the listing, and tells the broker when the free edits of a published listing
- * are used up. A listing that has been on display keeps its location: nothing of it can be changed here.
+ * are used up. A listing that has been on display keeps its place; only its point on the map can be corrected.
  */
 export class ProductPostingEditStep1Screen extends LocationStep1Screen<'productEditStep1'> {
   private productDetail: ProductDetailRecord | null = null;

@@ -217,7 +217,7 @@ describe('edit', () => {
     expect((await readWizardRecord())?.productId).toBe(41000037);
   });
 
-  test('a listing on display: nothing opens, the map is locked, "TIẾP TỤC" goes on', async () => {
+  test('a listing on display: no selection opens and the address is fixed, but its point moves on the map', async () => {
     jest.spyOn(mapServices, 'getCurrentLocation').mockResolvedValue(found());
     const navigation = await openEdit(
       detailAnswer({
@@ -230,15 +230,23 @@ describe('edit', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('step1Province'));
-    fireEvent.press(screen.getByTestId('mapPreviewTap'));
     expect(screen.getByTestId('step1Address').props.editable).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.push).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('mapPreviewTap'));
+    expect(navigation.push).toHaveBeenCalledWith('mapDetailFull', expect.anything());
+    const [, picker] = navigation.push.mock.calls[0] as [string, { handler: (point: object) => void }];
+    act(() => picker.handler({ latitude: 21.0345, longitude: 105.8521 }));
     await act(async () => fireEvent.press(screen.getByTestId('step1Next')));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'productEditStep2',
       expect.objectContaining({ productDetail: expect.objectContaining({ IsPassed: true }) }),
     );
+    expect((await readWizardRecord())?.basicInfo).toMatchObject({
+      address: 'Số 1 Hàng Bạc',
+      latitude: 21.0345,
+      longitude: 105.8521,
+    });
   });
 
   test('a failed load never opens step 2', async () => {

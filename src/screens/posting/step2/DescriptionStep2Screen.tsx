@@ -219,7 +219,6 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
                 navigation={this.props.navigation}
                 onImageListChange={this.handleImageListChange}
                 onCanNextChange={this.handleCanNextChange}
-                infoRow={false}
               />
             }
           />

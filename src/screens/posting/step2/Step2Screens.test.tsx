@@ -121,6 +121,24 @@ describe('seeding', () => {
   });
 });
 
+test.each<[Route, string, string]>([
+  ['productEditStep2', 'numeric', 'numeric'],
+  ['productCreateStep2', 'number-pad', 'decimal-pad'],
+  ['draftProductEditStep2', 'numeric', 'numeric'],
+])(
+  '%s: the count steppers take the keyboard "%s", the width steppers "%s"',
+  async (route, counts, widths) => {
+    // A house shows every stepper.
+    await open(route, { basicInfo: { ...BASIC, category: { id: 41, name: 'Bán nhà riêng' } } });
+    for (const testId of ['step2Floors', 'step2Bedrooms', 'step2Toilets']) {
+      expect(screen.getByTestId(`${testId}Input`).props.keyboardType).toBe(counts);
+    }
+    for (const testId of ['step2Facade', 'step2WayIn']) {
+      expect(screen.getByTestId(`${testId}Input`).props.keyboardType).toBe(widths);
+    }
+  },
+);
+
 describe('the total price', () => {
   test('create: a unit before the area asks nothing; the area then asks, and a refusal keeps the total', async () => {
     total.mockResolvedValue({ ok: true, msg: '', data: '2,5 tỷ' } as TotalAnswer);

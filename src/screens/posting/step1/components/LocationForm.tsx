@@ -96,12 +96,7 @@ export function LocationForm(props: Props) {
           {addressWarning}
         </Text>
       ) : null}
-      <MapPreview
-        region={region}
-        handleMapChange={props.onMapChange}
-        navigation={props.navigation}
-        disabled={readOnly}
-      />
+      <MapPreview region={region} handleMapChange={props.onMapChange} navigation={props.navigation} />
     </ScrollView>
   );
 }

@@ -74,7 +74,8 @@ export function SideDrawer({ open, locked, onOpen, onClose, onMotion, drawerCont
         takesSwipe({
           open: heading.current,
           locked: latest.current.locked,
-          startX: gesture.x0 - holderX.current,
+          // Before the grant the responder keeps no start: where the touch is, less how far it has gone.
+          startX: gesture.moveX - gesture.dx - holderX.current,
           dx: gesture.dx,
           dy: gesture.dy,
         }),

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -29,8 +29,21 @@ type Props = {
   children: ReactNode;
 };
 
+type State = {
+  /** The drawer's width, from its holder's. */
+  width: number;
+  /** Whether the drawer is drawn: it is open, or on its way. */
+  shown: boolean;
+};
+
 // Critically damped, so the drawer comes to rest in about 0.4 s without overshooting its place.
-const SLIDE = { stiffness: 500, damping: 45, mass: 1, overshootClamping: true, restDisplacementThreshold: 0.5 };
+const SLIDE = {
+  stiffness: 500,
+  damping: 45,
+  mass: 1,
+  overshootClamping: true,
+  restDisplacementThreshold: 0.5,
+};
 
 /**
  * A drawer that slides in from the left over its holder's content, on React Native's own responder and
@@ -38,114 +51,121 @@ const SLIDE = { stiffness: 500, damping: 45, mass: 1, overshootClamping: true, r
  * back by a swipe or a tap on the overlay, and follows `open` otherwise. It stays inside its holder, and is
  * not drawn at all while closed and at rest.
  */
-export function SideDrawer({ open, locked, onOpen, onClose, onMotion, drawerContent, children }: Props) {
-  const holder = useRef<View>(null);
-  const holderX = useRef(0);
-  const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(open);
-  const heading = useRef(open);
+export class SideDrawer extends Component<Props, State> {
+  override state: State = { width: 0, shown: this.props.open };
+  private readonly holder = createRef<View>();
+  // Where the holder's left edge lies in the window, which is where swipes are told.
+  private holderX = 0;
+  private readonly offset = new Animated.Value(0);
+  // Where the drawer is going, or rests: ahead of `open` while a swipe's end is being told.
+  private heading = this.props.open;
+  private dimensions?: { remove: () => void };
 
-  // The responder is made once: it reads the props and the width of the latest render.
-  const latest = useRef({ width, locked, onOpen, onClose, onMotion });
-  latest.current = { width, locked, onOpen, onClose, onMotion };
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+      takesSwipe({
+        open: this.heading,
+        locked: this.props.locked,
+        // Before the grant the responder keeps no start: where the touch is, less how far it has gone.
+        startX: gesture.moveX - gesture.dx - this.holderX,
+        dx: gesture.dx,
+        dy: gesture.dy,
+      }),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.offset.stopAnimation();
+      Keyboard.dismiss();
+      this.setState({ shown: true });
+      this.props.onMotion(true);
+    },
+    onPanResponderMove: (_event, gesture) => {
+      const { width } = this.state;
+      this.offset.setValue(clampedOffset((this.heading ? 0 : -width) + gesture.dx, width));
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      const wasOpen = this.heading;
+      const toOpen = opensOnRelease(wasOpen, gesture.dx, gesture.vx);
+      // The responder measures in px/ms, the spring in px/s.
+      this.slide(toOpen, gesture.vx * 1000);
+      if (toOpen !== wasOpen) (toOpen ? this.props.onOpen : this.props.onClose)();
+    },
+    onPanResponderTerminate: () => this.slide(this.heading),
+  });
 
-  const slide = useRef((toOpen: boolean, velocity = 0) => {
-    const { width: drawerWidth, onMotion: tell } = latest.current;
-    heading.current = toOpen;
-    setShown(true);
-    tell(true);
-    Animated.spring(offset, {
+  override componentDidMount() {
+    this.dimensions = Dimensions.addEventListener('change', this.measureHolder);
+  }
+
+  override componentDidUpdate(previous: Props, previousState: State) {
+    if (this.props.open !== previous.open && this.props.open !== this.heading) this.slide(this.props.open);
+    // A new width puts the drawer straight at its place for it.
+    if (this.state.width !== previousState.width) this.offset.setValue(this.heading ? 0 : -this.state.width);
+  }
+
+  override componentWillUnmount() {
+    this.dimensions?.remove();
+  }
+
+  private slide(toOpen: boolean, velocity = 0) {
+    this.heading = toOpen;
+    this.setState({ shown: true });
+    this.props.onMotion(true);
+    Animated.spring(this.offset, {
       ...SLIDE,
-      toValue: toOpen ? 0 : -drawerWidth,
+      toValue: toOpen ? 0 : -this.state.width,
       velocity,
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
       // A slide cut short by another drag or slide leaves the telling to that one.
       if (!finished) return;
-      latest.current.onMotion(false);
-      if (!toOpen) setShown(false);
+      this.props.onMotion(false);
+      if (!toOpen) this.setState({ shown: false });
     });
-  }).current;
+  }
 
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        takesSwipe({
-          open: heading.current,
-          locked: latest.current.locked,
-          // Before the grant the responder keeps no start: where the touch is, less how far it has gone.
-          startX: gesture.moveX - gesture.dx - holderX.current,
-          dx: gesture.dx,
-          dy: gesture.dy,
-        }),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        offset.stopAnimation();
-        Keyboard.dismiss();
-        setShown(true);
-        latest.current.onMotion(true);
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const drawerWidth = latest.current.width;
-        offset.setValue(clampedOffset((heading.current ? 0 : -drawerWidth) + gesture.dx, drawerWidth));
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const wasOpen = heading.current;
-        const toOpen = opensOnRelease(wasOpen, gesture.dx, gesture.vx);
-        // The responder measures in px/ms, the spring in px/s.
-        slide(toOpen, gesture.vx * 1000);
-        if (toOpen !== wasOpen) (toOpen ? latest.current.onOpen : latest.current.onClose)();
-      },
-      onPanResponderTerminate: () => slide(heading.current),
-    }),
-  ).current;
+  private readonly measureHolder = () =>
+    this.holder.current?.measureInWindow((x) => {
+      this.holderX = x;
+    });
 
-  useEffect(() => {
-    if (open !== heading.current) slide(open);
-  }, [open, slide]);
-
-  // A new width puts the drawer straight at its place for it.
-  useEffect(() => {
-    offset.setValue(heading.current ? 0 : -width);
-  }, [offset, width]);
-
-  // A swipe's start is told in window coordinates; the holder's own place there moves with the window.
-  const measureHolder = useRef(() =>
-    holder.current?.measureInWindow((x) => {
-      holderX.current = x;
-    }),
-  ).current;
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', measureHolder);
-    return () => subscription.remove();
-  }, [measureHolder]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    setWidth(drawerWidthIn(event.nativeEvent.layout.width));
-    measureHolder();
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    this.setState({ width: drawerWidthIn(event.nativeEvent.layout.width) });
+    this.measureHolder();
   };
 
-  const overlayOpacity = offset.interpolate({
-    inputRange: [-Math.max(width, 1), 0],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  return (
-    <View ref={holder} testID="sideDrawer" style={styles.holder} onLayout={onLayout} {...responder.panHandlers}>
-      <View style={styles.content}>{children}</View>
-      {shown ? (
-        <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]}>
-          <Pressable testID="sideDrawerOverlay" style={styles.content} onPress={onClose} />
-        </Animated.View>
-      ) : null}
-      <Animated.View
-        style={[styles.drawer, { width, transform: [{ translateX: offset }] }, !shown && styles.hidden]}
+  override render() {
+    const { width, shown } = this.state;
+    const overlayOpacity = this.offset.interpolate({
+      inputRange: [-Math.max(width, 1), 0],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
+    return (
+      <View
+        ref={this.holder}
+        testID="sideDrawer"
+        style={styles.holder}
+        onLayout={this.onLayout}
+        {...this.responder.panHandlers}
       >
-        {drawerContent}
-      </Animated.View>
-    </View>
-  );
+        <View style={styles.content}>{this.props.children}</View>
+        {shown ? (
+          <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]}>
+            <Pressable testID="sideDrawerOverlay" style={styles.content} onPress={this.props.onClose} />
+          </Animated.View>
+        ) : null}
+        <Animated.View
+          style={[
+            styles.drawer,
+            { width, transform: [{ translateX: this.offset }] },
+            !shown && styles.hidden,
+          ]}
+        >
+          {this.props.drawerContent}
+        </Animated.View>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

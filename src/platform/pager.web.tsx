@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -48,10 +48,27 @@ export function Pager({
     if (width > 0) scroll.current?.scrollTo({ x: page.current * width, animated: false });
   }, [width]);
 
-  // The scroll reports the page it comes to: that report is the one `onScroll` makes.
-  const scrollToPage = useRef((target: number, pageWidth: number) =>
-    scroll.current?.scrollTo({ x: target * pageWidth, animated: false }),
-  ).current;
+  // Takes a page as the one on show, and tells it when it is another. It stays the same function, so that
+  // a drag under way outlives a new `onPageSelected`.
+  const onSelected = useRef(onPageSelected);
+  useEffect(() => {
+    onSelected.current = onPageSelected;
+  });
+  const settleOn = useCallback((position: number) => {
+    if (position === page.current) return;
+    page.current = position;
+    onSelected.current?.(position);
+  }, []);
+
+  // A turn of the mouse or the keys jumps straight to its page and tells it at once: the scroll's own
+  // reports come later and would leave a quick second turn counting from the page before.
+  const turnTo = useCallback(
+    (target: number, pageWidth: number) => {
+      scroll.current?.scrollTo({ x: target * pageWidth, animated: false });
+      settleOn(target);
+    },
+    [settleOn],
+  );
 
   // While the mouse drags, the pages follow it freely; snapping would hold them at a page.
   useEffect(() => {
@@ -66,10 +83,10 @@ export function Pager({
       onMove: (dx) => scroll.current?.scrollTo({ x: from * width - dx, animated: false }),
       onEnd: (dx) => {
         setDragging(false);
-        scrollToPage(pageAfterDrag(from, dx, width, pageCount), width);
+        turnTo(pageAfterDrag(from, dx, width, pageCount), width);
       },
     });
-  }, [width, pageCount, scrollToPage]);
+  }, [width, pageCount, turnTo]);
 
   useEffect(() => {
     if (!arrowKeys || width === 0) return;
@@ -77,11 +94,11 @@ export function Pager({
       const step = ARROW_STEPS[event.key];
       if (step === undefined) return;
       event.preventDefault();
-      scrollToPage(Math.min(pageCount - 1, Math.max(0, page.current + step)), width);
+      turnTo(Math.min(pageCount - 1, Math.max(0, page.current + step)), width);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [arrowKeys, width, pageCount, scrollToPage]);
+  }, [arrowKeys, width, pageCount, turnTo]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -89,10 +106,7 @@ export function Pager({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = pageAtOffset(event.nativeEvent.contentOffset.x, width, pageCount);
-    if (width === 0 || position === page.current) return;
-    page.current = position;
-    onPageSelected?.(position);
+    if (width > 0) settleOn(pageAtOffset(event.nativeEvent.contentOffset.x, width, pageCount));
   };
 
   return (

@@ -24,10 +24,10 @@ async function openHome(s: Scenario, size: { width: number; height: number }): P
   await waitUntilStill(byTestId(s.page, 'homeScreen'));
 }
 
-/** The phone-width column the app is drawn in: the side drawer's holder fills it. */
+/** The phone-width column the app is drawn in: Home fills it. */
 async function column(s: Scenario) {
-  const box = await byTestId(s.page, 'sideDrawer').boundingBox();
-  assert.ok(box, 'the app draws no drawer holder');
+  const box = await byTestId(s.page, 'homeScreen').boundingBox();
+  assert.ok(box, 'Home is not on show');
   return box;
 }
 

@@ -113,4 +113,3 @@ export function createLockableDrawerNavigator<ParamList extends ParamListBase>()
 > {
   return createNavigatorFactory(LockableDrawerNavigator)();
 }
-

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { followMouseDrags } from './mouseDrag.web';
-import { pageAfterDrag, pageAtOffset } from './pagePosition';
+import { clampPage, pageAfterDrag, pageAtOffset } from './pagePosition';
 import type { PagerProps } from './pager.types';
 
 const ARROW_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
@@ -94,7 +94,7 @@ export function Pager({
       const step = ARROW_STEPS[event.key];
       if (step === undefined) return;
       event.preventDefault();
-      turnTo(Math.min(pageCount - 1, Math.max(0, page.current + step)), width);
+      turnTo(clampPage(page.current + step, pageCount), width);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

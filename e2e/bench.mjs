@@ -1,5 +1,5 @@
 // A repeatable measurement of the app's weight and start-up, against a baseline built in the same run from
-// the project's own dependencies: one screen inside the same navigators, with the same two-second launch.
+// the project's own dependencies: one screen inside the same stack navigator, with the same two-second launch.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -36,14 +36,12 @@ const EXPORT_ENV = { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' };
 const BASELINE_ENTRY = `
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
 function OnlyScreen() {
@@ -74,9 +72,7 @@ function Baseline() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="main" component={Main} />
-          </Drawer.Navigator>
+          <Main />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

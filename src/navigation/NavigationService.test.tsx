@@ -115,8 +115,11 @@ test('on Home the back button closes an open drawer, waits while it moves, else 
   drawerMotion.setMoving(false);
   act(() => NavigationService.hardwareBackPress());
   expect(drawerIsOpen()).toBe(false);
+  // The drawer slides shut, and a press meanwhile waits for it.
+  act(() => NavigationService.hardwareBackPress());
   expect(exitApp).not.toHaveBeenCalled();
 
+  act(() => jest.advanceTimersByTime(1000));
   act(() => NavigationService.hardwareBackPress());
   expect(exitApp).toHaveBeenCalledTimes(1);
 });

@@ -11,23 +11,29 @@ import {
   type NavigationHelpers,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
-import { Colors } from '../theme';
 import { drawerMotion } from './drawerMotion';
 import { isDrawerOpen } from './navigationTree';
 import { isDrawerLockedOn } from './routeTable';
+import { SideDrawer } from './SideDrawer';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 type DrawerOptions = Record<string, never>;
 
 /** The drawer navigator's handle, as its content is given it. */
 export type DrawerNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+
+/** What a screen of the drawer navigator is given. */
+export type LockableDrawerScreenProps<ParamList extends ParamListBase, Name extends keyof ParamList> = {
+  navigation: NavigationProp<ParamList, Name, string | undefined, DrawerNavigationState<ParamList>> &
+    DrawerActionHelpers<ParamList>;
+  route: RouteProp<ParamList, Name>;
+};
 
 // The name of the screen on top of the stack inside the drawer's focused route.
 function screenOnTop(state: DrawerState): string | undefined {
@@ -60,8 +66,8 @@ type Props = DefaultNavigatorOptions<
 };
 
 /**
- * A side drawer over one route. It is its own view of the drawer layout so that it leaves the back button to
- * the app's policy alone, reports its motion for that policy, and honours the routes that lock it closed.
+ * A side drawer over one route. It leaves the back button to the app's policy alone, reports its motion for
+ * that policy, and honours the routes that lock it closed.
  */
 function LockableDrawerNavigator({ id, children, screenListeners, screenOptions, drawerContent }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -78,20 +84,16 @@ function LockableDrawerNavigator({ id, children, screenListeners, screenOptions,
   const target = state.key;
   return (
     <NavigationContent>
-      <Drawer
+      <SideDrawer
         open={isDrawerOpen(state)}
+        locked={isDrawerLockedOn(screenOnTop(state))}
         onOpen={() => navigation.dispatch({ ...DrawerActions.openDrawer(), target })}
         onClose={() => navigation.dispatch({ ...DrawerActions.closeDrawer(), target })}
-        onGestureStart={() => drawerMotion.setMoving(true)}
-        onTransitionStart={() => drawerMotion.setMoving(true)}
-        onTransitionEnd={() => drawerMotion.setMoving(false)}
-        swipeEnabled={!isDrawerLockedOn(screenOnTop(state))}
-        drawerStyle={styles.drawer}
-        overlayStyle={styles.overlay}
-        renderDrawerContent={() => drawerContent(navigation)}
+        onMotion={drawerMotion.setMoving}
+        drawerContent={drawerContent(navigation)}
       >
         {descriptors[state.routes[state.index].key].render()}
-      </Drawer>
+      </SideDrawer>
     </NavigationContent>
   );
 }
@@ -111,12 +113,3 @@ export function createLockableDrawerNavigator<ParamList extends ParamListBase>()
 > {
   return createNavigatorFactory(LockableDrawerNavigator)();
 }
-
-const styles = StyleSheet.create({
-  drawer: {
-    backgroundColor: Colors.white,
-  },
-  overlay: {
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-});

@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type {
   CompositeScreenProps,
@@ -45,6 +44,7 @@ import type {
   WardChooserParams,
   WardMultiChoiceParams,
 } from './chooserParams';
+import type { LockableDrawerScreenProps } from './createLockableDrawerNavigator';
 
 /**
  * The parameter record of a route whose screen defines it. Until that screen's owner narrows it here, the
@@ -414,7 +414,7 @@ export type AuthStackScreenProps<Name extends AuthRouteName> = CompositeScreenPr
 >;
 
 export type MainDrawerScreenProps<Name extends keyof MainDrawerParamList> = CompositeScreenProps<
-  DrawerScreenProps<MainDrawerParamList, Name>,
+  LockableDrawerScreenProps<MainDrawerParamList, Name>,
   RootScreenProps<'App'>
 >;
 

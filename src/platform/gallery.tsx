@@ -12,12 +12,19 @@ type Props = {
 };
 
 /**
- * Pictures full screen on black, one a page, swiped sideways; each is scaled to fit whole. No zoom: the
- * gallery libraries that offer it have no browser build or need another animation library.
+ * Pictures full screen on black, one a page, swiped sideways (in a browser also turned by the arrow keys);
+ * each is scaled to fit whole. No zoom: the gallery libraries that offer it have no browser build or need
+ * another animation library.
  */
 export function Gallery({ images, initialPage, onPageSelected }: Props) {
   return (
-    <Pager testID="gallery" style={styles.gallery} initialPage={initialPage} onPageSelected={onPageSelected}>
+    <Pager
+      testID="gallery"
+      style={styles.gallery}
+      initialPage={initialPage}
+      onPageSelected={onPageSelected}
+      arrowKeys
+    >
       {images.map((image, index) => (
         <View key={`${index}:${image.source.uri}`} style={styles.page} testID={`galleryPage-${index}`}>
           <Image source={image.source} style={styles.picture} resizeMode="contain" />

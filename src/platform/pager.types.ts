@@ -13,6 +13,8 @@ export type PagerProps = {
   page?: number;
   /** Told the page's position each time the broker settles on another page. */
   onPageSelected?: (position: number) => void;
+  /** In a browser, the left and right arrow keys turn the pages while the pager is shown. */
+  arrowKeys?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -4,6 +4,9 @@ import { ScrollView, Text } from 'react-native';
 // Jest takes the phone's modules; the browser's pager is loaded by its own name.
 import { Pager } from './pager.web';
 
+// The mouse's drags are followed on the page's own elements, which the phone's renderer here has not.
+jest.mock('./mouseDrag.web', () => ({ followMouseDrags: () => () => undefined }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

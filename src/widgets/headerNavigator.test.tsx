@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,10 +8,11 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { createLockableDrawerNavigator } from '../navigation/createLockableDrawerNavigator';
 import { headerNavigatorOf } from './headerNavigator';
 import { ScreenHeader } from './ScreenHeader';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createLockableDrawerNavigator();
 const Stack = createStackNavigator();
 
 /** A screen header with a probe of the shared parameters beside it. */
@@ -48,7 +48,7 @@ describe('headerNavigatorOf in the app’s navigator tree', () => {
     const states: NavigationState[] = [];
     render(
       <NavigationContainer ref={ref} onStateChange={(state) => state && states.push(state)}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Navigator drawerContent={() => null}>
           <Drawer.Screen name="rootNav" component={MainStack} initialParams={{ tabName: 'adNewsList' }} />
         </Drawer.Navigator>
       </NavigationContainer>,

@@ -125,6 +125,7 @@ describe.each([
 ])('an account of UserType %p', (userType, entries, profileRoute) => {
   it(`shows its entries and opens ${profileRoute} from the name and the pencil`, async () => {
     await startApp(broker({ UserType: userType }));
+    await openDrawer();
     expect(entryTexts()).toEqual(entries);
     for (const control of ['drawerFullName', 'drawerEditProfile']) {
       await openDrawer();
@@ -137,6 +138,7 @@ describe.each([
 
 it('shows the card, the sections, the badge and the version', async () => {
   await startApp(broker());
+  await openDrawer();
   ['Nguyễn Minh Tuấn', '0903123456', 'moigioi01@example.vn', 'Thành viên VIP'].forEach((text) =>
     expect(screen.getByText(text)).toBeTruthy(),
   );
@@ -247,6 +249,7 @@ describe('new parameters', () => {
 
   it('take the unread count of AppParams when it changes', async () => {
     await startApp(broker());
+    await openDrawer();
     setAppParams({ notificationCount: 2 });
     await act(async () => undefined);
     expect(screen.getByTestId('drawerMenu-notification-badge')).toHaveTextContent('2');
@@ -259,6 +262,7 @@ it('a failed count load leaves the badge at the count of AppParams', async () =>
     .spyOn(NotificationService, 'getNotificationCount')
     .mockResolvedValue({ ok: false, msg: 'lỗi', sttCode: 500 });
   await startApp(broker(), 3);
+  await openDrawer();
   expect(screen.getByTestId('drawerMenu-notification-badge')).toHaveTextContent('3');
 });
 

@@ -128,7 +128,12 @@ const MEASURES: { name: string; call: Call; connections: number; figure: 'perSec
   { name: 'page 50, 20 connections, req/s', call: page(50), connections: 20, figure: 'perSecond' },
   { name: 'overview, 30 days, 20 connections, req/s', call: overview, connections: 20, figure: 'perSecond' },
   { name: 'overview, 30 days, 100 connections, p99 ms', call: overview, connections: 100, figure: 'p99' },
-  { name: 'by district, 30 days, 20 connections, req/s', call: byDistrict, connections: 20, figure: 'perSecond' },
+  {
+    name: 'by district, 30 days, 20 connections, req/s',
+    call: byDistrict,
+    connections: 20,
+    figure: 'perSecond',
+  },
 ];
 
 async function main() {
@@ -144,7 +149,9 @@ async function main() {
       stop();
     }
   }
-  console.log(`\nThe portal under load (${RUN_MS / 1000} s a measure after ${WARM_MS / 1000} s of warm-up):\n`);
+  console.log(
+    `\nThe portal under load (${RUN_MS / 1000} s a measure after ${WARM_MS / 1000} s of warm-up):\n`,
+  );
   console.log(`| measure | ${columns.map((column) => `${column.listings} listings`).join(' | ')} |`);
   console.log(`|---|${columns.map(() => '---|').join('')}`);
   MEASURES.forEach((measure, index) =>

@@ -4,7 +4,7 @@ describe('liveMembers', () => {
   it('publishes one function a member, reaching the screen that published last while it stays', () => {
     const older = jest.fn(() => 'older');
     const newer = jest.fn(() => 'newer');
-    const first = liveMembers({ fetchAdNewsList: older, handleDeleteItem: null });
+    const first = liveMembers({ fetchAdNewsList: older, handleDeleteItem: undefined });
     expect(Object.keys(first)).toEqual(['fetchAdNewsList']);
     expect(first.fetchAdNewsList?.('12')).toBe('older');
 

@@ -1,10 +1,9 @@
 import type { PortalDb } from '../db';
 import { LISTING_KINDS } from './adKinds';
 import { dateOf, idListOf, idOf, InputText, isBlank } from './input';
-import { ListingStatus } from './listingStatus';
 import { ownListing } from './listingStore';
 import { Refusal } from './refusal';
-import { dailyCounts, dayNumber, lifetimeCounts, type CountedListing } from './viewCounts';
+import { dailyCounts, dayNumber, dayText, SHOWN, withCountFunctions } from './viewCounts';
 
 const PERIOD_DAYS: Record<number, number> = { 1: 7, 2: 30 };
 const MAX_SPAN = 366;
@@ -82,15 +81,14 @@ export function absolutePageViewImpression(db: PortalDb, brokerId: number, body:
   };
 }
 
-type GroupedListing = CountedListing & { groupKey: string | number; groupName: string };
-
 /** How the relative statistics group listings: by category, district, province, day or listing. */
 const GROUPINGS: Record<number, string> = {
-  1: 'l.category_id AS groupKey, c.name AS groupName',
-  2: 'l.district_id AS groupKey, d.name AS groupName',
-  3: 'l.province_code AS groupKey, pr.name AS groupName',
-  5: 'l.id AS groupKey, l.title AS groupName',
+  1: 'l.category_id',
+  2: 'l.district_id',
+  3: 'l.province_code',
+  5: 'l.id',
 };
+const GROUP_NAMES: Record<number, string> = { 1: 'c.name', 2: 'd.name', 3: 'pr.name', 5: 'l.title' };
 const BY_DATE = 4;
 
 function kindOf(value: unknown): number | undefined {
@@ -100,79 +98,88 @@ function kindOf(value: unknown): number | undefined {
   return kind;
 }
 
-function countedListings(db: PortalDb, brokerId: number, kind: number | undefined, select: string) {
-  return db
-    .prepare(
-      `SELECT l.id, l.vip_type AS vipType, l.status, l.start_date AS startDate, l.end_date AS endDate,
-       l.dropped_at AS droppedAt, ${select} FROM listings l JOIN categories c ON c.id = l.category_id
-       JOIN districts d ON d.id = l.district_id JOIN provinces pr ON pr.code = l.province_code
-       WHERE l.user_id = ? AND l.status != ? ${kind === undefined ? '' : 'AND l.kind = ?'}`,
-    )
-    .all(brokerId, ListingStatus.DELETED, ...(kind === undefined ? [] : [kind])) as GroupedListing[];
+type DaysQuery = { brokerId: number; kind: number | undefined; from: number; to: number };
+
+/**
+ * The days on which the broker's listings were on display from `@from` to `@to` (and up to today), a row
+ * a listing and day, as the table `days`: `id`, `vipType`, `groupKey`, `groupName`, `day`, and `rank`,
+ * the listing's place in the list's order.
+ */
+function shownDaysSql(query: DaysQuery, groupKey = "''", groupName = "''") {
+  return `WITH RECURSIVE shown AS (
+      SELECT l.id, l.vip_type AS vipType, ${groupKey} AS groupKey, ${groupName} AS groupName,
+        ROW_NUMBER() OVER (ORDER BY l.last_up_time DESC, l.id DESC) AS rank,
+        MAX(@from, listing_day(l.start_date)) AS day,
+        MIN(@to, @today, listing_day(l.end_date), COALESCE(listing_day(l.dropped_at), @today)) AS lastDay
+      FROM listings l JOIN categories c ON c.id = l.category_id
+      JOIN districts d ON d.id = l.district_id JOIN provinces pr ON pr.code = l.province_code
+      WHERE l.user_id = @brokerId AND l.status IN (${SHOWN.join(', ')})
+      ${query.kind === undefined ? '' : 'AND l.kind = @kind'}
+    ), days AS (
+      SELECT id, vipType, groupKey, groupName, rank, day, lastDay FROM shown WHERE day <= lastDay
+      UNION ALL
+      SELECT id, vipType, groupKey, groupName, rank, day + 1, lastDay FROM days WHERE day < lastDay
+    )`;
 }
 
-/** The broker's views and impressions in a period, grouped as the relative statistics ask. */
+function daysParams(query: DaysQuery) {
+  const { brokerId, kind, from, to } = query;
+  return { brokerId, from, to, today: dayNumber(new Date()), ...(kind === undefined ? {} : { kind }) };
+}
+
+type Group = { Key: string | number; Name: string; ViewCount: number; ImpressionCount: number };
+
+/**
+ * The broker's views and impressions in a period, grouped as the relative statistics ask: the groups with
+ * views, most viewed first (ties in the list's order of their first listing), or the days in order.
+ */
 export function relativePageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const grouping = Number(body.statisticalType);
   if (grouping !== BY_DATE && !GROUPINGS[grouping]) throw new Refusal(InputText.invalid('Kiểu thống kê'));
-  const [first, last] = periodDaysOf(body);
-  const today = dayNumber(new Date());
-  const groups = new Map<
-    string | number,
-    { Key: string | number; Name: string; ViewCount: number; ImpressionCount: number }
-  >();
-  const add = (key: string | number, name: string, views: number, impressions: number) => {
-    const group = groups.get(key) ?? { Key: key, Name: name, ViewCount: 0, ImpressionCount: 0 };
-    group.ViewCount += views;
-    group.ImpressionCount += impressions;
-    groups.set(key, group);
-  };
-  const select = GROUPINGS[grouping] ?? "'' AS groupKey, '' AS groupName";
-  for (const listing of countedListings(db, brokerId, kindOf(body.productType), select)) {
-    const daily = dailyCounts(listing, first, last, today);
-    if (grouping === BY_DATE) {
-      daily.views.forEach((view, index) =>
-        add(view.Date, view.Date.slice(0, 10), view.Value, daily.impressions[index].Value),
-      );
-    } else if (daily.viewTotal > 0) {
-      add(listing.groupKey, listing.groupName, daily.viewTotal, daily.impressionTotal);
-    }
-  }
-  return [...groups.values()].sort((a, b) =>
-    grouping === BY_DATE ? String(a.Key).localeCompare(String(b.Key)) : b.ViewCount - a.ViewCount,
-  );
+  const [from, to] = periodDaysOf(body);
+  const query = { brokerId, kind: kindOf(body.productType), from, to };
+  const byDate = grouping === BY_DATE;
+  const groups = withCountFunctions(db)
+    .prepare(
+      `${shownDaysSql(query, GROUPINGS[grouping], GROUP_NAMES[grouping])}
+      SELECT ${byDate ? 'day' : 'groupKey'} AS Key, ${byDate ? "''" : 'MIN(groupName)'} AS Name,
+        SUM(day_views(id, vipType, day)) AS ViewCount, SUM(day_impressions(id, vipType, day)) AS ImpressionCount
+      FROM days GROUP BY 1 ${byDate ? 'ORDER BY day' : 'HAVING ViewCount > 0 ORDER BY ViewCount DESC, MIN(rank)'}`,
+    )
+    .all(daysParams(query)) as Group[];
+  if (!byDate) return groups;
+  return groups.map((group) => {
+    const date = dayText(Number(group.Key));
+    return { ...group, Key: date, Name: date.slice(0, 10) };
+  });
 }
 
 /** The broker's totals in a period and the period before it, with the lifetime totals. */
 export function overviewPageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const [first, last] = periodDaysOf(body);
-  const length = last - first + 1;
-  const today = dayNumber(new Date());
-  const totals = {
-    ProductCount: 0,
-    ViewCount: 0,
-    ImpressionCount: 0,
-    PreviousViewCount: 0,
-    PreviousImpressionCount: 0,
-    TotalViewCount: 0,
-    TotalImpressionCount: 0,
-  };
-  for (const listing of countedListings(
-    db,
+  const previous = first - (last - first + 1);
+  // Every day on display up to today: the lifetime totals count them all, the periods some of them.
+  const lifetime = {
     brokerId,
-    kindOf(body.productType),
-    "'' AS groupKey, '' AS groupName",
-  )) {
-    const current = dailyCounts(listing, first, last, today);
-    const previous = dailyCounts(listing, first - length, first - 1, today);
-    const lifetime = lifetimeCounts(listing, today, today);
-    totals.ProductCount += current.viewTotal > 0 ? 1 : 0;
-    totals.ViewCount += current.viewTotal;
-    totals.ImpressionCount += current.impressionTotal;
-    totals.PreviousViewCount += previous.viewTotal;
-    totals.PreviousImpressionCount += previous.impressionTotal;
-    totals.TotalViewCount += lifetime.views;
-    totals.TotalImpressionCount += lifetime.impressions;
-  }
-  return totals;
+    kind: kindOf(body.productType),
+    from: Number.MIN_SAFE_INTEGER,
+    to: Number.MAX_SAFE_INTEGER,
+  };
+  const inPeriod = (from: string, to: string, what: string) =>
+    `COALESCE(SUM(CASE WHEN day BETWEEN ${from} AND ${to} THEN ${what} END), 0)`;
+  return withCountFunctions(db)
+    .prepare(
+      `${shownDaysSql(lifetime)}, counted AS (
+        SELECT id, day, day_views(id, vipType, day) AS views, day_impressions(id, vipType, day) AS impressions
+        FROM days
+      )
+      SELECT COUNT(DISTINCT CASE WHEN day BETWEEN @first AND @last AND views > 0 THEN id END) AS ProductCount,
+        ${inPeriod('@first', '@last', 'views')} AS ViewCount,
+        ${inPeriod('@first', '@last', 'impressions')} AS ImpressionCount,
+        ${inPeriod('@previous', '@first - 1', 'views')} AS PreviousViewCount,
+        ${inPeriod('@previous', '@first - 1', 'impressions')} AS PreviousImpressionCount,
+        COALESCE(SUM(views), 0) AS TotalViewCount, COALESCE(SUM(impressions), 0) AS TotalImpressionCount
+      FROM counted`,
+    )
+    .get({ ...daysParams(lifetime), first, last, previous });
 }

@@ -98,57 +98,70 @@ function kindOf(value: unknown): number | undefined {
   return kind;
 }
 
-type DaysQuery = { brokerId: number; kind: number | undefined; from: number; to: number };
+type ShownQuery = { brokerId: number; kind: number | undefined };
 
 /**
- * The days on which the broker's listings were on display from `@from` to `@to` (and up to today), a row
- * a listing and day, as the table `days`: `id`, `vipType`, `groupKey`, `groupName`, `day`, and `rank`,
- * the listing's place in the list's order.
+ * The broker's listings that count views, as the table `shown`: `id`, `vipType`, `groupKey`, `groupName`,
+ * `rank` (the listing's place in the list's order) and `firstDay` to `lastDay`, its days on display up to
+ * today.
  */
-function shownDaysSql(query: DaysQuery, groupKey = "''", groupName = "''") {
-  return `WITH RECURSIVE shown AS (
+function shownSql(query: ShownQuery, groupKey = "''", groupName = "''") {
+  return `shown AS (
       SELECT l.id, l.vip_type AS vipType, ${groupKey} AS groupKey, ${groupName} AS groupName,
         ROW_NUMBER() OVER (ORDER BY l.last_up_time DESC, l.id DESC) AS rank,
-        MAX(@from, listing_day(l.start_date)) AS day,
-        MIN(@to, @today, listing_day(l.end_date), COALESCE(listing_day(l.dropped_at), @today)) AS lastDay
+        listing_day(l.start_date) AS firstDay,
+        MIN(@today, listing_day(l.end_date), COALESCE(listing_day(l.dropped_at), @today)) AS lastDay
       FROM listings l JOIN categories c ON c.id = l.category_id
       JOIN districts d ON d.id = l.district_id JOIN provinces pr ON pr.code = l.province_code
       WHERE l.user_id = @brokerId AND l.status IN (${SHOWN.join(', ')})
       ${query.kind === undefined ? '' : 'AND l.kind = @kind'}
-    ), days AS (
-      SELECT id, vipType, groupKey, groupName, rank, day, lastDay FROM shown WHERE day <= lastDay
-      UNION ALL
-      SELECT id, vipType, groupKey, groupName, rank, day + 1, lastDay FROM days WHERE day < lastDay
     )`;
 }
 
-function daysParams(query: DaysQuery) {
-  const { brokerId, kind, from, to } = query;
-  return { brokerId, from, to, today: dayNumber(new Date()), ...(kind === undefined ? {} : { kind }) };
+function shownParams({ brokerId, kind }: ShownQuery) {
+  return { brokerId, today: dayNumber(new Date()), ...(kind === undefined ? {} : { kind }) };
 }
+
+/** A listing's views or impressions from day `from` to day `to`, within its days on display. */
+const spanOf = (counts: 'views' | 'impressions', from: string, to: string) =>
+  `span_${counts}(id, vipType, MAX(firstDay, ${from}), MIN(lastDay, ${to}))`;
 
 type Group = { Key: string | number; Name: string; ViewCount: number; ImpressionCount: number };
 
-/**
- * The broker's views and impressions in a period, grouped as the relative statistics ask: the groups with
- * views, most viewed first (ties in the list's order of their first listing), or the days in order.
- */
+// The groups with views, most viewed first, ties in the list's order of their first listing with views.
+const byGroupSql = (query: ShownQuery, grouping: number) => `WITH ${shownSql(
+  query,
+  GROUPINGS[grouping],
+  GROUP_NAMES[grouping],
+)}, counted AS (
+    SELECT groupKey, groupName, rank, ${spanOf('views', '@from', '@to')} AS views,
+      ${spanOf('impressions', '@from', '@to')} AS impressions
+    FROM shown
+  )
+  SELECT groupKey AS Key, MIN(groupName) AS Name, SUM(views) AS ViewCount, SUM(impressions) AS ImpressionCount
+  FROM counted WHERE views > 0 GROUP BY groupKey ORDER BY ViewCount DESC, MIN(rank)`;
+
+// Every day on which a listing was on display, in order.
+const byDateSql = (query: ShownQuery) => `WITH RECURSIVE ${shownSql(query)}, days AS (
+    SELECT id, vipType, MAX(firstDay, @from) AS day, MIN(lastDay, @to) AS lastDay FROM shown
+    WHERE MAX(firstDay, @from) <= MIN(lastDay, @to)
+    UNION ALL
+    SELECT id, vipType, day + 1, lastDay FROM days WHERE day < lastDay
+  )
+  SELECT day AS Key, SUM(day_views(id, vipType, day)) AS ViewCount,
+    SUM(day_impressions(id, vipType, day)) AS ImpressionCount
+  FROM days GROUP BY day ORDER BY day`;
+
+/** The broker's views and impressions in a period, grouped as the relative statistics ask. */
 export function relativePageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const grouping = Number(body.statisticalType);
   if (grouping !== BY_DATE && !GROUPINGS[grouping]) throw new Refusal(InputText.invalid('Kiểu thống kê'));
   const [from, to] = periodDaysOf(body);
-  const query = { brokerId, kind: kindOf(body.productType), from, to };
-  const byDate = grouping === BY_DATE;
-  const groups = withCountFunctions(db)
-    .prepare(
-      `${shownDaysSql(query, GROUPINGS[grouping], GROUP_NAMES[grouping])}
-      SELECT ${byDate ? 'day' : 'groupKey'} AS Key, ${byDate ? "''" : 'MIN(groupName)'} AS Name,
-        SUM(day_views(id, vipType, day)) AS ViewCount, SUM(day_impressions(id, vipType, day)) AS ImpressionCount
-      FROM days GROUP BY 1 ${byDate ? 'ORDER BY day' : 'HAVING ViewCount > 0 ORDER BY ViewCount DESC, MIN(rank)'}`,
-    )
-    .all(daysParams(query)) as Group[];
-  if (!byDate) return groups;
-  return groups.map((group) => {
+  const query = { brokerId, kind: kindOf(body.productType) };
+  const params = { ...shownParams(query), from, to };
+  withCountFunctions(db);
+  if (grouping !== BY_DATE) return db.prepare(byGroupSql(query, grouping)).all(params) as Group[];
+  return (db.prepare(byDateSql(query)).all(params) as Group[]).map((group) => {
     const date = dayText(Number(group.Key));
     return { ...group, Key: date, Name: date.slice(0, 10) };
   });
@@ -157,29 +170,26 @@ export function relativePageViewImpression(db: PortalDb, brokerId: number, body:
 /** The broker's totals in a period and the period before it, with the lifetime totals. */
 export function overviewPageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const [first, last] = periodDaysOf(body);
-  const previous = first - (last - first + 1);
-  // Every day on display up to today: the lifetime totals count them all, the periods some of them.
-  const lifetime = {
-    brokerId,
-    kind: kindOf(body.productType),
-    from: Number.MIN_SAFE_INTEGER,
-    to: Number.MAX_SAFE_INTEGER,
-  };
-  const inPeriod = (from: string, to: string, what: string) =>
-    `COALESCE(SUM(CASE WHEN day BETWEEN ${from} AND ${to} THEN ${what} END), 0)`;
+  const query = { brokerId, kind: kindOf(body.productType) };
+  const params = { ...shownParams(query), first, last, previous: first - (last - first + 1) };
   return withCountFunctions(db)
     .prepare(
-      `${shownDaysSql(lifetime)}, counted AS (
-        SELECT id, day, day_views(id, vipType, day) AS views, day_impressions(id, vipType, day) AS impressions
-        FROM days
+      `WITH ${shownSql(query)}, counted AS (
+        SELECT ${spanOf('views', '@first', '@last')} AS views,
+          ${spanOf('impressions', '@first', '@last')} AS impressions,
+          ${spanOf('views', '@previous', '@first - 1')} AS previousViews,
+          ${spanOf('impressions', '@previous', '@first - 1')} AS previousImpressions,
+          ${spanOf('views', 'firstDay', 'lastDay')} AS lifetimeViews,
+          ${spanOf('impressions', 'firstDay', 'lastDay')} AS lifetimeImpressions
+        FROM shown
       )
-      SELECT COUNT(DISTINCT CASE WHEN day BETWEEN @first AND @last AND views > 0 THEN id END) AS ProductCount,
-        ${inPeriod('@first', '@last', 'views')} AS ViewCount,
-        ${inPeriod('@first', '@last', 'impressions')} AS ImpressionCount,
-        ${inPeriod('@previous', '@first - 1', 'views')} AS PreviousViewCount,
-        ${inPeriod('@previous', '@first - 1', 'impressions')} AS PreviousImpressionCount,
-        COALESCE(SUM(views), 0) AS TotalViewCount, COALESCE(SUM(impressions), 0) AS TotalImpressionCount
+      SELECT COUNT(CASE WHEN views > 0 THEN 1 END) AS ProductCount,
+        COALESCE(SUM(views), 0) AS ViewCount, COALESCE(SUM(impressions), 0) AS ImpressionCount,
+        COALESCE(SUM(previousViews), 0) AS PreviousViewCount,
+        COALESCE(SUM(previousImpressions), 0) AS PreviousImpressionCount,
+        COALESCE(SUM(lifetimeViews), 0) AS TotalViewCount,
+        COALESCE(SUM(lifetimeImpressions), 0) AS TotalImpressionCount
       FROM counted`,
     )
-    .get({ ...daysParams(lifetime), first, last, previous });
+    .get(params);
 }

@@ -75,10 +75,22 @@ export function dailyCounts(listing: CountedListing, from: number, to: number, t
 
 const withFunctions = new WeakSet<PortalDb>();
 
+/** A listing's views and impressions summed over days `from` to `to`; none when `to` comes first. */
+function spanCounts(id: number, vipType: number, from: number, to: number) {
+  let views = 0;
+  let impressions = 0;
+  for (let day = from; day <= to; day++) {
+    const counts = countsOn(id, vipType, day);
+    views += counts.views;
+    impressions += counts.impressions;
+  }
+  return { views, impressions };
+}
+
 /**
- * Lets a query count as `dailyCounts` does, a row a listing and day: `listing_day(date)` is `dayNumber` of a
- * stored date (null for null), `day_views(id, vipType, day)` and `day_impressions(id, vipType, day)` the
- * counts of a day on display.
+ * Lets a query count as `dailyCounts` does: `listing_day(date)` is `dayNumber` of a stored date (null for
+ * null); `day_views(id, vipType, day)` and `day_impressions(…)` are the counts of one day on display, and
+ * `span_views(id, vipType, from, to)` and `span_impressions(…)` their sums over days on display.
  */
 export function withCountFunctions(db: PortalDb): PortalDb {
   if (withFunctions.has(db)) return db;
@@ -86,15 +98,17 @@ export function withCountFunctions(db: PortalDb): PortalDb {
   db.function('listing_day', deterministic, (date: unknown) =>
     typeof date === 'string' ? dayNumber(new Date(date)) : null,
   );
+  const day = (id: unknown, vipType: unknown, at: unknown) =>
+    countsOn(Number(id), Number(vipType), Number(at));
+  const span = (id: unknown, vipType: unknown, from: unknown, to: unknown) =>
+    spanCounts(Number(id), Number(vipType), Number(from), Number(to));
+  db.function('day_views', deterministic, (id, vipType, at) => day(id, vipType, at).views);
+  db.function('day_impressions', deterministic, (id, vipType, at) => day(id, vipType, at).impressions);
+  db.function('span_views', deterministic, (id, vipType, from, to) => span(id, vipType, from, to).views);
   db.function(
-    'day_views',
+    'span_impressions',
     deterministic,
-    (id, vipType, day) => countsOn(Number(id), Number(vipType), Number(day)).views,
-  );
-  db.function(
-    'day_impressions',
-    deterministic,
-    (id, vipType, day) => countsOn(Number(id), Number(vipType), Number(day)).impressions,
+    (id, vipType, from, to) => span(id, vipType, from, to).impressions,
   );
   withFunctions.add(db);
   return db;

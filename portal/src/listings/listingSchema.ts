@@ -49,7 +49,14 @@ CREATE TABLE IF NOT EXISTS listings (
   -- The free push of the Sunbird campaign, while it is still to come.
   sunbird_push_at TEXT
 );
-CREATE INDEX IF NOT EXISTS listings_owner ON listings (user_id, last_up_time DESC, id DESC);
+-- The list's order with every column its filters test, so a page and its count read the index alone and
+-- visit the table only for the rows shown. It replaces an index of the order alone.
+DROP INDEX IF EXISTS listings_owner;
+CREATE INDEX IF NOT EXISTS listings_owner_list ON listings
+  (user_id, last_up_time DESC, id DESC, status, start_date, end_date, vip_type, kind);
+-- The free pushes still to come, found without reading the broker's other listings.
+CREATE INDEX IF NOT EXISTS listings_sunbird_due ON listings (user_id, sunbird_push_at)
+  WHERE sunbird_push_at IS NOT NULL;
 CREATE TABLE IF NOT EXISTS listing_pictures (
   listing_id INTEGER NOT NULL REFERENCES listings (id) ON DELETE CASCADE,
   position INTEGER NOT NULL,

@@ -1,10 +1,9 @@
 import type { PortalDb } from '../db';
 import { LISTING_KINDS } from './adKinds';
 import { dateOf, idListOf, idOf, InputText, isBlank } from './input';
-import { ListingStatus } from './listingStatus';
 import { ownListing } from './listingStore';
 import { Refusal } from './refusal';
-import { dailyCounts, dayNumber, lifetimeCounts, type CountedListing } from './viewCounts';
+import { dailyCounts, dayNumber, dayText, SHOWN, withCountFunctions } from './viewCounts';
 
 const PERIOD_DAYS: Record<number, number> = { 1: 7, 2: 30 };
 const MAX_SPAN = 366;
@@ -82,15 +81,14 @@ export function absolutePageViewImpression(db: PortalDb, brokerId: number, body:
   };
 }
 
-type GroupedListing = CountedListing & { groupKey: string | number; groupName: string };
-
 /** How the relative statistics group listings: by category, district, province, day or listing. */
 const GROUPINGS: Record<number, string> = {
-  1: 'l.category_id AS groupKey, c.name AS groupName',
-  2: 'l.district_id AS groupKey, d.name AS groupName',
-  3: 'l.province_code AS groupKey, pr.name AS groupName',
-  5: 'l.id AS groupKey, l.title AS groupName',
+  1: 'l.category_id',
+  2: 'l.district_id',
+  3: 'l.province_code',
+  5: 'l.id',
 };
+const GROUP_NAMES: Record<number, string> = { 1: 'c.name', 2: 'd.name', 3: 'pr.name', 5: 'l.title' };
 const BY_DATE = 4;
 
 function kindOf(value: unknown): number | undefined {
@@ -100,79 +98,98 @@ function kindOf(value: unknown): number | undefined {
   return kind;
 }
 
-function countedListings(db: PortalDb, brokerId: number, kind: number | undefined, select: string) {
-  return db
-    .prepare(
-      `SELECT l.id, l.vip_type AS vipType, l.status, l.start_date AS startDate, l.end_date AS endDate,
-       l.dropped_at AS droppedAt, ${select} FROM listings l JOIN categories c ON c.id = l.category_id
-       JOIN districts d ON d.id = l.district_id JOIN provinces pr ON pr.code = l.province_code
-       WHERE l.user_id = ? AND l.status != ? ${kind === undefined ? '' : 'AND l.kind = ?'}`,
-    )
-    .all(brokerId, ListingStatus.DELETED, ...(kind === undefined ? [] : [kind])) as GroupedListing[];
+type ShownQuery = { brokerId: number; kind: number | undefined };
+
+/**
+ * The broker's listings that count views, as the table `shown`: `id`, `vipType`, `groupKey`, `groupName`,
+ * `rank` (the listing's place in the list's order) and `firstDay` to `lastDay`, its days on display up to
+ * today.
+ */
+function shownSql(query: ShownQuery, groupKey = "''", groupName = "''") {
+  return `shown AS (
+      SELECT l.id, l.vip_type AS vipType, ${groupKey} AS groupKey, ${groupName} AS groupName,
+        ROW_NUMBER() OVER (ORDER BY l.last_up_time DESC, l.id DESC) AS rank,
+        listing_day(l.start_date) AS firstDay,
+        MIN(@today, listing_day(l.end_date), COALESCE(listing_day(l.dropped_at), @today)) AS lastDay
+      FROM listings l JOIN categories c ON c.id = l.category_id
+      JOIN districts d ON d.id = l.district_id JOIN provinces pr ON pr.code = l.province_code
+      WHERE l.user_id = @brokerId AND l.status IN (${SHOWN.join(', ')})
+      ${query.kind === undefined ? '' : 'AND l.kind = @kind'}
+    )`;
 }
+
+function shownParams({ brokerId, kind }: ShownQuery) {
+  return { brokerId, today: dayNumber(new Date()), ...(kind === undefined ? {} : { kind }) };
+}
+
+/** A listing's views or impressions from day `from` to day `to`, within its days on display. */
+const spanOf = (counts: 'views' | 'impressions', from: string, to: string) =>
+  `span_${counts}(id, vipType, MAX(firstDay, ${from}), MIN(lastDay, ${to}))`;
+
+type Group = { Key: string | number; Name: string; ViewCount: number; ImpressionCount: number };
+
+// The groups with views, most viewed first, ties in the list's order of their first listing with views.
+const byGroupSql = (query: ShownQuery, grouping: number) => `WITH ${shownSql(
+  query,
+  GROUPINGS[grouping],
+  GROUP_NAMES[grouping],
+)}, counted AS (
+    SELECT groupKey, groupName, rank, ${spanOf('views', '@from', '@to')} AS views,
+      ${spanOf('impressions', '@from', '@to')} AS impressions
+    FROM shown
+  )
+  SELECT groupKey AS Key, MIN(groupName) AS Name, SUM(views) AS ViewCount, SUM(impressions) AS ImpressionCount
+  FROM counted WHERE views > 0 GROUP BY groupKey ORDER BY ViewCount DESC, MIN(rank)`;
+
+// Every day on which a listing was on display, in order.
+const byDateSql = (query: ShownQuery) => `WITH RECURSIVE ${shownSql(query)}, days AS (
+    SELECT id, vipType, MAX(firstDay, @from) AS day, MIN(lastDay, @to) AS lastDay FROM shown
+    WHERE MAX(firstDay, @from) <= MIN(lastDay, @to)
+    UNION ALL
+    SELECT id, vipType, day + 1, lastDay FROM days WHERE day < lastDay
+  )
+  SELECT day AS Key, SUM(day_views(id, vipType, day)) AS ViewCount,
+    SUM(day_impressions(id, vipType, day)) AS ImpressionCount
+  FROM days GROUP BY day ORDER BY day`;
 
 /** The broker's views and impressions in a period, grouped as the relative statistics ask. */
 export function relativePageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const grouping = Number(body.statisticalType);
   if (grouping !== BY_DATE && !GROUPINGS[grouping]) throw new Refusal(InputText.invalid('Kiểu thống kê'));
-  const [first, last] = periodDaysOf(body);
-  const today = dayNumber(new Date());
-  const groups = new Map<
-    string | number,
-    { Key: string | number; Name: string; ViewCount: number; ImpressionCount: number }
-  >();
-  const add = (key: string | number, name: string, views: number, impressions: number) => {
-    const group = groups.get(key) ?? { Key: key, Name: name, ViewCount: 0, ImpressionCount: 0 };
-    group.ViewCount += views;
-    group.ImpressionCount += impressions;
-    groups.set(key, group);
-  };
-  const select = GROUPINGS[grouping] ?? "'' AS groupKey, '' AS groupName";
-  for (const listing of countedListings(db, brokerId, kindOf(body.productType), select)) {
-    const daily = dailyCounts(listing, first, last, today);
-    if (grouping === BY_DATE) {
-      daily.views.forEach((view, index) =>
-        add(view.Date, view.Date.slice(0, 10), view.Value, daily.impressions[index].Value),
-      );
-    } else if (daily.viewTotal > 0) {
-      add(listing.groupKey, listing.groupName, daily.viewTotal, daily.impressionTotal);
-    }
-  }
-  return [...groups.values()].sort((a, b) =>
-    grouping === BY_DATE ? String(a.Key).localeCompare(String(b.Key)) : b.ViewCount - a.ViewCount,
-  );
+  const [from, to] = periodDaysOf(body);
+  const query = { brokerId, kind: kindOf(body.productType) };
+  const params = { ...shownParams(query), from, to };
+  withCountFunctions(db);
+  if (grouping !== BY_DATE) return db.prepare(byGroupSql(query, grouping)).all(params) as Group[];
+  return (db.prepare(byDateSql(query)).all(params) as Group[]).map((group) => {
+    const date = dayText(Number(group.Key));
+    return { ...group, Key: date, Name: date.slice(0, 10) };
+  });
 }
 
 /** The broker's totals in a period and the period before it, with the lifetime totals. */
 export function overviewPageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const [first, last] = periodDaysOf(body);
-  const length = last - first + 1;
-  const today = dayNumber(new Date());
-  const totals = {
-    ProductCount: 0,
-    ViewCount: 0,
-    ImpressionCount: 0,
-    PreviousViewCount: 0,
-    PreviousImpressionCount: 0,
-    TotalViewCount: 0,
-    TotalImpressionCount: 0,
-  };
-  for (const listing of countedListings(
-    db,
-    brokerId,
-    kindOf(body.productType),
-    "'' AS groupKey, '' AS groupName",
-  )) {
-    const current = dailyCounts(listing, first, last, today);
-    const previous = dailyCounts(listing, first - length, first - 1, today);
-    const lifetime = lifetimeCounts(listing, today, today);
-    totals.ProductCount += current.viewTotal > 0 ? 1 : 0;
-    totals.ViewCount += current.viewTotal;
-    totals.ImpressionCount += current.impressionTotal;
-    totals.PreviousViewCount += previous.viewTotal;
-    totals.PreviousImpressionCount += previous.impressionTotal;
-    totals.TotalViewCount += lifetime.views;
-    totals.TotalImpressionCount += lifetime.impressions;
-  }
-  return totals;
+  const query = { brokerId, kind: kindOf(body.productType) };
+  const params = { ...shownParams(query), first, last, previous: first - (last - first + 1) };
+  return withCountFunctions(db)
+    .prepare(
+      `WITH ${shownSql(query)}, counted AS (
+        SELECT ${spanOf('views', '@first', '@last')} AS views,
+          ${spanOf('impressions', '@first', '@last')} AS impressions,
+          ${spanOf('views', '@previous', '@first - 1')} AS previousViews,
+          ${spanOf('impressions', '@previous', '@first - 1')} AS previousImpressions,
+          ${spanOf('views', 'firstDay', 'lastDay')} AS lifetimeViews,
+          ${spanOf('impressions', 'firstDay', 'lastDay')} AS lifetimeImpressions
+        FROM shown
+      )
+      SELECT COUNT(CASE WHEN views > 0 THEN 1 END) AS ProductCount,
+        COALESCE(SUM(views), 0) AS ViewCount, COALESCE(SUM(impressions), 0) AS ImpressionCount,
+        COALESCE(SUM(previousViews), 0) AS PreviousViewCount,
+        COALESCE(SUM(previousImpressions), 0) AS PreviousImpressionCount,
+        COALESCE(SUM(lifetimeViews), 0) AS TotalViewCount,
+        COALESCE(SUM(lifetimeImpressions), 0) AS TotalImpressionCount
+      FROM counted`,
+    )
+    .get(params);
 }

@@ -1,3 +1,4 @@
+import type { PortalDb } from '../db';
 import { ListingStatus } from './listingStatus';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -26,7 +27,7 @@ export function dayText(day: number): string {
 
 // Higher tiers are seen more: views per day on average, from "Vip đặc biệt" (0) to "Tin thường" (5).
 const DAILY_VIEWS = [60, 35, 20, 12, 6, 4];
-const SHOWN: readonly number[] = [
+export const SHOWN: readonly number[] = [
   ListingStatus.DONE,
   ListingStatus.PUBLISHED,
   ListingStatus.AVAILABLE,
@@ -41,7 +42,7 @@ function noise(id: number, day: number, salt: number): number {
   return ((x ^ (x >>> 16)) >>> 0) / 2 ** 32;
 }
 
-/** The days on which the listing was on display, up to today. */
+/** The statuses in which a listing is on display and counts views. */
 function shownDays(listing: CountedListing, today: number): [first: number, last: number] | undefined {
   if (!SHOWN.includes(listing.status)) return undefined;
   const first = dayNumber(new Date(listing.startDate));
@@ -51,9 +52,9 @@ function shownDays(listing: CountedListing, today: number): [first: number, last
   return first <= last ? [first, last] : undefined;
 }
 
-function countsOn(listing: CountedListing, day: number) {
-  const views = Math.floor((DAILY_VIEWS[listing.vipType] ?? 4) * (0.3 + 1.4 * noise(listing.id, day, 1)));
-  return { views, impressions: views * (8 + Math.floor(8 * noise(listing.id, day, 2))) };
+function countsOn(id: number, vipType: number, day: number) {
+  const views = Math.floor((DAILY_VIEWS[vipType] ?? 4) * (0.3 + 1.4 * noise(id, day, 1)));
+  return { views, impressions: views * (8 + Math.floor(8 * noise(id, day, 2))) };
 }
 
 /** Views and impressions per day over a span of days; days off display count nothing and are left out. */
@@ -63,7 +64,7 @@ export function dailyCounts(listing: CountedListing, from: number, to: number, t
   const impressions: DailyCount[] = [];
   if (span) {
     for (let day = Math.max(from, span[0]); day <= Math.min(to, span[1]); day++) {
-      const counts = countsOn(listing, day);
+      const counts = countsOn(listing.id, listing.vipType, day);
       views.push({ Date: dayText(day), Value: counts.views });
       impressions.push({ Date: dayText(day), Value: counts.impressions });
     }
@@ -72,8 +73,43 @@ export function dailyCounts(listing: CountedListing, from: number, to: number, t
   return { views, impressions, viewTotal: total(views), impressionTotal: total(impressions) };
 }
 
-/** The listing's views and impressions since it was first shown, up to the given day. */
-export function lifetimeCounts(listing: CountedListing, upTo: number, today: number) {
-  const { viewTotal, impressionTotal } = dailyCounts(listing, Number.MIN_SAFE_INTEGER, upTo, today);
-  return { views: viewTotal, impressions: impressionTotal };
+const withFunctions = new WeakSet<PortalDb>();
+
+/** A listing's views and impressions summed over days `from` to `to`; none when `to` comes first. */
+function spanCounts(id: number, vipType: number, from: number, to: number) {
+  let views = 0;
+  let impressions = 0;
+  for (let day = from; day <= to; day++) {
+    const counts = countsOn(id, vipType, day);
+    views += counts.views;
+    impressions += counts.impressions;
+  }
+  return { views, impressions };
+}
+
+/**
+ * Lets a query count as `dailyCounts` does: `listing_day(date)` is `dayNumber` of a stored date (null for
+ * null); `day_views(id, vipType, day)` and `day_impressions(…)` are the counts of one day on display, and
+ * `span_views(id, vipType, from, to)` and `span_impressions(…)` their sums over days on display.
+ */
+export function withCountFunctions(db: PortalDb): PortalDb {
+  if (withFunctions.has(db)) return db;
+  const deterministic = { deterministic: true };
+  db.function('listing_day', deterministic, (date: unknown) =>
+    typeof date === 'string' ? dayNumber(new Date(date)) : null,
+  );
+  const day = (id: unknown, vipType: unknown, at: unknown) =>
+    countsOn(Number(id), Number(vipType), Number(at));
+  const span = (id: unknown, vipType: unknown, from: unknown, to: unknown) =>
+    spanCounts(Number(id), Number(vipType), Number(from), Number(to));
+  db.function('day_views', deterministic, (id, vipType, at) => day(id, vipType, at).views);
+  db.function('day_impressions', deterministic, (id, vipType, at) => day(id, vipType, at).impressions);
+  db.function('span_views', deterministic, (id, vipType, from, to) => span(id, vipType, from, to).views);
+  db.function(
+    'span_impressions',
+    deterministic,
+    (id, vipType, from, to) => span(id, vipType, from, to).impressions,
+  );
+  withFunctions.add(db);
+  return db;
 }

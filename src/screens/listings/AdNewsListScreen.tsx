@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { TabItemRouteKeys } from '../../constants/enumerations';
 import { Message } from '../../messages/Message';
 import { Warning } from '../../messages/Warning';
-import type { AdNewsEditRequest, AdNewsEditResult, RootNavParams } from '../../navigation/types';
+import type { PublishedMembers } from '../../navigation/liveMembers';
+import type { AdNewsEditRequest, AdNewsEditResult } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { AdNewsFilter, AdNewsListItem } from '../../services/api/adNewsRecords';
 import { ProductService } from '../../services/ProductService';
@@ -40,7 +41,7 @@ export class AdNewsListScreen extends ListTabScreen<'adNewsList', HeldAdNews, Ad
     this.state = this.initialState({ ...this.defaultFilter });
   }
 
-  protected publishedMembers(): Partial<RootNavParams> {
+  protected publishedMembers(): PublishedMembers {
     return {
       fetchAdNewsList: this.searchByNumber,
       handleRequestToReloadAdNewsList: this.handleRequestToReloadAdNewsList,

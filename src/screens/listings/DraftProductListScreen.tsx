@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TabItemRouteKeys } from '../../constants/enumerations';
 import { Message } from '../../messages/Message';
 import { Warning } from '../../messages/Warning';
-import type { RootNavParams } from '../../navigation/types';
+import type { PublishedMembers } from '../../navigation/liveMembers';
 import { showAlert } from '../../platform/alert';
 import type { DraftProductFilter, DraftProductListItem } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
@@ -41,7 +41,7 @@ export class DraftProductListScreen extends ListTabScreen<
     this.state = this.initialState({ pageIndex: 1, pageSize: PAGE_SIZE });
   }
 
-  protected publishedMembers(): Partial<RootNavParams> {
+  protected publishedMembers(): PublishedMembers {
     return { handleRequestToReloadProductDraft: () => this.loadIfNotLoaded() };
   }
 

@@ -254,6 +254,24 @@ describe('the reload member and the tab press', () => {
     expect(tab.rootNavParams().handleRequestToReloadProductList).toBeNull();
     expect(tab.rootNavParams().fetchProductList).toEqual(expect.any(Function));
   });
+
+  it('publishes one search for every tab it shows, reaching only the tab on screen', async () => {
+    const first = renderTab();
+    await waitFor(() => expect(first.held()).toHaveLength(10));
+    const published = first.rootNavParams().fetchProductList;
+    screen.unmount();
+    // A gone tab's search does nothing: it neither asks for a page nor keeps the tab alive.
+    await act(async () => published?.('5'));
+    expect(filters()).toHaveLength(1);
+
+    const second = renderTab();
+    await waitFor(() => expect(second.held()).toHaveLength(10));
+    expect(second.rootNavParams().fetchProductList).toBe(published);
+    getList().mockImplementationOnce(async () => ok({ data: [listing(5)], total: 1 }));
+    await act(async () => published?.('5'));
+    expect(filters().map((filter) => filter.ProductId)).toEqual([-1, -1, 5]);
+    expect(second.held()).toEqual([5]);
+  });
 });
 
 describe('actions', () => {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { TabItemRouteKeys } from '../../constants/enumerations';
-import type { ProductStatistical, RootNavParams } from '../../navigation/types';
+import type { PublishedMembers } from '../../navigation/liveMembers';
+import type { ProductStatistical } from '../../navigation/types';
 import type { ProductFilter, ProductListItem } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
 import { LocalStore } from '../../storage/LocalStore';
@@ -52,7 +53,7 @@ export class ProductListScreen extends ListTabScreen<'productList', HeldListing,
     this.state = this.initialState({ ...this.defaultFilter });
   }
 
-  protected publishedMembers(): Partial<RootNavParams> {
+  protected publishedMembers(): PublishedMembers {
     return {
       fetchProductList: this.searchByNumber,
       handleRequestToReloadProductList: this.handleRequestToReloadProductList,

@@ -2,8 +2,9 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Message } from '../../../messages/Message';
+import { liveMembers, type PublishedMembers, releaseLiveMembers } from '../../../navigation/liveMembers';
 import { readRootNavParams, writeRootNavParams } from '../../../navigation/sharedParams';
-import type { ProductHomeTabName, ProductHomeTabScreenProps, RootNavParams } from '../../../navigation/types';
+import type { ProductHomeTabName, ProductHomeTabScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import { LongList } from '../../../platform/longList';
 import type { ServiceResult } from '../../../services/ServiceResult';
@@ -72,13 +73,14 @@ export abstract class ListTabScreen<
   private mounted = false;
   private firstLoadTimer: ReturnType<typeof setTimeout> | undefined;
   private listeners: (() => void)[] = [];
+  private published: PublishedMembers = {};
 
   /** Asks the server for the page that the filter names. */
   protected abstract requestPage(filter: F): Promise<PageAnswer<Item>>;
   /** The list after a later page: the held items with the page merged in. */
   protected abstract mergePage(held: readonly Item[], page: readonly Item[]): Item[];
   /** The members that the tab publishes on `RootNavParams` when it is created. */
-  protected abstract publishedMembers(): Partial<RootNavParams>;
+  protected abstract publishedMembers(): PublishedMembers;
   protected abstract renderItem(item: Item, index: number): ReactElement;
   protected abstract renderEmpty(): ReactElement | null;
   /** What lies above the list: the count line, and the filter button where the tab has one. */
@@ -99,7 +101,8 @@ export abstract class ListTabScreen<
   override componentDidMount() {
     this.mounted = true;
     const { navigation } = this.props;
-    writeRootNavParams(navigation, this.publishedMembers());
+    this.published = this.publishedMembers();
+    writeRootNavParams(navigation, liveMembers(this.published));
     this.listeners = [
       navigation.addListener('tabPress', (event) => {
         event.preventDefault();
@@ -115,6 +118,7 @@ export abstract class ListTabScreen<
     this.mounted = false;
     clearTimeout(this.firstLoadTimer);
     this.listeners.forEach((remove) => remove());
+    releaseLiveMembers(this.published);
     const { reloadMember } = this.settings;
     if (reloadMember !== 'handleRequestToReloadProductDraft') {
       writeRootNavParams(this.props.navigation, { [reloadMember]: null });

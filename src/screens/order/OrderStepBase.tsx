@@ -71,6 +71,9 @@ export const openingOrderState = (order: WorkingOrder): OrderStepState => ({
   picker: null,
 });
 
+/** The price block an answer brought, or null where no answer was applied. */
+type PricedBlock = WizardPaymentDetail | null;
+
 type StateChange = Partial<OrderStepState> | ((state: OrderStepState) => Partial<OrderStepState>);
 
 /**
@@ -135,11 +138,13 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   /**
    * Asks the price of the order shown: with `priceOnly` the price alone, else the promotions on offer with
-   * it, after which the promotion is chosen again (`followUp`, else "-6") and priced.
+   * it, after which the promotion is chosen again (`followUp`, else "-6") and priced. Answers the price block
+   * the answer put into the state (which may not hold it yet), null when the request failed or was
+   * overtaken by a later one.
    */
-  reload = (priceOnly: boolean, followUp?: string | number): Promise<boolean> => {
+  reload = (priceOnly: boolean, followUp?: string | number): Promise<PricedBlock> => {
     const request = this.paymentRequest(priceOnly);
-    if (!request) return Promise.resolve(false);
+    if (!request) return Promise.resolve(null);
     const seq = ++this.requestSeq;
     this.pricing = true;
     this.priced = false;
@@ -156,47 +161,50 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
     return this.mounted && seq === this.requestSeq;
   }
 
-  private priceAnswered(seq: number, result: ServiceResult & { data?: PaymentDetail }): boolean {
-    if (!this.isLatest(seq)) return false;
+  private priceAnswered(seq: number, result: ServiceResult & { data?: PaymentDetail }): PricedBlock {
+    if (!this.isLatest(seq)) return null;
     const answer = result.data;
     if (!result.ok || !answer) {
       this.failed(result);
-      return false;
+      return null;
     }
     this.pricing = false;
     this.priced = true;
-    this.updateOrder(({ paymentDetail }) => ({
-      paymentDetail: paymentDetailOf(answer, this.priceTakesDateUnit ? undefined : paymentDetail),
-    }));
+    const paymentDetail = paymentDetailOf(
+      answer,
+      this.priceTakesDateUnit ? undefined : this.state.paymentDetail,
+    );
+    this.updateOrder({ paymentDetail });
     this.settle();
-    return true;
+    return paymentDetail;
   }
 
   private promotionsAnswered(
     seq: number,
     result: ServiceResult & { data?: PaymentPromotionDetail },
     followUp?: string | number,
-  ): boolean {
-    if (!this.isLatest(seq)) return false;
+  ): PricedBlock {
+    if (!this.isLatest(seq)) return null;
     const data = result.data;
     if (!result.ok || !data) {
       this.failed(result);
-      return false;
+      return null;
     }
     const answered = promotionsAnswered(data.PromotionDetail);
     const stored = this.updatePromotionFromStorage;
     this.updatePromotionFromStorage = null;
     const chosen = lastPromotionPicked(answered, stored ?? followUp ?? NO_PROMOTION_ID);
     const next = chosen ?? answered;
+    const paymentDetail = paymentDetailOf(
+      data.PaymentDetail ?? {},
+      this.keepsDateUnit ? this.state.paymentDetail : undefined,
+    );
     this.updateOrder(
-      ({ order, paymentDetail }) => ({
+      ({ order }) => ({
         promotionList: next.promotionList,
         promotionWrapper: next.promotionWrapper,
         order: { ...order, promotion: next.promotion },
-        paymentDetail: paymentDetailOf(
-          data.PaymentDetail ?? {},
-          this.keepsDateUnit ? paymentDetail : undefined,
-        ),
+        paymentDetail,
       }),
       // The re-selected package is priced at once; the overlay stays until that answer.
       () => (chosen ? void this.reload(true) : undefined),
@@ -206,7 +214,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
       this.priced = true;
       this.settle();
     }
-    return true;
+    return paymentDetail;
   }
 
   handlePromotionChange = (item: Pick<PromotionListItem, 'PromotionId'>) => {

@@ -169,7 +169,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   private keep(extra: WizardRecord) {
     if (!this.state.basicInfo) return Promise.resolve(false);
     const { contactInfo, paymentDetail, promotionWrapper } = this.state;
-    const parts: WizardRecord = { ...extra, contactInfo, orderInfo: this.keptOrder(), paymentDetail };
+    const parts: WizardRecord = { contactInfo, orderInfo: this.keptOrder(), paymentDetail, ...extra };
     if (this.variant.keepsWrapper) parts.promotionWrapper = promotionWrapper;
     return mergeWizardRecord(parts);
   }
@@ -195,12 +195,16 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     return isFormValid(errors);
   };
 
-  /** The order is priced again first, so the preview shows what will be charged. */
+  /**
+   * The order is priced again first and the preview gets that price, so it shows what will be charged; an
+   * order that cannot be priced stays on the step.
+   */
   handlePressPreview = async () => {
     Keyboard.dismiss();
     if (!this.validate()) return;
-    if (!(await this.reload(true))) return;
-    await this.keep(this.previewParts());
+    const paymentDetail = await this.reload(true);
+    if (!paymentDetail) return;
+    await this.keep({ ...this.previewParts(), paymentDetail });
     if (this.mounted) this.openPreview();
   };
 

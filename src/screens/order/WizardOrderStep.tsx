@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Message } from '../../messages/Message';
-import { keepOnLeaving } from '../../navigation/keepOnLeaving';
+import { StepWorkKeeper } from '../../navigation/stepWorkKeeper';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
 import type { AccountContact } from '../../services/api/orderOperations';
@@ -40,7 +40,8 @@ const FORM_DELAY_MS = 1000;
 
 /**
  * The last input step of a listing wizard: the contact printed on it and its order. The step keeps its parts
- * in the wizard's record whenever it loses the focus, and opens the preview with an order priced as shown.
+ * in the wizard's record as they change and whenever it loses the focus, and opens the preview with an order
+ * priced as shown.
  * What the create, edit and draft steps do differently is their row of `OrderStepVariants` and the hooks
  * below.
  */
@@ -50,7 +51,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
 > {
   protected abstract readonly variant: OrderStepVariant;
 
-  private readonly stopKeeping: () => void;
+  private readonly willBlurSubscription: StepWorkKeeper;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
   /** The account's contact has been asked and has not answered yet. */
   private askingContact = false;
@@ -64,7 +65,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
       contactInfo: {},
       errors: {},
     };
-    this.stopKeeping = keepOnLeaving(navigation, this.keepParts);
+    this.willBlurSubscription = new StepWorkKeeper(navigation, this.keepParts);
   }
 
   /** The record as the step opens on it: seeded on the first arrival where the step seeds. */
@@ -133,10 +134,17 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     }, FORM_DELAY_MS);
   }
 
+  override componentDidUpdate() {
+    const { basicInfo, contactInfo, order, paymentDetail, promotionWrapper } = this.state;
+    this.willBlurSubscription.workShown(
+      basicInfo && [contactInfo, order, paymentDetail, this.variant.keepsWrapper && promotionWrapper],
+    );
+  }
+
   override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.formTimer);
-    this.stopKeeping();
+    this.willBlurSubscription.stop();
   }
 
   /** The order as the record keeps it, its add-on under the step's own name. */

@@ -74,6 +74,8 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
     const answered = promotionsAnswered(offer.PromotionDetail);
     this.imageCount = Number(detail.ImageCount ?? 0);
     this.existedPromotionId = String(detail.ExistedPromotionId ?? NO_PROMOTION_ID);
+    // The first promotions answer that arrives, after failed ones too, chooses the listing's own again.
+    this.updatePromotionFromStorage = this.existedPromotionId;
     this.setState(
       {
         listing,
@@ -83,7 +85,7 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
         paymentDetail: { ...paymentDetailOf(offer.PaymentDetail ?? {}), dateUnit: unitOf(order.vipType) },
       },
       // The overlay stays until the promotions on offer and the price of the order shown have arrived.
-      () => void this.reload(false, this.existedPromotionId),
+      () => void this.reload(false),
     );
   }
 

@@ -123,8 +123,10 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
           contactInfo: record.contactInfo ?? {},
           order,
           paymentDetail: record.paymentDetail ?? {},
-          promotionWrapper: {},
-          promotionList: [],
+          // The steps that keep the no-promotion values open on the stored ones, so a blur before the
+          // first price answer writes them back as they were.
+          promotionWrapper: (this.variant.keepsWrapper && record.promotionWrapper) || {},
+          promotionList: (this.variant.keepsWrapper && record.promotionList) || [],
         },
         () => {
           void this.reload(false);

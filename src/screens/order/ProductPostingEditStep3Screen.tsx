@@ -61,7 +61,7 @@ export class ProductPostingEditStep3Screen extends WizardOrderStep<'productEditS
 
   protected override sunbirdVisible() {
     const { firstDate, secondDate } = this.campaign;
-    const { startDate, vipType, endDate } = this.state.order;
+    const { startDate, vipType, endDate } = this.state.orderInfo;
     return checkSunbirdVisible(
       firstDate,
       secondDate,

@@ -79,7 +79,7 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
     this.setState(
       {
         listing,
-        order: { ...order, promotion: answered.promotion },
+        orderInfo: { ...order, promotion: answered.promotion },
         promotionWrapper: answered.promotionWrapper,
         promotionList: answered.promotionList,
         paymentDetail: { ...paymentDetailOf(offer.PaymentDetail ?? {}), dateUnit: unitOf(order.vipType) },
@@ -90,8 +90,8 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
   }
 
   protected override paymentRequest(priceOnly: boolean) {
-    const { listing, order } = this.state;
-    return listing ? renewalPaymentRequest(listing, order, priceOnly) : null;
+    const { listing, orderInfo } = this.state;
+    return listing ? renewalPaymentRequest(listing, orderInfo, priceOnly) : null;
   }
 
   protected override addOnPictures() {
@@ -114,7 +114,7 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
     try {
       if (!this.priced && !(await this.reload(true))) return;
       this.setState({ loading: true });
-      const result = await ProductService.renewProduct(buildRenewRequest(listing, this.state.order));
+      const result = await ProductService.renewProduct(buildRenewRequest(listing, this.state.orderInfo));
       if (!this.mounted) return;
       this.setState({ loading: false });
       if (!result.ok) {

@@ -121,7 +121,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
           basicInfo: record.basicInfo ?? {},
           description: record.description ?? {},
           contactInfo: record.contactInfo ?? {},
-          order,
+          orderInfo: order,
           paymentDetail: record.paymentDetail ?? {},
           // The steps that keep the no-promotion values open on the stored ones, so a blur before the
           // first price answer writes them back as they were.
@@ -137,9 +137,9 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   }
 
   override componentDidUpdate() {
-    const { basicInfo, contactInfo, order, paymentDetail, promotionWrapper } = this.state;
+    const { basicInfo, contactInfo, orderInfo, paymentDetail, promotionWrapper } = this.state;
     this.willBlurSubscription.workShown(
-      basicInfo && [contactInfo, order, paymentDetail, this.variant.keepsWrapper && promotionWrapper],
+      basicInfo && [contactInfo, orderInfo, paymentDetail, this.variant.keepsWrapper && promotionWrapper],
     );
   }
 
@@ -151,7 +151,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
 
   /** The order as the record keeps it, its add-on under the step's own name. */
   private keptOrder(): OrderInfo {
-    const { isAddOn, ...order } = this.state.order;
+    const { isAddOn, ...order } = this.state.orderInfo;
     return { ...order, [this.variant.addOnMember]: isAddOn };
   }
 
@@ -194,10 +194,10 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   handleContactEmailChange = (email: string) => this.contactChange({ email });
 
   validate = (): boolean => {
-    const { contactInfo, order, description } = this.state;
+    const { contactInfo, orderInfo, description } = this.state;
     const errors = validateOrderStep(
       contactInfo,
-      order.vipType,
+      orderInfo.vipType,
       description.imageList,
       this.variant.mobileInvalid,
     );

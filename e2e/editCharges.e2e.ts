@@ -6,7 +6,7 @@ import { listingDetail } from '../portal/src/listings/listingDetail';
 import { ownListing } from '../portal/src/listings/listingStore';
 import { paymentDetail } from '../portal/src/orders/payment';
 import { MoneyFormat } from '../src/helpers/MoneyFormat';
-import type { DraftProduct } from '../src/services/api/listingRecords';
+import type { DraftProduct, ImageEntry } from '../src/services/api/listingRecords';
 import {
   basicInfoFromDetail,
   basicInfoFromDraft,
@@ -42,6 +42,7 @@ const DRAFT_STEP = 'draftProductEditStep3Screen';
 /** Stand-ins for steps 1 and 2 under the order step, so that the preview's exits pop as in the wizard. */
 const STEPS_1_AND_2 = WIZARD_STEPS.slice(0, 2);
 const VIP_1 = 4;
+const VIP_2 = 3;
 
 type ListingRow = { vipType: number; contactName: string; pushAt: string | null; startDate: string };
 
@@ -88,6 +89,44 @@ async function toPreview(s: Scenario, previewTestId: string): Promise<number> {
   const row = total > 0 ? `${MoneyFormat.asCurrency(total)} đ` : '';
   assert.equal(await rowValue(s, 'previewPayment', 'total'), row);
   return total;
+}
+
+/** The broker's first sale draft as the server keeps it. */
+function firstSaleDraft(s: Scenario) {
+  const userId = userIdOf(s, 'moigioi01');
+  const { id: draftId } = s.portal.db
+    .prepare('SELECT id FROM drafts WHERE user_id = ? AND kind = 38 ORDER BY id LIMIT 1')
+    .get(userId) as { id: number };
+  const stored = draftRecord(s.portal.db, userId, draftId) as unknown as DraftProduct &
+    Record<string, unknown>;
+  return { userId, draftId, stored };
+}
+
+/**
+ * Opens the draft list, then the draft wizard's order step over it, with the record as draft steps 1 and 2
+ * leave it; answers the bodies of the price requests sent from the step's opening on.
+ */
+async function openDraftStep(s: Scenario, draftId: number, draft: DraftProduct, imageList?: ImageEntry[]) {
+  await openHome(s);
+  await storeRecord(s, {
+    draftId,
+    basicInfo: {
+      ...basicInfoFromDraft(draft, { draftId, productType: 38 }),
+      latitude: 21.0122,
+      longitude: 105.8011,
+    },
+    description: { ...descriptionFromDraft(draft), ...(imageList && { imageList }) },
+    draft,
+  });
+  await openRoutes(s, [['productHome', { screen: 'draftProductList' }]]);
+  await waitUntilStill(byTestId(s.page, 'draftProductListRows'));
+  const prices = priceRequests(s);
+  await openRoutes(s, [
+    ...STEPS_1_AND_2,
+    ['draftProductEditStep3', { draft, needChooseProductType: false }, ['handler']],
+  ]);
+  await orderSettled(s, DRAFT_STEP);
+  return prices;
 }
 
 /** "CẬP NHẬT" on the edit preview, back on the list with the list told. */
@@ -166,33 +205,10 @@ scenario(
 scenario(
   'a draft finished through its order step and preview, its contact completed from the account, is charged as a new listing',
   async (s) => {
-    const userId = userIdOf(s, 'moigioi01');
-    const { id: draftId } = s.portal.db
-      .prepare('SELECT id FROM drafts WHERE user_id = ? AND kind = 38 ORDER BY id LIMIT 1')
-      .get(userId) as { id: number };
-    const stored = draftRecord(s.portal.db, userId, draftId) as unknown as DraftProduct &
-      Record<string, unknown>;
+    const { userId, draftId, stored } = firstSaleDraft(s);
     const draft = { ...stored, ContactMobile: '', ContactEmail: '' };
     const pictures = await uploadPictures(s, 3);
-    await openHome(s);
-    await storeRecord(s, {
-      draftId,
-      basicInfo: {
-        ...basicInfoFromDraft(draft, { draftId, productType: 38 }),
-        latitude: 21.0122,
-        longitude: 105.8011,
-      },
-      description: { ...descriptionFromDraft(draft), imageList: uploadedPictures(pictures) },
-      draft,
-    });
-    await openRoutes(s, [['productHome', { screen: 'draftProductList' }]]);
-    await waitUntilStill(byTestId(s.page, 'draftProductListRows'));
-    const prices = priceRequests(s);
-    await openRoutes(s, [
-      ...STEPS_1_AND_2,
-      ['draftProductEditStep3', { draft, needChooseProductType: false }, ['handler']],
-    ]);
-    await orderSettled(s, DRAFT_STEP);
+    const prices = await openDraftStep(s, draftId, draft, uploadedPictures(pictures));
     const mobile = await byTestId(s.page, 'contactMobile').inputValue();
     assert.ok(mobile.length > 0);
     assert.equal(await byTestId(s.page, 'contactName').inputValue(), stored.ContactName);
@@ -221,5 +237,44 @@ scenario(
       (await calls(s)).map((call) => call.name),
       ['handler'],
     );
+  },
+);
+
+scenario(
+  'a draft whose tier change could not be priced is priced again before its preview, which shows what is charged',
+  async (s) => {
+    const { userId, draftId, stored } = firstSaleDraft(s);
+    const start = new Date();
+    // "Tin thường" for 30 days from today.
+    const draft = {
+      ...stored,
+      VipType: 5,
+      StartDate: start.toISOString(),
+      EndDate: new Date(start.getTime() + 30 * DAY).toISOString(),
+    };
+    await openDraftStep(s, draftId, draft);
+    const ordinaryTotal = await byTestId(s.page, 'priceTotal').innerText();
+
+    // The promotions of "Tin Vip 2" cannot be had: the step still shows the price of "Tin thường".
+    s.portal.faults.add({ endpoint: 'FetchPaymentPromotion', count: 1, kind: 'refusalRecord' });
+    await chooseTier(s, VIP_2, DRAFT_STEP);
+    await byTestId(s.page, 'toast').first().waitFor();
+    assert.equal(await byTestId(s.page, 'priceTotal').innerText(), ordinaryTotal);
+    await s.screenshot('draft-charge-unpriced-tier');
+
+    await tapWhenStill(byTestId(s.page, 'previewButton'));
+    await waitUntilStill(byTestId(s.page, 'draftProductEditPreviewScreen'));
+    const shown = await storedTotal(s);
+    assert.notEqual(MoneyFormat.numberToWord(shown), ordinaryTotal);
+    assert.equal(await rowValue(s, 'previewPayment', 'total'), `${MoneyFormat.asCurrency(shown)} đ`);
+    assert.equal(await rowValue(s, 'previewPayment', 'vipType'), 'Tin Vip 2');
+    await byTestId(s.page, 'previewPayment').scrollIntoViewIfNeeded();
+    await s.screenshot('draft-charge-unpriced-tier-preview');
+    const before = balanceOf(s, userId);
+    await tapWhenStill(byTestId(s.page, 'previewPost'));
+    await waitUntilStill(byTestId(s.page, 'postSuccessDialog'));
+    const productId = Number(await byTestId(s.page, 'postSuccessProductId').innerText());
+    assert.equal(ownListing(s.portal.db, userId, productId).vipType, 2);
+    assert.equal(before - balanceOf(s, userId), shown);
   },
 );

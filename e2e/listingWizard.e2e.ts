@@ -3,7 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
-import { chooseLocation as choose } from './wizardScenes';
+import {
+  addPicturesThroughEditor,
+  chooseLocation as choose,
+  ROOM_PICTURES,
+  watchUploads,
+} from './wizardScenes';
 
 setUpHarness();
 
@@ -239,6 +244,83 @@ scenario('a new sale listing: location, the map picker, the position button and 
   assert.equal(await byTestId(s.page, 'step2Price').inputValue(), '2.5');
   assert.equal(await fieldText(s.page, 'step2Total'), totalText);
   await s.screenshot('wizard-resumed-step2');
+});
+
+/** Opens the create wizard for a sale from Home, as the broker does after the app was opened again. */
+async function openSaleWizard(s: Scenario): Promise<void> {
+  await navigate(s.page, 'productPostingChooseProductTypeScreen');
+  await tapWhenStill(byTestId(s.page, 'productTypeSale'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
+}
+
+/** Waits until the stored record satisfies the check, i.e. the step has written its work. */
+async function untilStored(page: Page, check: (record: Record<string, Record<string, unknown>>) => boolean) {
+  const deadline = Date.now() + 5_000;
+  while (!check(await storedRecord(page))) {
+    if (Date.now() > deadline) throw new Error('the step never wrote its work into the record');
+    await page.waitForTimeout(100);
+  }
+}
+
+scenario('a reload in the wizard finds each step’s work as the broker left it', async (s) => {
+  const category = s.portal.db
+    .prepare(
+      `SELECT id, name FROM categories WHERE kind = 38 AND id NOT IN (324, 40, 283, 45, 48, 326, 53, 562)
+       ORDER BY position`,
+    )
+    .get() as { id: number; name: string };
+  const [district] = places(s, HN_DISTRICTS);
+  await openSignedIn(s);
+  await openSaleWizard(s);
+  await choose(s, 'step1Category', 'chooseProductCategory', category.id);
+  await choose(s, 'step1Province', 'chooseRegion', 'HN');
+  await choose(s, 'step1District', 'chooseDistrict', district.id);
+  const address = 'Số 12 ngõ 34, ' + (await byTestId(s.page, 'step1Address').inputValue());
+  await byTestId(s.page, 'step1Address').fill(address);
+  await untilStored(s.page, (record) => record.basicInfo?.address === address);
+
+  // Step 1 was never left forwards: its choices and address come back all the same.
+  await s.page.reload();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await openSaleWizard(s);
+  assert.equal(await byTestId(s.page, 'step1Address').inputValue(), address);
+  const step1 = await byTestId(s.page, 'productCreateStep1Screen').innerText();
+  for (const name of [category.name, 'Hà Nội', district.name]) assert.ok(step1.includes(name), name);
+  await s.screenshot('wizard-reload-step1');
+
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  await byTestId(s.page, 'step2Title').waitFor();
+  const uploads = watchUploads(s.page);
+  await addPicturesThroughEditor(s, ROOM_PICTURES.slice(0, 2));
+  const description = 'Nhà phố ba tầng, sân trước rộng, gần trường và chợ. '.repeat(10).slice(0, 509);
+  assert.equal(description.length, 509);
+  await byTestId(s.page, 'step2Content').fill(description);
+  await byTestId(s.page, 'step2FloorsPlus').scrollIntoViewIfNeeded();
+  for (let floor = 0; floor < 3; floor += 1) await tapWhenStill(byTestId(s.page, 'step2FloorsPlus'));
+  assert.equal(await byTestId(s.page, 'step2FloorsInput').inputValue(), '3');
+  await untilStored(s.page, ({ description: stored }) => {
+    const pictures = (stored?.imageList ?? []) as { FileName?: string }[];
+    return (
+      stored?.descContent === description &&
+      Number(stored?.floorCount) === 3 &&
+      pictures.length === 2 &&
+      pictures.every((picture) => uploads.includes(picture.FileName ?? ''))
+    );
+  });
+
+  // A reload (or a phone app killed in the background) finds step 2 as it was.
+  await s.page.reload();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await openSaleWizard(s);
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  await byTestId(s.page, 'step2Content').waitFor();
+  assert.equal(await byTestId(s.page, 'step2Content').inputValue(), description);
+  assert.equal(await byTestId(s.page, 'step2FloorsInput').inputValue(), '3');
+  await byTestId(s.page, 'pictureTile-1').waitFor();
+  assert.equal(await byTestId(s.page, 'pictureTile-2').count(), 0);
+  await s.screenshot('wizard-reload-step2');
 });
 
 /** A listing of the broker in the given status whose position is known, with its detail as stored. */

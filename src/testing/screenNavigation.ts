@@ -29,6 +29,8 @@ export function fakeScreenNavigation(rootNav: RootNavParams = {}) {
     }),
     emit: (event: string, payload?: unknown) =>
       listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(payload)),
+    /** The screen is the one shown; a test of a screen taken off from above sets it false. */
+    isFocused: jest.fn(() => true),
     push: jest.fn(),
     pop: jest.fn(),
     navigate: jest.fn(),

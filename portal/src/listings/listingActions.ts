@@ -141,7 +141,7 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
   );
   const pushAt = editedSunbirdPushAt(input.order, {
     status: statusNow(existing, now).Status,
-    start: startAtEdit(existing, flags.IsPublished),
+    start: new Date(existing.startDate),
   });
   db.transaction(() => {
     db.prepare(
@@ -153,17 +153,6 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
     storeListingPictures(db, existing.id, input.pictures);
     if (TotalAmount > 0) chargeListing(db, brokerId, existing.id, input.order, TotalAmount, now);
   })();
-}
-
-/**
- * The start an edit judges the campaign by: the listing's own, or today for one whose start passed before it
- * was ever shown, as the edit step moves such a start to today.
- */
-function startAtEdit(existing: ListingRow, shown: boolean): Date {
-  const start = new Date(existing.startDate);
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return shown || start >= today ? start : today;
 }
 
 /** A listing's own order, as it was priced. */

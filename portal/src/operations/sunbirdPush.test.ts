@@ -56,12 +56,8 @@ describe('the free push of the campaign', () => {
   it.each<[string, number, number, boolean]>([
     ['on display, started inside the campaign, is pushed a week after its start', 6, 0, true],
     ['on display, started before the campaign, gets none however long it runs', 6, -5, false],
-    [
-      'approved, its start passed before the campaign unseen, counts from today as the step moves it',
-      3,
-      -5,
-      true,
-    ],
+    ['approved, its start passed before the campaign unseen, counts by that start: none', 3, -5, false],
+    ['approved, started inside the campaign unseen, is pushed a week after its moved start', 3, 0, true],
   ])('an edit of a listing %s', async (_name, status, daysFromCampaign, pushed) => {
     const { id, body } = await saved();
     const start = new Date(activeCampaign().start.getTime() + daysFromCampaign * DAY);

@@ -37,6 +37,7 @@ import {
   NO_PROMOTION_ID,
   previousPromotionId,
   promotionChosen,
+  promotionReselected,
   promotionsAnswered,
   type PromotionState,
   type SelectablePromotion,
@@ -45,7 +46,7 @@ import { checkSunbirdChecked, checkSunbirdVisible, sunbirdOfferEnd, type KeptCam
 
 /** What every order screen shows and changes: the order, its price, the promotions, the dialog and picker. */
 export type OrderStepState = {
-  order: WorkingOrder;
+  orderInfo: WorkingOrder;
   paymentDetail: WizardPaymentDetail;
   promotionWrapper: PromotionState['promotionWrapper'];
   promotionList: SelectablePromotion[];
@@ -58,8 +59,8 @@ export type OrderStepState = {
 };
 
 /** The order part of a screen's first state; the overlay shows until the form has been priced. */
-export const openingOrderState = (order: WorkingOrder): OrderStepState => ({
-  order,
+export const openingOrderState = (orderInfo: WorkingOrder): OrderStepState => ({
+  orderInfo,
   paymentDetail: {},
   promotionWrapper: {},
   promotionList: [],
@@ -71,6 +72,9 @@ export const openingOrderState = (order: WorkingOrder): OrderStepState => ({
   picker: null,
 });
 
+/** The price block an answer brought, or null where no answer was applied. */
+type PricedBlock = WizardPaymentDetail | null;
+
 type StateChange = Partial<OrderStepState> | ((state: OrderStepState) => Partial<OrderStepState>);
 
 /**
@@ -80,8 +84,16 @@ type StateChange = Partial<OrderStepState> | ((state: OrderStepState) => Partial
  */
 export abstract class OrderStepBase<P, X extends object = object> extends Component<P, OrderStepState & X> {
   campaign: KeptCampaign = {};
-  /** A promotion id to re-select after the next promotions answer, in place of the caller's. */
+  /**
+   * A promotion id to re-select (`updatePromotion`) at the first promotions answer that arrives, in place of
+   * the caller's: the stored one, or the listing's own; null once done.
+   */
   updatePromotionFromStorage: string | number | null = null;
+
+  /** The first promotions answer has yet to arrive and will choose `updatePromotionFromStorage` again. */
+  get isFirstTimeToUpdatePromotion(): boolean {
+    return this.updatePromotionFromStorage !== null;
+  }
   protected mounted = false;
   /** Only the answer of the latest price request is applied. */
   private requestSeq = 0;
@@ -108,7 +120,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   /** The Sunbird row is offered for the order shown. */
   protected sunbirdVisible(): boolean {
     const { firstDate, secondDate } = this.campaign;
-    const { startDate, vipType } = this.state.order;
+    const { startDate, vipType } = this.state.orderInfo;
     return checkSunbirdVisible(firstDate, secondDate, startDate, vipType);
   }
 
@@ -135,11 +147,13 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   /**
    * Asks the price of the order shown: with `priceOnly` the price alone, else the promotions on offer with
-   * it, after which the promotion is chosen again (`followUp`, else "-6") and priced.
+   * it, after which the promotion is chosen again (`followUp`, else "-6") and priced. Answers the price block
+   * the answer put into the state (which may not hold it yet), null when the request failed or was
+   * overtaken by a later one.
    */
-  reload = (priceOnly: boolean, followUp?: string | number): Promise<boolean> => {
+  reload = (priceOnly: boolean, followUp?: string | number): Promise<PricedBlock> => {
     const request = this.paymentRequest(priceOnly);
-    if (!request) return Promise.resolve(false);
+    if (!request) return Promise.resolve(null);
     const seq = ++this.requestSeq;
     this.pricing = true;
     this.priced = false;
@@ -156,47 +170,53 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
     return this.mounted && seq === this.requestSeq;
   }
 
-  private priceAnswered(seq: number, result: ServiceResult & { data?: PaymentDetail }): boolean {
-    if (!this.isLatest(seq)) return false;
+  private priceAnswered(seq: number, result: ServiceResult & { data?: PaymentDetail }): PricedBlock {
+    if (!this.isLatest(seq)) return null;
     const answer = result.data;
     if (!result.ok || !answer) {
       this.failed(result);
-      return false;
+      return null;
     }
     this.pricing = false;
     this.priced = true;
-    this.updateOrder(({ paymentDetail }) => ({
-      paymentDetail: paymentDetailOf(answer, this.priceTakesDateUnit ? undefined : paymentDetail),
-    }));
+    const paymentDetail = paymentDetailOf(
+      answer,
+      this.priceTakesDateUnit ? undefined : this.state.paymentDetail,
+    );
+    this.updateOrder({ paymentDetail });
     this.settle();
-    return true;
+    return paymentDetail;
   }
 
   private promotionsAnswered(
     seq: number,
     result: ServiceResult & { data?: PaymentPromotionDetail },
     followUp?: string | number,
-  ): boolean {
-    if (!this.isLatest(seq)) return false;
+  ): PricedBlock {
+    if (!this.isLatest(seq)) return null;
     const data = result.data;
     if (!result.ok || !data) {
       this.failed(result);
-      return false;
+      return null;
     }
     const answered = promotionsAnswered(data.PromotionDetail);
-    const stored = this.updatePromotionFromStorage;
+    const reselected = this.updatePromotionFromStorage;
     this.updatePromotionFromStorage = null;
-    const chosen = lastPromotionPicked(answered, stored ?? followUp ?? NO_PROMOTION_ID);
+    const chosen =
+      reselected !== null
+        ? this.updatePromotion(answered, reselected)
+        : this.checkAndPickLastPromotion(answered, followUp ?? NO_PROMOTION_ID);
     const next = chosen ?? answered;
+    const paymentDetail = paymentDetailOf(
+      data.PaymentDetail ?? {},
+      this.keepsDateUnit ? this.state.paymentDetail : undefined,
+    );
     this.updateOrder(
-      ({ order, paymentDetail }) => ({
+      ({ orderInfo }) => ({
         promotionList: next.promotionList,
         promotionWrapper: next.promotionWrapper,
-        order: { ...order, promotion: next.promotion },
-        paymentDetail: paymentDetailOf(
-          data.PaymentDetail ?? {},
-          this.keepsDateUnit ? paymentDetail : undefined,
-        ),
+        orderInfo: { ...orderInfo, promotion: next.promotion },
+        paymentDetail,
       }),
       // The re-selected package is priced at once; the overlay stays until that answer.
       () => (chosen ? void this.reload(true) : undefined),
@@ -206,27 +226,37 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
       this.priced = true;
       this.settle();
     }
-    return true;
+    return paymentDetail;
+  }
+
+  /** The choice on a renewed list: the promotion of that id when still offered, else "-6". */
+  checkAndPickLastPromotion(answered: PromotionState, id: string | number) {
+    return lastPromotionPicked(answered, id);
+  }
+
+  /** The promotion of that id selected again on a renewed list, without toggling it; "-6" when not offered. */
+  updatePromotion(answered: PromotionState, id: string | number) {
+    return promotionReselected(answered, id);
   }
 
   handlePromotionChange = (item: Pick<PromotionListItem, 'PromotionId'>) => {
-    const { promotionList, promotionWrapper, order } = this.state;
+    const { promotionList, promotionWrapper, orderInfo } = this.state;
     const chosen = promotionChosen(
-      { promotionList, promotionWrapper, promotion: order.promotion ?? {} },
+      { promotionList, promotionWrapper, promotion: orderInfo.promotion ?? {} },
       item.PromotionId,
     );
     if (!chosen) return;
     this.updateOrder(
-      { promotionList: chosen.promotionList, order: { ...order, promotion: chosen.promotion } },
+      { promotionList: chosen.promotionList, orderInfo: { ...orderInfo, promotion: chosen.promotion } },
       () => void this.reload(true),
     );
   };
 
   /** Applies a change of the order and prices it again, keeping the broker's promotion when still offered. */
   protected changeOrder(change: (order: WorkingOrder) => WorkingOrder) {
-    const previous = previousPromotionId(this.state.order.promotion);
+    const previous = previousPromotionId(this.state.orderInfo.promotion);
     this.updateOrder(
-      ({ order }) => ({ order: change(order) }),
+      ({ orderInfo }) => ({ orderInfo: change(orderInfo) }),
       () => void this.reload(false, previous),
     );
   }
@@ -239,12 +269,14 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   toggleStartDate = () => {
     if (this.isReadOnly()) return;
-    this.updateOrder({ picker: { which: 'start', limits: startPickerLimits(this.state.order, new Date()) } });
+    this.updateOrder({
+      picker: { which: 'start', limits: startPickerLimits(this.state.orderInfo, new Date()) },
+    });
   };
 
   toggleEndDate = () => {
-    if (this.state.order.readOnlyEndDate || this.isReadOnly()) return;
-    this.updateOrder({ picker: { which: 'end', limits: endPickerLimits(this.state.order) } });
+    if (this.state.orderInfo.readOnlyEndDate || this.isReadOnly()) return;
+    this.updateOrder({ picker: { which: 'end', limits: endPickerLimits(this.state.orderInfo) } });
   };
 
   handleStartDatePicked = (date: Date) => this.changeOrder((order) => startPicked(order, date));
@@ -263,7 +295,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   handleAddOnPress = () => {
     if (this.isReadOnly()) return;
-    const isAddOn = !this.state.order.isAddOn;
+    const isAddOn = !this.state.orderInfo.isAddOn;
     if (!checkCanAddOn(isAddOn, this.addOnPictures())) {
       Message.ShowAlert(OrderStepText.ADD_ON_PICTURES);
       return;
@@ -281,12 +313,12 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   }
 
   toggleDialog = () =>
-    this.openDialog(VipNotes.find((row) => row.vipType === this.state.order.vipType)?.note, 150);
+    this.openDialog(VipNotes.find((row) => row.vipType === this.state.orderInfo.vipType)?.note, 150);
 
   toggleDialogAddOn = () => this.openDialog(AddOns, 330);
 
   toggleDialogSunbird = () => {
-    const { startDate, endDate } = this.state.order;
+    const { startDate, endDate } = this.state.orderInfo;
     if (checkSunbirdChecked(startDate, endDate) || this.isReadOnly()) return;
     const offered = sunbirdOfferEnd(startDate);
     const close = () => this.updateOrder({ dialogVisible: false });
@@ -303,7 +335,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   protected renderOrderOptions(vipTypeError?: string | null) {
     return (
       <OrderOptions
-        order={this.state.order}
+        order={this.state.orderInfo}
         paymentDetail={this.state.paymentDetail}
         promotionList={this.state.promotionList}
         readOnly={this.isReadOnly()}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { Message } from '../../messages/Message';
+import { KEEP_DELAY_MS } from '../../navigation/stepWorkKeeper';
 import { analyticsRecorder } from '../../platform/Analytics';
 import { ProductService } from '../../services/ProductService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
@@ -168,6 +169,29 @@ describe('the stored parts', () => {
     await AsyncStorage.setItem(KEY, '{}');
     await act(async () => navigation.emit('beforeRemove', { data: { action: { type: 'RESET' } } }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await storedRecord()).toEqual({});
+  });
+  it('keeps a change a short while after it without waiting for a blur, so a reload finds it', async () => {
+    await open(record());
+    await settled();
+    fireEvent.changeText(screen.getByTestId('contactName'), 'Lê Văn Hùng');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, KEEP_DELAY_MS + 100)));
+    expect((await storedRecord()).contactInfo?.name).toBe('Lê Văn Hùng');
+  });
+
+  it('"ĐĂNG TIẾP" popping the wizard from the preview leaves the emptied record empty', async () => {
+    const { navigation } = await open(record());
+    await settled();
+    fireEvent.changeText(screen.getByTestId('contactName'), 'Lê Văn Hùng');
+    // The preview opens over the step, then its save empties the record.
+    await act(async () => navigation.emit('blur'));
+    await waitFor(async () => expect((await storedRecord()).contactInfo?.name).toBe('Lê Văn Hùng'));
+    await AsyncStorage.setItem(KEY, '{}');
+    navigation.isFocused.mockReturnValue(false);
+    const pop = { data: { action: { type: 'POP', payload: { count: 4 } } } };
+    await act(async () => navigation.emit('beforeRemove', pop));
+    screen.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, KEEP_DELAY_MS + 100)));
     expect(await storedRecord()).toEqual({});
   });
 });

@@ -11,6 +11,7 @@ import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizard
 import { orderFormSettled, promotionItem as item } from '../../testing/orderStepTesting';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import type { WizardRecord } from '../posting/wizardRecord';
+import { needsSeeding } from './orderSeeding';
 import { OrderStepText } from './orderStepForm';
 import { ProductPostingEditStep3Screen } from './ProductPostingEditStep3Screen';
 
@@ -165,6 +166,29 @@ describe('the first arrival', () => {
     expect(screen.getByTestId('periodDays')).toHaveTextContent('Thời gian đăng tin: 12 Ngày');
     expect(promotions.mock.calls[0][0]).toMatchObject({ vipType: 1, IsAddOn: true, productId: LISTING_ID });
     expect(screen.getByTestId('promotionItem--6')).toBeSelected();
+  });
+});
+
+describe('a failed first price request', () => {
+  it('a blur keeps the stored no-promotion values, so a return finds the broker’s edits unseeded', async () => {
+    promotions.mockImplementationOnce(async () => ({ ok: false, msg: 'Hệ thống bận' }));
+    const { navigation } = await open(returned({ name: 'Mai', mobile: '0912345678' }));
+    expect(alerts).toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('contactName'), 'Lê Văn Hùng');
+    await act(async () => navigation.emit('blur'));
+    await waitFor(async () => expect((await storedRecord()).contactInfo?.name).toBe('Lê Văn Hùng'));
+    const kept = await storedRecord();
+    expect(kept.promotionWrapper).toEqual({ promotionId: '-6' });
+    expect(needsSeeding(kept, 'edit')).toBe(false);
+  });
+});
+
+describe('the campaign row of a listing on display', () => {
+  it('judges the campaign by the start the listing had, not by the day the step moved it to', async () => {
+    // Started before this month's campaign: moved to today, it would seem to start inside it.
+    await open(steps1And2(), listing({ StartDate: at(-40).toISOString(), EndDate: at(-10).toISOString() }));
+    expect(screen.getByTestId('periodDays')).toHaveTextContent('Thời gian đăng tin: 30 Ngày');
+    expect(screen.queryByTestId('sunbirdRow')).toBeNull();
   });
 });
 

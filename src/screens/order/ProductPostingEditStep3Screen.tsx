@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { Message } from '../../messages/Message';
 import { mergeWizardRecord, type OrderInfo, type WizardRecord } from '../posting/wizardRecord';
 import { newOrder, VipTier, type WorkingOrder } from './orderPeriod';
@@ -18,7 +20,9 @@ export class ProductPostingEditStep3Screen extends WizardOrderStep<'productEditS
   private initStartDate: Date | undefined;
 
   protected override openRecord(stored: WizardRecord): WizardRecord {
-    let record = stored;
+    this.initStatus = stored.basicInfo?.status;
+    const start = stored.orderInfo?.startDate;
+    this.initStartDate = start === undefined ? undefined : dayjs(start).startOf('day').toDate();
     if (needsSeeding(stored, 'edit')) {
       const { productDetail } = this.props.route.params;
       const seed = seedFromListing(
@@ -30,13 +34,11 @@ export class ProductPostingEditStep3Screen extends WizardOrderStep<'productEditS
       if (seed.addOnDropped) Message.ShowAlert(OrderStepText.ADD_ON_PICTURES);
       const { contactInfo, orderInfo, paymentDetail, promotionWrapper, promotionList } = seed;
       const parts = { contactInfo, orderInfo, paymentDetail, promotionWrapper, promotionList };
-      record = { ...stored, ...parts };
+      this.initStartDate = seed.initStartDate;
       void mergeWizardRecord(parts);
+      return { ...stored, ...parts };
     }
-    this.initStatus = record.basicInfo?.status;
-    const start = record.orderInfo?.startDate;
-    this.initStartDate = start === undefined ? undefined : new Date(start);
-    return record;
+    return stored;
   }
 
   /** The stored order as it is: a seeded one is already cut and moved, a read-only one as the listing has it. */
@@ -59,7 +61,7 @@ export class ProductPostingEditStep3Screen extends WizardOrderStep<'productEditS
 
   protected override sunbirdVisible() {
     const { firstDate, secondDate } = this.campaign;
-    const { startDate, vipType, endDate } = this.state.order;
+    const { startDate, vipType, endDate } = this.state.orderInfo;
     return checkSunbirdVisible(
       firstDate,
       secondDate,

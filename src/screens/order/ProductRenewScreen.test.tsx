@@ -94,6 +94,17 @@ describe('the opening', () => {
     expect(screen.getByTestId('endDateField')).toBeDisabled();
   });
 
+  it('after a failed first promotions answer, the first one to arrive still chooses the listing’s own', async () => {
+    broker.portal.faults.add({ endpoint: 'FetchPaymentPromotion', count: 1, kind: 'refusalRecord' });
+    open({ productId: endedListing({ promotionId: '15' }) });
+    await settled();
+    expect(alerts).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('vipTypePicker'));
+    await act(async () => fireEvent.press(screen.getByText('Tin Vip 1')));
+    await settled();
+    expect(screen.getByTestId('promotionItem-15')).toBeSelected();
+  });
+
   it('a failed load shows the result and keeps the spinner', async () => {
     broker.portal.faults.add({
       endpoint: 'FetchProductDetailRenew',

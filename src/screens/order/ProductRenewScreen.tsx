@@ -74,22 +74,24 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
     const answered = promotionsAnswered(offer.PromotionDetail);
     this.imageCount = Number(detail.ImageCount ?? 0);
     this.existedPromotionId = String(detail.ExistedPromotionId ?? NO_PROMOTION_ID);
+    // The first promotions answer that arrives, after failed ones too, chooses the listing's own again.
+    this.updatePromotionFromStorage = this.existedPromotionId;
     this.setState(
       {
         listing,
-        order: { ...order, promotion: answered.promotion },
+        orderInfo: { ...order, promotion: answered.promotion },
         promotionWrapper: answered.promotionWrapper,
         promotionList: answered.promotionList,
         paymentDetail: { ...paymentDetailOf(offer.PaymentDetail ?? {}), dateUnit: unitOf(order.vipType) },
       },
       // The overlay stays until the promotions on offer and the price of the order shown have arrived.
-      () => void this.reload(false, this.existedPromotionId),
+      () => void this.reload(false),
     );
   }
 
   protected override paymentRequest(priceOnly: boolean) {
-    const { listing, order } = this.state;
-    return listing ? renewalPaymentRequest(listing, order, priceOnly) : null;
+    const { listing, orderInfo } = this.state;
+    return listing ? renewalPaymentRequest(listing, orderInfo, priceOnly) : null;
   }
 
   protected override addOnPictures() {
@@ -112,7 +114,7 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
     try {
       if (!this.priced && !(await this.reload(true))) return;
       this.setState({ loading: true });
-      const result = await ProductService.renewProduct(buildRenewRequest(listing, this.state.order));
+      const result = await ProductService.renewProduct(buildRenewRequest(listing, this.state.orderInfo));
       if (!this.mounted) return;
       this.setState({ loading: false });
       if (!result.ok) {

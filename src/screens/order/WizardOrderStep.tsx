@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Message } from '../../messages/Message';
-import { keepOnLeaving } from '../../navigation/keepOnLeaving';
+import { StepWorkKeeper } from '../../navigation/stepWorkKeeper';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
 import type { AccountContact } from '../../services/api/orderOperations';
@@ -44,7 +44,8 @@ const FORM_DELAY_MS = 1000;
 
 /**
  * The last input step of a listing wizard: the contact printed on it and its order. The step keeps its parts
- * in the wizard's record whenever it loses the focus, and opens the preview with an order priced as shown.
+ * in the wizard's record as they change and whenever it loses the focus, and opens the preview with an order
+ * priced as shown.
  * What the create, edit and draft steps do differently is their row of `OrderStepVariants` and the hooks
  * below.
  */
@@ -54,7 +55,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
 > {
   protected abstract readonly variant: OrderStepVariant;
 
-  private readonly stopKeeping: () => void;
+  private readonly willBlurSubscription: StepWorkKeeper;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
   /** The account's contact has been asked and has not answered yet. */
   private askingContact = false;
@@ -68,7 +69,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
       contactInfo: {},
       errors: {},
     };
-    this.stopKeeping = keepOnLeaving(navigation, this.keepParts);
+    this.willBlurSubscription = new StepWorkKeeper(navigation, this.keepParts);
   }
 
   /** The record as the step opens on it: seeded on the first arrival where the step seeds. */
@@ -124,10 +125,12 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
           basicInfo: record.basicInfo ?? {},
           description: record.description ?? {},
           contactInfo: record.contactInfo ?? {},
-          order,
+          orderInfo: order,
           paymentDetail: record.paymentDetail ?? {},
-          promotionWrapper: {},
-          promotionList: [],
+          // The steps that keep the no-promotion values open on the stored ones, so a blur before the
+          // first price answer writes them back as they were.
+          promotionWrapper: (this.variant.keepsWrapper && record.promotionWrapper) || {},
+          promotionList: (this.variant.keepsWrapper && record.promotionList) || [],
         },
         () => {
           void this.reload(false);
@@ -137,15 +140,22 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     }, FORM_DELAY_MS);
   }
 
+  override componentDidUpdate() {
+    const { basicInfo, contactInfo, orderInfo, paymentDetail, promotionWrapper } = this.state;
+    this.willBlurSubscription.workShown(
+      basicInfo && [contactInfo, orderInfo, paymentDetail, this.variant.keepsWrapper && promotionWrapper],
+    );
+  }
+
   override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.formTimer);
-    this.stopKeeping();
+    this.willBlurSubscription.stop();
   }
 
   /** The order as the record keeps it, its add-on under the step's own name. */
   private keptOrder(): OrderInfo {
-    const { isAddOn, ...order } = this.state.order;
+    const { isAddOn, ...order } = this.state.orderInfo;
     return { ...order, [this.variant.addOnMember]: isAddOn };
   }
 
@@ -173,7 +183,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   private keep(extra: WizardRecord) {
     if (!this.state.basicInfo) return Promise.resolve(false);
     const { contactInfo, paymentDetail, promotionWrapper } = this.state;
-    const parts: WizardRecord = { ...extra, contactInfo, orderInfo: this.keptOrder(), paymentDetail };
+    const parts: WizardRecord = { contactInfo, orderInfo: this.keptOrder(), paymentDetail, ...extra };
     if (this.variant.keepsWrapper) parts.promotionWrapper = promotionWrapper;
     return mergeWizardRecord(parts);
   }
@@ -188,10 +198,10 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   handleContactEmailChange = (email: string) => this.contactChange({ email });
 
   validate = (): boolean => {
-    const { contactInfo, order, description } = this.state;
+    const { contactInfo, orderInfo, description } = this.state;
     const errors = validateOrderStep(
       contactInfo,
-      order.vipType,
+      orderInfo.vipType,
       description.imageList,
       this.variant.mobileInvalid,
     );
@@ -199,12 +209,16 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     return isFormValid(errors);
   };
 
-  /** The order is priced again first, so the preview shows what will be charged. */
+  /**
+   * The order is priced again first and the preview gets that price, so it shows what will be charged; an
+   * order that cannot be priced stays on the step.
+   */
   handlePressPreview = async () => {
     Keyboard.dismiss();
     if (!this.validate()) return;
-    if (!(await this.reload(true))) return;
-    await this.keep(this.previewParts());
+    const paymentDetail = await this.reload(true);
+    if (!paymentDetail) return;
+    await this.keep({ ...this.previewParts(), paymentDetail });
     if (this.mounted) this.openPreview();
   };
 

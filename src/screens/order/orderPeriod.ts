@@ -63,6 +63,15 @@ export function openedOrder(stored: OrderInfo | undefined, now: Date): WorkingOr
   return { ...stored, startDate, endDate, vipType, readOnlyEndDate: vipType === VipTier.PACKAGE };
 }
 
+/**
+ * A stored period as a step seeds it: "Tin ưu đãi" is held to its package's days; any other length stays as
+ * stored, even one the tier no longer allows (the step's checks and the portal's answer tell of it).
+ */
+export const packageDaysKept = (order: WorkingOrder): WorkingOrder =>
+  order.vipType === VipTier.PACKAGE
+    ? { ...order, endDate: plusDays(order.startDate, PACKAGE_DAYS), readOnlyEndDate: true }
+    : order;
+
 /** The tier changed: the end follows the new tier's rules, the start never moves. */
 export function vipTypeChanged(order: WorkingOrder, vipType: number): WorkingOrder {
   const { startDate } = order;

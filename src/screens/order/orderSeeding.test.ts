@@ -49,6 +49,12 @@ describe('the edit step seeded from the listing', () => {
   it.each<[string, Partial<ProductDetailRecord['OrderInfo']>, boolean, { start: string; days: number }]>([
     ['a passed start moves to today, the length kept', {}, false, { start: 'today', days: 20 }],
     [
+      'a period shorter than its tier allows keeps its stored length',
+      { VipType: 0, StartDate: day(2), EndDate: day(5) },
+      false,
+      { start: 'day 2', days: 3 },
+    ],
+    [
       'a later start is cut to its day',
       { StartDate: day(2), EndDate: day(12) },
       false,
@@ -71,6 +77,13 @@ describe('the edit step seeded from the listing', () => {
       expect(startDate).toEqual(start);
     }
     expect(diffDays(startDate as Date, endDate as Date)).toBe(expected.days);
+  });
+
+  it.each([
+    ['the start day before it is moved to today', false, new Date(2027, 0, 5)],
+    ['a read-only listing’s start as sent', true, new Date(day(-5))],
+  ])('the start as the edit began is %s', (_name, readOnly, expected) => {
+    expect(seedFromListing(listing(), readOnly, pictures(3), NOW).initStartDate).toEqual(expected);
   });
 
   it('the listing’s promotion is chosen and the wrapper holds it; the contact and price as sent', () => {
@@ -136,6 +149,11 @@ describe('the draft step seeded from the draft', () => {
     expect([seed.paymentDetail, seed.promotionWrapper, seed.promotionList]).toEqual([{}, {}, []]);
     const tier4 = seedFromDraft(draft({ VipType: 4 }), NOW).orderInfo;
     expect(diffDays(tier4.startDate as Date, tier4.endDate as Date)).toBe(90);
+  });
+
+  it('a 3-day draft of "Tin thường" stays 3 days: a stored period is not lengthened', () => {
+    const short = seedFromDraft(draft({ StartDate: day(1), EndDate: day(4) }), NOW).orderInfo;
+    expect(diffDays(short.startDate as Date, short.endDate as Date)).toBe(3);
   });
 
   it('the account fills only the empty contact fields', () => {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { DraftProduct, ImageEntry, ProductDetailRecord } from '../../services/api/listingRecords';
 import type { AccountContact } from '../../services/api/orderOperations';
 import type {
@@ -7,7 +9,7 @@ import type {
   WizardPaymentDetail,
   WizardRecord,
 } from '../posting/wizardRecord';
-import { openedOrder, vipTypeChanged } from './orderPeriod';
+import { openedOrder, packageDaysKept } from './orderPeriod';
 import { checkCanAddOn } from './orderStepForm';
 import { orderPromotionOf, type SelectablePromotion } from './promotionChoice';
 
@@ -33,7 +35,7 @@ export const needsSeeding = (record: WizardRecord, kind: 'edit' | 'draft') =>
 /** The period of a seeded order: cut to the day, a passed start moved to today, tier 4 its 90 days. */
 function seededPeriod(startDate: string, endDate: string, vipType: number, now: Date) {
   const opened = openedOrder({ startDate, endDate, vipType, promotion: {} }, now);
-  const { startDate: start, endDate: end } = vipTypeChanged(opened, vipType);
+  const { startDate: start, endDate: end } = packageDaysKept(opened);
   return { startDate: start, endDate: end };
 }
 
@@ -99,7 +101,8 @@ export function seedFromListing(
     promotionWrapper,
     promotionList,
     addOnDropped: wanted && !isAddon,
-    initStartDate: new Date(period.startDate),
+    // The start the listing had as the edit began: as sent when read-only, else its day before any move.
+    initStartDate: readOnly ? new Date(order.StartDate) : dayjs(order.StartDate).startOf('day').toDate(),
   };
 }
 

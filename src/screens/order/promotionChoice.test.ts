@@ -3,6 +3,7 @@ import {
   lastPromotionPicked,
   previousPromotionId,
   promotionChosen,
+  promotionReselected,
   promotionsAnswered,
   type PromotionState,
 } from './promotionChoice';
@@ -96,6 +97,16 @@ describe('re-selecting after a change', () => {
     ['"-6" for no previous choice', ['-6', '12'], 0, ['-6']],
   ])('%s', (_name, ids, previous, chosen) => {
     expect(chosenIds(lastPromotionPicked(answered(...ids), previous))).toEqual(chosen);
+  });
+
+  it('the listing’s own promotion is selected again without a toggle: already chosen, it stays chosen', () => {
+    const state = answered('-6', '12');
+    const once = promotionReselected(state, '12');
+    expect(chosenIds(once)).toEqual(['12']);
+    expect(once?.promotion).toMatchObject({ promotionId: '12', discountPercentage: 10, checksum: 'sum-12' });
+    expect(chosenIds(promotionReselected(once!, '12'))).toEqual(['12']);
+    // Offered only under another spelling of the id: "-6" instead.
+    expect(chosenIds(promotionReselected(state, '012'))).toEqual(['-6']);
   });
 
   it('the previous id is 0 when none is chosen', () => {

@@ -84,6 +84,24 @@ export function lastPromotionPicked(state: PromotionState, id: string | number):
   return promotionChosen(state, offered ? id : NO_PROMOTION_ID);
 }
 
+/**
+ * Selects the promotion of that id again without toggling it (one already chosen stays chosen); the entry for
+ * none when no row has exactly that id. Without a list the choice stays as it is.
+ */
+export function promotionReselected(state: PromotionState, id: string | number): PromotionState | null {
+  const key = String(id);
+  if (!state.promotionList.some((item) => item.PromotionId === key)) {
+    return promotionChosen(state, NO_PROMOTION_ID);
+  }
+  let promotion = state.promotion;
+  const promotionList = state.promotionList.map((item) => {
+    const selected = Number(item.PromotionId) === Number(key);
+    if (selected) promotion = orderPromotionOf(item);
+    return { ...item, selected };
+  });
+  return { ...state, promotionList, promotion };
+}
+
 /** The promotion id held before a change, for the follow-up; 0 when none is chosen. */
 export function previousPromotionId(promotion: OrderPromotion | undefined): string | number {
   const id = promotion?.promotionId;

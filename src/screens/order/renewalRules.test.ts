@@ -42,9 +42,14 @@ describe('the order a renewal opens with', () => {
       { startDays: 0, days: 90, locked: true },
     ],
     [
-      'a period shorter than the tier allows is lengthened',
+      'a period shorter than the tier allows keeps its stored length',
       { VipType: 0, StartDate: at(-20), EndDate: at(-15) },
-      { startDays: 0, days: 10, locked: false },
+      { startDays: 0, days: 5, locked: false },
+    ],
+    [
+      'a 3-day renewal of "Tin thường" stays 3 days',
+      { VipType: 5, StartDate: at(-10), EndDate: at(-7) },
+      { startDays: 0, days: 3, locked: false },
     ],
   ])('%s', (_name, changes, expected) => {
     const { order } = renewalOpened(detail(changes), NOW);

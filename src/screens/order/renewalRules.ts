@@ -4,7 +4,7 @@ import { diffDays } from '../../helpers/diffDays';
 import type { ProductDetailRenew, ProductRenewRequest } from '../../services/api/listingRecords';
 import type { PaymentRequest } from '../../services/api/orderOperations';
 import type { OrderPromotion } from '../posting/wizardRecord';
-import { vipTypeChanged, type WorkingOrder } from './orderPeriod';
+import { packageDaysKept, type WorkingOrder } from './orderPeriod';
 import { buildPaymentRequest, type OrderScreenVariant } from './orderPricing';
 
 /** The renewal sends the add-on flag of its price queries as `isAddOn`. */
@@ -28,7 +28,7 @@ export type RenewalOpening = { listing: RenewedListing; order: WorkingOrder };
 /**
  * The order a renewal opens with: the listing's tier, add-on and period. A listing whose start has passed
  * (the usual one to renew, its period over) starts now for its old length, since the portal takes no start
- * before today; the tier's rules then hold its end, so tier 4 keeps its 90 days.
+ * before today; tier 4 keeps its 90 days, any other period its stored length.
  */
 export function renewalOpened(detail: ProductDetailRenew, now: Date): RenewalOpening {
   const listing: RenewedListing = {
@@ -48,10 +48,14 @@ export function renewalOpened(detail: ProductDetailRenew, now: Date): RenewalOpe
     endDate = dayjs(now).add(diffDays(startDate, endDate), 'day').toDate();
     startDate = now;
   }
-  const order = vipTypeChanged(
-    { startDate, endDate, vipType, promotion: {}, isAddOn: !!detail.IsAddOn, readOnlyEndDate: false },
+  const order = packageDaysKept({
+    startDate,
+    endDate,
     vipType,
-  );
+    promotion: {},
+    isAddOn: !!detail.IsAddOn,
+    readOnlyEndDate: false,
+  });
   return { listing, order };
 }
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { startOfCalendarDay } from '../../helpers/calendarDay';
 import { Message } from '../../messages/Message';
-import { keepOnLeaving } from '../../navigation/keepOnLeaving';
+import { StepWorkKeeper } from '../../navigation/stepWorkKeeper';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
 import type { CalendarDay } from '../../platform/datePicker.types';
@@ -39,7 +39,7 @@ type ContactMember = (typeof CONTACT_MEMBERS)[number];
 
 /**
  * The third step of a wanted ad: the contact shown with it and its posting period. The whole working copy is
- * written whenever the screen loses focus. The wizards differ in `variant`, in the period the step opens with,
+ * written as it changes and whenever the screen loses focus. The wizards differ in `variant`, in the period the step opens with,
  * the start picker's days, and the step that follows.
  */
 export abstract class AdNewsContactStep<R extends ContactRoute> extends Component<
@@ -63,11 +63,11 @@ export abstract class AdNewsContactStep<R extends ContactRoute> extends Componen
 
   protected mounted = false;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly stopKeeping: () => void;
+  private readonly keeper: StepWorkKeeper;
 
   constructor(props: MainStackScreenProps<R>) {
     super(props);
-    this.stopKeeping = keepOnLeaving(props.navigation, this.keepRecord);
+    this.keeper = new StepWorkKeeper(props.navigation, this.keepRecord);
   }
 
   override async componentDidMount() {
@@ -84,10 +84,15 @@ export abstract class AdNewsContactStep<R extends ContactRoute> extends Componen
     }, FORM_DELAY_MS);
   }
 
+  override componentDidUpdate() {
+    const model = this.state.adNewsAddModel;
+    this.keeper.workShown(model && [model]);
+  }
+
   override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.formTimer);
-    this.stopKeeping();
+    this.keeper.stop();
   }
 
   private async prefillContact() {

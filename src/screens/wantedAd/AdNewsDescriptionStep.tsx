@@ -12,7 +12,7 @@ import {
 } from '../../constants/rangeTexts';
 import { Warning } from '../../messages';
 import { Message } from '../../messages/Message';
-import { keepOnLeaving } from '../../navigation/keepOnLeaving';
+import { StepWorkKeeper } from '../../navigation/stepWorkKeeper';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/Analytics';
@@ -81,7 +81,7 @@ const priceText = (millions: number) => parseCurrencyForShortDesc(millionsToDong
 
 /**
  * The second step of a wanted ad: title, description, area and price ranges and up to five pictures, which
- * are uploaded while the broker goes on. Every loss of focus keeps the step's members in the record. The
+ * are uploaded while the broker goes on. Every change and every loss of focus keeps the step's members in the record. The
  * wizards differ in `variant` and in the step that follows.
  */
 export abstract class AdNewsDescriptionStep<R extends DescriptionRoute> extends Component<
@@ -105,11 +105,11 @@ export abstract class AdNewsDescriptionStep<R extends DescriptionRoute> extends 
 
   protected mounted = false;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly stopKeeping: () => void;
+  private readonly keeper: StepWorkKeeper;
 
   constructor(props: MainStackScreenProps<R>) {
     super(props);
-    this.stopKeeping = keepOnLeaving(props.navigation, this.keepMembers);
+    this.keeper = new StepWorkKeeper(props.navigation, this.keepMembers);
   }
 
   override async componentDidMount() {
@@ -128,10 +128,15 @@ export abstract class AdNewsDescriptionStep<R extends DescriptionRoute> extends 
     }, FORM_DELAY_MS);
   }
 
+  override componentDidUpdate() {
+    const model = this.state.adNewsAddModel;
+    this.keeper.workShown(model && [model]);
+  }
+
   override componentWillUnmount() {
     this.mounted = false;
     clearTimeout(this.formTimer);
-    this.stopKeeping();
+    this.keeper.stop();
   }
 
   private stepMembers(): AdNewsWizardRecord | undefined {

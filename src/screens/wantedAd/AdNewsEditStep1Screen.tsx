@@ -53,6 +53,10 @@ export class AdNewsEditStep1Screen extends AdNewsLocationStep<'adNewsEditStep1'>
     Analytics.trackScreenView(this.variant.screenViews.step1);
   }
 
+  protected override holdsRecord(): boolean {
+    return !this.state.prepairing && this.state.loadError === undefined;
+  }
+
   protected override placeLocked(): boolean {
     return isPlaceLocked(this.state.status);
   }

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { Warning } from '../../messages';
 import { Message } from '../../messages/Message';
 import type { Marked, SingleChoice } from '../../navigation/chooserParams';
+import { StepWorkKeeper } from '../../navigation/stepWorkKeeper';
 import type { MainStackScreenProps } from '../../navigation/types';
 import type { CategoryItem, LocationItem, ProjectItem } from '../../services/api/placeOperations';
 import { FloatingLabelMultilineInput } from '../../widgets/FloatingLabelMultilineInput';
@@ -53,7 +54,7 @@ const LOCATION_MEMBERS = [
 
 /**
  * The first step of a wanted ad: its category, one province, one to five districts and, within exactly one
- * district, wards, streets and projects, with the address. The wizards differ in how the step opens (its
+ * district, wards, streets and projects, with the address, kept in the record as they change. The wizards differ in how the step opens (its
  * `openStep`), in `variant` and in the rows a status locks.
  */
 export abstract class AdNewsLocationStep<R extends LocationRoute> extends Component<
@@ -71,14 +72,42 @@ export abstract class AdNewsLocationStep<R extends LocationRoute> extends Compon
 
   private scroll: ScrollView | null = null;
   protected mounted = false;
+  /** The step has opened on this wizard's record: from now on its changes are kept. */
+  private opened = false;
+  private readonly keeper = new StepWorkKeeper(this.props.navigation, () => this.keepMembers());
 
   override async componentDidMount() {
     this.mounted = true;
     await this.openStep();
+    this.opened = true;
+    this.keeper.workShown(this.keptWork());
+  }
+
+  override componentDidUpdate() {
+    this.keeper.workShown(this.keptWork());
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.keeper.stop();
+  }
+
+  /** Whether the step shows an ad it may keep: the edit wizard's only once the ad has loaded. */
+  protected holdsRecord(): boolean {
+    return true;
+  }
+
+  private keptWork() {
+    if (!this.opened || !this.holdsRecord()) return undefined;
+    return LOCATION_MEMBERS.map((member) => this.state[member]);
+  }
+
+  private keptMembers() {
+    return { productType: this.productType, ...pickMembers(this.state, LOCATION_MEMBERS) };
+  }
+
+  private keepMembers() {
+    if (this.keptWork()) void mergeAdNewsRecord(this.keptMembers());
   }
 
   private get districtIds(): string {
@@ -202,7 +231,7 @@ export abstract class AdNewsLocationStep<R extends LocationRoute> extends Compon
   handlePressNext = async () => {
     Keyboard.dismiss();
     if (!this.validate()) return;
-    await mergeAdNewsRecord({ productType: this.productType, ...pickMembers(this.state, LOCATION_MEMBERS) });
+    await mergeAdNewsRecord(this.keptMembers());
     if (this.mounted) this.openNext();
   };
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keepOnLeaving } from '../../navigation/keepOnLeaving';
 import { mergeAdNewsRecord, readAdNewsRecord } from './adNewsWizardRecord';
 
 const KEY = 'KVA_TEMPORARY_ADNEWS_KEY';
@@ -18,22 +17,4 @@ it('a merge lays the members over the stored record; a store that cannot be read
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
   expect(await mergeAdNewsRecord({ title: 'lost' })).toBe(false);
   expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}').title).toBe('b');
-});
-
-it('keeps the work on blur and on going back, not on the reset that ends the wizard', () => {
-  const listeners: Record<string, (event: { data?: { action?: { type?: string } } }) => void> = {};
-  const navigation = {
-    addListener: (event: string, listener: (event: { data?: { action?: { type?: string } } }) => void) => {
-      listeners[event] = listener;
-      return () => delete listeners[event];
-    },
-  };
-  const keep = jest.fn();
-  const stop = keepOnLeaving(navigation, keep);
-  listeners.blur({});
-  listeners.beforeRemove({ data: { action: { type: 'POP' } } });
-  listeners.beforeRemove({ data: { action: { type: 'RESET' } } });
-  expect(keep).toHaveBeenCalledTimes(2);
-  stop();
-  expect(Object.keys(listeners)).toEqual([]);
 });

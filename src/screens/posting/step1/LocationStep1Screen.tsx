@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SingleChoice } from '../../../navigation/chooserParams';
+import { StepWorkKeeper } from '../../../navigation/stepWorkKeeper';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { LatestRequest } from '../../../helpers/latestRequest';
 import { Message } from '../../../messages';
@@ -64,7 +65,8 @@ function choiceOf<Item extends object>(answer: SingleChoice<Item>): Item | Recor
 
 /**
  * Step 1 of the listing wizards: category and location, and the listing's point on the map. The create, edit
- * and draft screens load their first values and open their step 2 each in their own way.
+ * and draft screens load their first values and open their step 2 each in their own way; once loaded, the
+ * values are kept in the record as they change.
  */
 export abstract class LocationStep1Screen<Name extends Step1Route> extends Component<
   MainStackScreenProps<Name>,
@@ -84,6 +86,10 @@ export abstract class LocationStep1Screen<Name extends Step1Route> extends Compo
   // Every move of the point takes a ticket: an older look-up's answer cannot move it back.
   protected readonly pointRequests = new LatestRequest();
 
+  /** The step's values are those of this wizard's record (resumed, loaded or new), so they may be kept. */
+  private keeping = false;
+  private readonly keeper = new StepWorkKeeper(this.props.navigation, () => this.keepBasicInfo());
+
   protected abstract initialBasicInfo(): BasicInfo;
 
   /** Opens this wizard's step 2, once `basicInfo` is merged into the stored record. */
@@ -97,7 +103,26 @@ export abstract class LocationStep1Screen<Name extends Step1Route> extends Compo
   protected showLoaded(basicInfo: BasicInfo) {
     const region = regionAt(DEFAULT_REGION, basicInfo.latitude, basicInfo.longitude);
     this.setState({ basicInfo, region, prepairing: false, waiting: false });
+    this.startKeeping(basicInfo);
     return region;
+  }
+
+  /** From now on every change of the values shown is kept in the record, starting from these. */
+  protected startKeeping(basicInfo: BasicInfo) {
+    this.keeping = true;
+    this.keeper.workShown([basicInfo]);
+  }
+
+  private keepBasicInfo() {
+    if (this.keeping) void mergeWizardRecord({ basicInfo: this.state.basicInfo });
+  }
+
+  override componentDidUpdate() {
+    if (this.keeping) this.keeper.workShown([this.state.basicInfo]);
+  }
+
+  override componentWillUnmount() {
+    this.keeper.stop();
   }
 
   /**

@@ -14,6 +14,7 @@ export class ProductAddStep1Screen extends LocationStep1Screen<'productCreateSte
     // Without a kind there is no entry rule to apply: the stored record is left alone.
     const record = productType ? await enterCreateWizard(productType) : {};
     if (record.basicInfo) this.showLoaded(record.basicInfo);
+    else if (productType) this.startKeeping(this.state.basicInfo);
     Analytics.trackScreenView('CreateProduct.Step1');
   }
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { LatestRequest } from '../../../helpers/latestRequest';
 import { Info, Message } from '../../../messages';
-import { keepOnLeaving } from '../../../navigation/keepOnLeaving';
+import { StepWorkKeeper } from '../../../navigation/stepWorkKeeper';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
 import type { ImageEntry } from '../../../services/api/listingRecords';
@@ -48,7 +48,7 @@ const SHOW_DELAY_MS = 1000;
 
 /**
  * Step 2 of the listing wizards: title, area, price and unit with the server's total, the description and
- * the details of the property. The form is stored at every blur and on "TIẾP TỤC".
+ * the details of the property. The form is stored as it changes, at every blur and on "TIẾP TỤC".
  */
 export abstract class DescriptionStep2Screen<Name extends Step2Route>
   extends Component<MainStackScreenProps<Name>, State>
@@ -58,7 +58,7 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
   override state: State = { errors: {}, canNext: true, dialogVisible: false };
   private readonly totals = new LatestRequest();
   private readonly pictures = createRef<PictureSection>();
-  private stopKeeping: (() => void) | undefined;
+  private readonly keeper = new StepWorkKeeper(this.props.navigation, () => this.storeOnBlur());
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** The first `description` of this wizard when none is stored. */
@@ -77,8 +77,6 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
   protected abstract openStep3(): void;
 
   override async componentDidMount() {
-    const { navigation } = this.props;
-    this.stopKeeping = keepOnLeaving(navigation, this.storeOnBlur);
     const record = await readWizardRecord();
     if (record === undefined) {
       console.warn('Step 2: the stored record could not be read');
@@ -97,8 +95,13 @@ export abstract class DescriptionStep2Screen<Name extends Step2Route>
     );
   }
 
+  override componentDidUpdate() {
+    const { description } = this.state;
+    this.keeper.workShown(description && [description]);
+  }
+
   override componentWillUnmount() {
-    this.stopKeeping?.();
+    this.keeper.stop();
     clearTimeout(this.timer);
   }
 

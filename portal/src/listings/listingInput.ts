@@ -1,6 +1,6 @@
 import type { PortalDb } from '../db';
 import { NO_PROMOTION_ID, offeredPromotions, type Order, type PromotionItem } from '../orders/payment';
-import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
+import { OrderText, periodOf, tierOf } from '../orders/orderInput';
 import {
   requireCategory,
   requireDistricts,
@@ -21,6 +21,7 @@ import {
   requiredTextOf,
   textOf,
 } from './input';
+import { editedListingOf, orderPeriodOf } from './listingOrder';
 import type { ListingContent, ListingRow } from './listingStore';
 import { Refusal } from './refusal';
 
@@ -101,7 +102,7 @@ const DAY_MS = 24 * 3600 * 1000;
 
 /**
  * Reads and checks a listing's save request. An edited listing keeps its place (address and position too)
- * once it has been on display, and its period when the request leaves the dates as they were.
+ * once it has been on display, and its start, and its end unless the edit lengthens it (`orderPeriodOf`).
  */
 export function readListingInput(
   db: PortalDb,
@@ -129,17 +130,17 @@ export function readListingInput(
         longitude: coordinateOf(body.longtitude, 180, 'Kinh độ'),
       };
   const tier = tierOf(body.viptype);
-  const period = periodOf(body.startDate, body.endDate);
-  const samePeriod =
-    existing !== undefined &&
-    period.start.getTime() === Date.parse(existing.startDate) &&
-    period.end.getTime() === Date.parse(existing.endDate) - existing.addedDays * DAY_MS;
-  if (!samePeriod || tier.VipType !== existing.vipType) checkPeriod(tier, period, !samePeriod);
+  const { period, samePeriod } = orderPeriodOf(
+    tier,
+    periodOf(body.startDate, body.endDate),
+    existing && editedListingOf(existing, existing.locked),
+  );
   const isAddOn = booleanOf(body.IsAddOn);
   const order: Order = { brokerId, tier, ...period, isAddOn };
-  const { offer, ...promotion } = samePeriod
-    ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
-    : promotionOf(secret, order, body);
+  const { offer, ...promotion } =
+    samePeriod && existing
+      ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
+      : promotionOf(secret, order, body);
   const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
   if (!MOBILE.test(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
   // The description step lets an empty area through: it is stored as 0, not given.

@@ -58,7 +58,20 @@ CREATE TABLE IF NOT EXISTS topup_orders (
 CREATE TABLE IF NOT EXISTS money_reference (
   name TEXT PRIMARY KEY,
   rows TEXT NOT NULL
-);`;
+);
+-- What each listing paid for its current order, net of VAT, and from which balances (whole đồng, VAT
+-- included); a refund's row is below 0. A renewal closes the rows of the period it replaces.
+CREATE TABLE IF NOT EXISTS listing_payments (
+  id INTEGER PRIMARY KEY,
+  listing_id INTEGER NOT NULL REFERENCES listings (id) ON DELETE CASCADE,
+  transaction_id INTEGER REFERENCES money_transactions (id) ON DELETE SET NULL,
+  created_at TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  main INTEGER NOT NULL,
+  promotion1 INTEGER NOT NULL,
+  closed INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS listing_payments_by_listing ON listing_payments (listing_id, closed);`;
 
 /** Kinds of transaction, as the app's filter numbers them (there is no 5). */
 export const TransactionType = {

@@ -134,7 +134,7 @@ registerOperation(
 registerOperation(
   'FetchFundBackPrice',
   get(({ db, broker, query, ok }) =>
-    ok({ refund: refundOf(ownListing(db, broker.id, listingId(query.productId))) }),
+    ok({ refund: refundOf(db, ownListing(db, broker.id, listingId(query.productId))) }),
   ),
 );
 

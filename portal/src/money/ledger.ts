@@ -110,13 +110,14 @@ export function formatDong(amount: number): string {
 }
 
 /** Amounts are kept to the whole đồng, so sums of them stay exact enough to show. */
-const toDong = (thousands: number) => Math.round(thousands * 1000) / 1000;
+// `|| 0` keeps a payment of nothing from a balance from being stored as -0.
+const toDong = (thousands: number) => Math.round(thousands * 1000) / 1000 || 0;
 
 export type Balances = { main: number; other: number; promotion1: number; promotion2: number };
 
 /** The account's balances: its batches that have not expired, in thousands of đồng. */
 export function currentBalances(db: PortalDb, userId: number, at: string = nowIso()): Balances {
-  return db
+  const sums = db
     .prepare(
       `SELECT ROUND(COALESCE(SUM(main_amount), 0), 3) AS main, ROUND(COALESCE(SUM(other_amount), 0), 3) AS other,
         ROUND(COALESCE(SUM(promotion1_amount), 0), 3) AS promotion1,
@@ -124,6 +125,13 @@ export function currentBalances(db: PortalDb, userId: number, at: string = nowIs
        FROM balance_batches WHERE user_id = ? AND end_date > ?`,
     )
     .get(userId, at) as Balances;
+  // A batch spent to the last đồng may sum to -0.
+  return {
+    main: toDong(sums.main),
+    other: toDong(sums.other),
+    promotion1: toDong(sums.promotion1),
+    promotion2: toDong(sums.promotion2),
+  };
 }
 
 export type NewTransaction = {

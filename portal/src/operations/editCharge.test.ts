@@ -1,9 +1,11 @@
 import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
+import { checkLedgerAfterEach } from '../testing/ledgerCheck';
 import { dayFromToday, listingSaveBody } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
+checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
 const DAY = 86_400_000;
 
@@ -92,5 +94,28 @@ describe('an update charges what the price answers for the edit gave', () => {
       Error: { Message: expect.stringMatching(/^Số dư tài khoản không đủ để thanh toán tin đăng/) },
     });
     expect(held.portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id)).toEqual(before);
+  });
+});
+
+describe('a change of tier charges against what the listing has paid', () => {
+  // "Tin thường" for 30 days costs 89,991 đ and "Tin Vip 1" 2,999,997 đ, VAT included: whatever way the
+  // listing went, it has paid for the dearest order it held, once.
+  it.each<[string, number[], number[]]>([
+    ['5 to 1 to 5 to 1 to 5 to 1', [1, 5, 1, 5, 1], [2_910_006, 0, 0, 0, 0]],
+    ['5 to 2 to 1', [2, 1], [1_409_991, 1_500_015]],
+    ['5 to 1 to 3', [1, 3], [2_910_006, 0]],
+  ])('%s: each update pays its quote, all of it the price of "Tin Vip 1"', async (_name, tiers, charges) => {
+    const { id, body } = await savedListing();
+    const paid: number[] = [];
+    for (const viptype of tiers) {
+      const edit = { ...body, viptype, productId: id };
+      const quoted = await shownTotal(id, edit);
+      const before = balance();
+      expect(await call('UpdateProduct', { body: edit })).toMatchObject({ Success: true });
+      expect(before - balance()).toBe(quoted);
+      paid.push(quoted);
+    }
+    expect(paid).toEqual(charges);
+    expect(paid.reduce((sum, charge) => sum + charge, 89_991)).toBe(2_999_997);
   });
 });

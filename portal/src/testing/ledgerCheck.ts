@@ -5,6 +5,13 @@ type Amounts = { main: number; promotion1: number; promotion2: number };
 
 const NOTHING: Amounts = { main: 0, promotion1: 0, promotion2: 0 };
 
+// Sums of amounts kept to three decimals may round to -0, which is 0 here.
+const plain = ({ main, promotion1, promotion2 }: Amounts): Amounts => ({
+  main: main || 0,
+  promotion1: promotion1 || 0,
+  promotion2: promotion2 || 0,
+});
+
 /**
  * A broker's balances (the batches in force) beside the sum of the history's rows and the balances its
  * newest row shows, in thousands of đồng: in a sound ledger all three are the same.
@@ -24,7 +31,11 @@ export function ledgerOf(db: PortalDb, userId: number) {
        FROM money_transactions WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT 1`,
     )
     .get(userId) as Amounts | undefined;
-  return { balances: { main, promotion1, promotion2 }, sums, newest: newest ?? NOTHING };
+  return {
+    balances: plain({ main, promotion1, promotion2 }),
+    sums: plain(sums),
+    newest: plain(newest ?? NOTHING),
+  };
 }
 
 const userIdOf = (db: PortalDb, userName: string) =>

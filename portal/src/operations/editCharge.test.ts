@@ -119,3 +119,43 @@ describe('a change of tier charges against what the listing has paid', () => {
     expect(paid.reduce((sum, charge) => sum + charge, 89_991)).toBe(2_999_997);
   });
 });
+
+describe('a listing already on display keeps the days it has shown', () => {
+  const days = (n: number) => n * DAY;
+  const stored = (id: number) =>
+    held.portal.db
+      .prepare('SELECT start_date AS start, end_date AS end FROM listings WHERE id = ?')
+      .get(id) as {
+      start: string;
+      end: string;
+    };
+
+  // On display since 10 days ago, for 30 days; the edit asks for another period. Only days past the end
+  // are bought, 2,727 đ a day of "Tin thường" with VAT on top.
+  it.each<[string, number, number, number]>([
+    ['the same 30 days moved 20 days on: only the 20 days past the end are paid', 10, 40, 20],
+    ['a later start with the end kept', 5, 20, 0],
+    ['an earlier end', -10, 10, 0],
+    ['an end 10 days later', -10, 30, 10],
+  ])('%s', async (_name, startDays, endDays, boughtDays) => {
+    const { id, body } = await savedListing();
+    held.portal.db
+      .prepare('UPDATE listings SET status = 6, start_date = ?, end_date = ? WHERE id = ?')
+      .run(dayFromToday(-10).toISOString(), dayFromToday(20).toISOString(), id);
+    const before = stored(id);
+    const edit = {
+      ...body,
+      productId: id,
+      startDate: dayFromToday(startDays).toISOString(),
+      endDate: dayFromToday(endDays).toISOString(),
+    };
+    const quoted = await shownTotal(id, edit);
+    expect(quoted).toBe(boughtDays * 2_727 + Math.round(boughtDays * 272.7));
+    const paidBefore = balance();
+    expect(await call('UpdateProduct', { body: edit })).toMatchObject({ Success: true });
+    expect(paidBefore - balance()).toBe(quoted);
+    const after = stored(id);
+    expect(after.start).toBe(before.start);
+    expect(Date.parse(after.end) - Date.parse(before.end)).toBe(days(boughtDays));
+  });
+});

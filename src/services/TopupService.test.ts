@@ -203,6 +203,7 @@ describe('an international card top-up', () => {
     ['an invalid e-mail', { customerEmail: 'moigioi01@' }, 'Địa chỉ email không hợp lệ.'],
     ['no city', { cityName: '' }, 'Bạn chưa nhập tỉnh/thành phố.'],
     ['an amount as a fraction', { topupAmount: 100000.5 }, 'Số tiền không hợp lệ.'],
+    ['a phone number that is none', { customerPhone: 'gọi tôi' }, 'Số điện thoại không hợp lệ.'],
   ])('refuses an order with %s', async (_case, changes, msg) => {
     const result = await TopupService.topupViaInternationalBankingCard({ ...cardOrder, ...changes });
     expect(result).toEqual({ ok: false, msg, sttCode: 400, data: undefined });

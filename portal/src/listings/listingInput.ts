@@ -15,7 +15,8 @@ import {
   idOf,
   InputText,
   isBlank,
-  numberOf,
+  isMobileText,
+  measureOf,
   optionalIdOf,
   optionalNumberOf,
   requiredTextOf,
@@ -32,7 +33,6 @@ const UNITS: Record<number, readonly string[]> = {
   [AdKind.FOR_RENT]: ['0', '1', '2', '5', '6', '7'],
 };
 const DIRECTIONS = ['0', '1', '2', '3', '4', '5', '6', '7', '8'];
-const MOBILE = /^\+?\d{9,15}$/;
 
 /** Everything a listing's save stores, checked, with the order it pays for and its package. */
 export type ListingInput = ListingContent & {
@@ -43,6 +43,9 @@ export type ListingInput = ListingContent & {
 };
 
 function codeOf(value: unknown, allowed: readonly string[], what: string): string {
+  if (!isBlank(value) && typeof value !== 'string' && typeof value !== 'number') {
+    throw new Refusal(InputText.invalid(what));
+  }
   const code = isBlank(value) ? '0' : String(value);
   if (!allowed.includes(code)) throw new Refusal(InputText.invalid(what));
   return code;
@@ -142,12 +145,10 @@ export function readListingInput(
       ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
       : promotionOf(secret, order, body);
   const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
-  if (!MOBILE.test(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
+  if (!isMobileText(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
   // The description step lets an empty area through: it is stored as 0, not given.
-  const acreage = isBlank(body.acreage) ? 0 : numberOf(body.acreage, 'Diện tích');
-  const price = isBlank(body.price) ? 0 : numberOf(body.price, 'Giá');
-  if (acreage < 0 || acreage > 1_000_000) throw new Refusal(InputText.invalid('Diện tích'));
-  if (price < 0) throw new Refusal(InputText.invalid('Giá'));
+  const acreage = measureOf(body.acreage, 'Diện tích');
+  const price = measureOf(body.price, 'Giá');
   return {
     kind: category.kind,
     categoryId: category.id,

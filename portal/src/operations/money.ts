@@ -4,7 +4,7 @@ import { isEmailValid } from '../accounts/accountRules';
 import { nowIso, type PortalDb } from '../db';
 import { Gate, isSignedReturn, openInternationalResult, PAID } from '../money/gatewayReturns';
 import { creditTopup, formatDong, TRANSACTION_TYPE_TEXT, type TopupOrder } from '../money/ledger';
-import { idOf, requiredTextOf } from '../listings/input';
+import { idOf, InputText, isMobileText, requiredTextOf } from '../listings/input';
 import { Refusal, refusing } from '../listings/refusal';
 import { topupAccountInfo } from '../profiles/profileStore';
 import { registerOperation, type SignedInContext } from '../registry';
@@ -132,7 +132,9 @@ registerOperation('TopupViaInternationalBankingCard', {
     requiredTextOf(body.customerName, 'tên khách hàng', 100);
     const email = requiredTextOf(body.customerEmail, 'email', 45);
     if (!isEmailValid(email)) throw new Refusal(MoneyText.EMAIL_INVALID);
-    requiredTextOf(body.customerPhone, 'số điện thoại', 15);
+    if (!isMobileText(requiredTextOf(body.customerPhone, 'số điện thoại', 15))) {
+      throw new Refusal(InputText.invalid('Số điện thoại'));
+    }
     requiredTextOf(body.countryName, 'quốc gia', 100);
     requiredTextOf(body.cityName, 'tỉnh/thành phố', 100);
     requiredTextOf(body.customerAddress, 'địa chỉ liên hệ', 200);

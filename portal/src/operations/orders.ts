@@ -5,7 +5,7 @@ import type { ListingRow } from '../listings/listingStore';
 import { listingPaid } from '../money/listingCharge';
 import { editPaymentDetail } from '../orders/editCharge';
 import { refusing } from '../listings/refusal';
-import { orderOfRequest, promotionIdOf } from '../orders/orderRequest';
+import { orderOfRequest, requestPromotionIdOf } from '../orders/orderRequest';
 import {
   offeredPromotions,
   paymentDetail,
@@ -30,8 +30,8 @@ registerOperation('FetchPaymentPromotion', {
   method: 'POST',
   handler: refusing(({ db, broker, body, ok }) => {
     const { order, edited } = orderOfRequest(db, broker.id, body);
-    const answer = paymentPromotion(promotionSecret(db), order, promotionIdOf(body));
-    const id = promotionIdOf(body);
+    const answer = paymentPromotion(promotionSecret(db), order, requestPromotionIdOf(body));
+    const id = requestPromotionIdOf(body);
     const offer = answer.PromotionDetail.PromotionList.find((item) => item.PromotionId === id);
     return ok({ ...answer, PaymentDetail: priceOf(db, order, edited, offer) });
   }),
@@ -42,7 +42,7 @@ registerOperation('FetchPaymentDetail', {
   method: 'POST',
   handler: refusing(({ db, broker, body, ok }) => {
     const { order, edited } = orderOfRequest(db, broker.id, body);
-    const id = promotionIdOf(body);
+    const id = requestPromotionIdOf(body);
     const offer = offeredPromotions(promotionSecret(db), order).find((item) => item.PromotionId === id);
     return ok(priceOf(db, order, edited, offer));
   }),

@@ -6,7 +6,7 @@ import { listingFlags } from '../listings/listingStatus';
 import { ownListing, type ListingRow } from '../listings/listingStore';
 import { nowIso } from '../db';
 import { requireCategory, requireDistricts, requireProvince } from '../places/placeStore';
-import { periodOf, tierOf } from './orderInput';
+import { periodOf, promotionIdOf, tierOf } from './orderInput';
 import type { Order } from './payment';
 
 /**
@@ -41,5 +41,4 @@ export const editedListingId = (body: Record<string, unknown>) =>
     ? undefined
     : idOf(body.productId, 'Mã tin');
 
-export const promotionIdOf = (body: Record<string, unknown>) =>
-  isBlank(body.promotionId) ? undefined : String(body.promotionId);
+export const requestPromotionIdOf = (body: Record<string, unknown>) => promotionIdOf(body.promotionId);

@@ -79,7 +79,7 @@ describe('a domestic card top-up', () => {
       const result = await localOrder({ bankCode });
       expect(result).toMatchObject({ ok: true, data: { PaymentGateName: gate } });
       expect(result.data?.CheckoutUrl).toMatch(
-        new RegExp(`^${broker.portal.url}/gateway/${path}/checkout\\?order=KV\\w+$`),
+        new RegExp(`^${broker.portal.url}/gateway/${path}/checkout\\?order=KV\\w+&token=[0-9a-f]{48}$`),
       );
       expect(orderOfCheckout(result.data?.CheckoutUrl)).toMatchObject({
         gate,

@@ -55,6 +55,12 @@ CREATE TABLE IF NOT EXISTS topup_orders (
   created_at TEXT NOT NULL,
   paid_transaction_id INTEGER REFERENCES money_transactions (id)
 );
+-- An order whose checkout had its outcome (paid, declined or cancelled): its page takes no other.
+CREATE TABLE IF NOT EXISTS topup_order_ends (
+  ref TEXT PRIMARY KEY REFERENCES topup_orders (ref) ON DELETE CASCADE,
+  outcome TEXT NOT NULL,
+  ended_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS money_reference (
   name TEXT PRIMARY KEY,
   rows TEXT NOT NULL

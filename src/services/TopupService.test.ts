@@ -4,8 +4,10 @@ import { signedInPortal } from '../testing/signedInPortal';
 import type { InternationalCardTopupRequest, LocalCardTopupRequest } from './api/moneyOperations';
 import { napasTopupReturn, vnpayTopupReturn } from './gatewayReturn';
 import { TopupService } from './TopupService';
+import { checkLedgerAfterEach } from '../../portal/src/testing/ledgerCheck';
 
 const broker = signedInPortal();
+checkLedgerAfterEach(() => broker.portal.db, ['moigioi01', 'tranthimai']);
 
 const orderOf = (column: 'ref' | 'token', key: string) =>
   broker.portal.db

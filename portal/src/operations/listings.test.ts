@@ -3,8 +3,10 @@ import { ListingStatus } from '../listings/listingStatus';
 import { startPortal, type RunningPortal } from '../server';
 import { callBroker, type BrokerCall } from '../testing/http';
 import { dayFromToday, listingSaveBody, uploadPicture } from '../testing/listingFixtures';
+import { checkLedgerAfterEach } from '../testing/ledgerCheck';
 
 let portal: RunningPortal;
+checkLedgerAfterEach(() => portal.db, ['moigioi01', 'tranthimai']);
 let token: string;
 
 beforeAll(async () => {

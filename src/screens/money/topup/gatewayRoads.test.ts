@@ -5,10 +5,12 @@ import { napasTopupReturn, vnpayTopupReturn } from '../../../services/gatewayRet
 import { TopupService } from '../../../services/TopupService';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { gatewayPageKind } from './gatewayPageRules';
+import { checkLedgerAfterEach } from '../../../../portal/src/testing/ledgerCheck';
 
 // The stand-in gateway pages, driven as the web view's frame drives them, and their returns forwarded as the
 // gateway screens forward them.
 const running = signedInPortal();
+checkLedgerAfterEach(() => running.portal.db, ['moigioi01']);
 
 const roots = () => [`${running.portal.url}/site`, `${running.portal.url}/m`];
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { draftRecord } from '../portal/src/listings/drafts';
-import { listingOrder } from '../portal/src/listings/listingActions';
+import { listingOrder } from '../portal/src/listings/listingOrder';
 import { listingDetail } from '../portal/src/listings/listingDetail';
 import { ownListing } from '../portal/src/listings/listingStore';
 import { paymentDetail } from '../portal/src/orders/payment';

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import { balanceOf, userIdOf } from './wizardScenes';
 
 setUpHarness();
 
@@ -31,6 +32,9 @@ async function openListingHome(s: Scenario, waitFor = 'listCountLine') {
   await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
   await waitUntilStill(byTestId(s.page, waitFor));
 }
+
+/** The amount of the confirmation's refund sentence, in đồng. */
+const amountIn = (text: string) => Number(/số tiền là -?([\d.]+) đ/.exec(text)?.[1].replace(/\./g, ''));
 
 const inside = (scope: Locator, testId: string) => scope.locator(`[data-testid="${testId}"]`);
 
@@ -129,15 +133,20 @@ scenario('a listing is re-upped, dropped, and deleted after the refund is told',
     text,
     /^Nếu xóa tin rao này bạn sẽ KHÔNG thể khôi phục lại được\. Bị trừ số tiền là [\d.]+ đ\. Bạn có chắc chắn muốn XÓA tin rao này\?$/,
   );
+  const charge = amountIn(text);
   await s.screenshot('listings-delete-confirmation');
   const deletes = () => count(s, 'DeleteProduct');
   await press(s, 'alertButton-KHÔNG');
   assert.equal(deletes(), 0);
   await tapWhenStill(inside(charged, 'productAction-delete'));
   await alertSays(s, 'Xác nhận xóa');
+  const before = balanceOf(s, userIdOf(s, 'moigioi01'));
   await press(s, 'alertButton-XÓA');
   await until(async () => (await shownTotal(s)) === total - 1, 'the lowered count');
   assert.equal(deletes(), 1);
+  // The 5 given days shown of a "Tin Vip 3" that paid 599.984 đ for 20 days: what the confirmation told.
+  assert.equal(charge, 149_996);
+  assert.equal(before - balanceOf(s, userIdOf(s, 'moigioi01')), charge);
   assert.equal(await byTestId(s.page, `productCardExpanded-${CHARGED}`).count(), 0);
 });
 
@@ -234,13 +243,18 @@ scenario('a listing opened by its picture is deleted from its detail, the list a
   await waitUntilStill(byTestId(s.page, 'productDetailScreen'));
   await until(() => count(s, 'FetchProductDetail') === 1, 'the detail');
   await tapWhenStill(byTestId(s.page, 'detailAction-handleDelete'));
+  const text = await alertSays(s, 'Xác nhận xóa');
   assert.match(
-    await alertSays(s, 'Xác nhận xóa'),
-    /^Nếu xóa tin rao này bạn sẽ KHÔNG thể khôi phục lại được\./,
+    text,
+    /^Nếu xóa tin rao này bạn sẽ KHÔNG thể khôi phục lại được\. Được hoàn lại số tiền là [\d.]+ đ\./,
   );
   await waitUntilStill(byTestId(s.page, 'productListScreen'));
+  const before = balanceOf(s, userIdOf(s, 'moigioi01'));
   await press(s, 'alertButton-XÓA');
   await until(() => count(s, 'DeleteProduct') === 1, 'the delete');
   await until(async () => (await shownTotal(s)) === total - 1, 'the lower count');
+  // The 80 days left of a 90-day featured "Tin ưu đãi" that paid 899.910 đ: told, then credited back.
+  assert.equal(amountIn(text), 799_920);
+  assert.equal(balanceOf(s, userIdOf(s, 'moigioi01')) - before, amountIn(text));
   assert.equal(await byTestId(s.page, `productCardExpanded-${FEATURED_OLD}`).count(), 0);
 });

@@ -144,20 +144,24 @@ const deposit: MovementKind = {
   title: 'Nạp tiền vào tài khoản',
   note: (_n, size) => `Nạp tiền qua chuyển khoản ${formatDong(size * 1_100_000)} đ`,
   description: 'Đã khấu trừ 10% VAT',
-  main: (size) => (size * 1100) / 1.1,
+  main: (size) => size * 1000,
 };
 
-/** The usual movements, one after another: payments, top-ups, promotions, a refund, a transfer. */
+/**
+ * The usual movements, one after another, counted back from now: the tenth of each round, the oldest, is a
+ * top-up, so every history starts with money to spend.
+ */
 const CYCLE: MovementKind[] = [
   listingPayment(false),
   listingPayment(true),
-  deposit,
+  listingPayment(false),
   {
     type: TransactionType.PROMOTION,
     title: 'Khuyến mại nạp tiền',
-    note: () => 'Cộng khuyến mại tài khoản KM1',
+    note: () => 'Cộng khuyến mại tài khoản KM1 và KM2',
     description: 'Khuyến mại theo bậc nạp tiền',
     promotion1: (size) => size * 50,
+    promotion2: (size) => size * 20,
   },
   {
     type: TransactionType.PAYMENT,
@@ -268,65 +272,106 @@ const PACKAGES = [
   { name: 'Tặng lượt đẩy tin', description: 'Tặng 10 lượt đẩy tin miễn phí cho tin đăng đang hiển thị.' },
 ];
 
+type Account = 'main' | 'promotion1' | 'promotion2';
+type HeldBatch = Record<Account, number> & { id: number; createdAt: string };
+
 /**
- * `count` movements, one every three days back from now, with the balances running forward from an opening
- * amount; the newest `batches` deposits each open a balance batch, some with promotion packages.
+ * The balance batches of a history as it runs: a top-up opens one, other credits go to the newest, and
+ * payments take from the batch that expires first (a listing's from its promotion balance first, a
+ * promotion-2 payment's remainder from the main one), never more than is there.
  */
-function insertHistory(db: PortalDb, userId: number, count: number, batches: number, idBase: number): void {
-  const now = Date.now();
-  const running: Balances & { debit: number } = {
-    main: 20_000,
-    other: 0,
-    promotion1: 0,
-    promotion2: 500,
-    debit: 0,
-  };
-  const deposits: { id: number; createdAt: string; main: number }[] = [];
-  for (let n = count - 1; n >= 0; n -= 1) {
-    const move = movement(n);
-    const createdAt = new Date(now - n * 3 * DAY - (n % 24) * 3_600_000).toISOString();
-    running.main += move.main;
-    running.promotion1 += move.promotion1;
-    running.promotion2 += move.promotion2;
-    const id = insertTransaction(db, {
-      id: idBase + count - n,
-      userId,
-      createdAt,
-      ...move,
-      after: { ...running },
+class RunningBatches {
+  readonly batches: HeldBatch[] = [];
+
+  apply(move: Omit<NewTransaction, 'id' | 'userId' | 'createdAt' | 'after'>, id: number, createdAt: string) {
+    if (move.type === TransactionType.DEPOSIT) {
+      this.batches.push({ id, createdAt, main: move.main, promotion1: 0, promotion2: 0 });
+      return move;
+    }
+    const newest = this.batches.at(-1);
+    const moved = { ...move, main: 0, promotion1: 0, promotion2: 0 };
+    (['main', 'promotion1', 'promotion2'] as const).forEach((account) => {
+      if (move[account] > 0 && newest) {
+        newest[account] += move[account];
+        moved[account] += move[account];
+      }
     });
-    if (move.type === TransactionType.DEPOSIT) deposits.push({ id, createdAt, main: move.main });
+    const due = (['promotion1', 'promotion2', 'main'] as const).reduce(
+      (sum, a) => sum - Math.min(move[a], 0),
+      0,
+    );
+    const from: Account[] =
+      move.promotion2 < 0 ? ['promotion2', 'main'] : move.promotion1 < 0 ? ['promotion1', 'main'] : ['main'];
+    let left = due;
+    for (const account of from) {
+      for (const batch of this.batches) {
+        const taken = Math.min(left, batch[account]);
+        batch[account] -= taken;
+        moved[account] -= taken;
+        left -= taken;
+      }
+    }
+    return moved;
+  }
+
+  totals(): Balances & { debit: number } {
+    const sum = (account: Account) => this.batches.reduce((total, batch) => total + batch[account], 0);
+    return {
+      main: sum('main'),
+      other: 0,
+      promotion1: sum('promotion1'),
+      promotion2: sum('promotion2'),
+      debit: 0,
+    };
+  }
+}
+
+const STEP_MS = 30 * 3_600_000;
+
+/**
+ * `count` movements, one every 30 hours back from now, kept by the same batches the balances are read
+ * from: each row shows the balances after it, so the newest row shows the balances as they are and the rows
+ * add up to them. Every top-up opens a balance batch, some with promotion packages.
+ */
+function insertHistory(db: PortalDb, userId: number, count: number, idBase: number): void {
+  const now = Date.now();
+  const running = new RunningBatches();
+  for (let n = count - 1; n >= 0; n -= 1) {
+    const id = idBase + count - n;
+    const createdAt = new Date(now - n * STEP_MS - (n % 24) * 3_600_000).toISOString();
+    const moved = running.apply(movement(n), id, createdAt);
+    insertTransaction(db, { id, userId, createdAt, ...moved, after: running.totals() });
   }
   const insertPackage = db.prepare(
     `INSERT INTO promotion_packages (user_id, transaction_id, name, description, valid_from, valid_to)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  deposits.slice(-batches).forEach((paid, index) => {
+  running.batches.forEach((batch, index) => {
     insertBatch(db, {
-      transactionId: paid.id,
+      transactionId: batch.id,
       userId,
-      createdAt: paid.createdAt,
+      createdAt: batch.createdAt,
       endOldPriceDate: index < 3 ? '30/06/2026' : undefined,
-      main: Math.round(paid.main * 0.6),
-      other: Math.round(paid.main * 0.1),
-      promotion1: Math.round(paid.main * 0.05),
-      promotion2: index % 2 === 0 ? 20 : 0,
+      main: batch.main,
+      other: 0,
+      promotion1: batch.promotion1,
+      promotion2: batch.promotion2,
     });
     PACKAGES.slice(0, index % 3).forEach((item, k) => {
-      const from = Date.parse(paid.createdAt);
+      const from = Date.parse(batch.createdAt);
       insertPackage.run(
         userId,
-        paid.id,
+        batch.id,
         item.name,
         item.description,
-        paid.createdAt,
+        batch.createdAt,
         new Date(from + (k + 1) * 60 * DAY).toISOString(),
       );
     });
   });
   // One package of the newest batch runs out in a little over two hours, so a countdown in hours shows.
-  const newest = deposits.at(-1);
-  if (batches > 0 && newest) {
+  const newest = running.batches.at(-1);
+  if (newest) {
     const last = PACKAGES[2];
     insertPackage.run(
       userId,
@@ -339,11 +384,11 @@ function insertHistory(db: PortalDb, userId: number, count: number, batches: num
   }
 }
 
-/** Sample accounts: how many movements and balance batches each holds; the others have none. */
-const SAMPLE_HISTORIES: Record<string, { count: number; batches: number }> = {
-  moigioi01: { count: 240, batches: 23 },
-  tranthimai: { count: 30, batches: 3 },
-  chunha01: { count: 12, batches: 1 },
+/** Sample accounts: how many movements each holds, one top-up in ten; the others have none. */
+const SAMPLE_HISTORIES: Record<string, number> = {
+  moigioi01: 230,
+  tranthimai: 30,
+  chunha01: 10,
 };
 
 export const seedModule: SeedModule = {
@@ -356,9 +401,9 @@ export const seedModule: SeedModule = {
       reference.run('banks', JSON.stringify(TOPUP_BANKS));
       reference.run('transferBranches', JSON.stringify(TRANSFER_BRANCHES));
       reference.run('companyOffices', JSON.stringify(COMPANY_OFFICES));
-      Object.entries(SAMPLE_HISTORIES).forEach(([userName, { count, batches }], index) => {
+      Object.entries(SAMPLE_HISTORIES).forEach(([userName, count], index) => {
         const broker = accountByUserName(db, userName);
-        if (broker) insertHistory(db, broker.id, count, batches, 5_200_000 + index * 100_000);
+        if (broker) insertHistory(db, broker.id, count, 5_200_000 + index * 100_000);
       });
     })();
   },

@@ -27,6 +27,6 @@ it("gives the sample broker's counts of a fresh seed", async () => {
   expect(seeded).toEqual({
     notifications: documented(/\*\*Notifications\*\*: `moigioi01` has (\d+)/),
     transactions: documented(/`moigioi01` has (\d+) transactions/),
-    batches: documented(/transactions over two years, (\d+)\s+balance batches/),
+    batches: documented(/half months, (\d+) balance batches/),
   });
 });

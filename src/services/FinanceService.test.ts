@@ -28,13 +28,14 @@ const countSince = (days: number, condition = '1 = 1') =>
 
 describe('the transaction history', () => {
   it('pages through the period with `total` from the count of all pages', async () => {
-    const first = await FinanceService.getTransactionHistoryList(filter());
-    const last = await FinanceService.getTransactionHistoryList(filter({ PageIndex: 3 }));
     const total = countSince(182);
-    expect(total).toBeGreaterThan(50);
+    const pages = Math.ceil(total / 25);
+    const first = await FinanceService.getTransactionHistoryList(filter());
+    const last = await FinanceService.getTransactionHistoryList(filter({ PageIndex: pages }));
+    expect(pages).toBeGreaterThan(2);
     expect(first).toMatchObject({ ok: true, total });
     expect(first.data).toHaveLength(25);
-    expect(last.data).toHaveLength(total - 50);
+    expect(last.data).toHaveLength(total - 25 * (pages - 1));
     expect(last.total).toBe(total);
     expect(first.data?.[0]).toMatchObject({
       TransactionDate: expect.any(String),

@@ -4,8 +4,10 @@ import { signedInPortal } from '../testing/signedInPortal';
 import type { InternationalCardTopupRequest, LocalCardTopupRequest } from './api/moneyOperations';
 import { napasTopupReturn, vnpayTopupReturn } from './gatewayReturn';
 import { TopupService } from './TopupService';
+import { checkLedgerAfterEach } from '../../portal/src/testing/ledgerCheck';
 
 const broker = signedInPortal();
+checkLedgerAfterEach(() => broker.portal.db, ['moigioi01', 'tranthimai']);
 
 const orderOf = (column: 'ref' | 'token', key: string) =>
   broker.portal.db
@@ -79,7 +81,7 @@ describe('a domestic card top-up', () => {
       const result = await localOrder({ bankCode });
       expect(result).toMatchObject({ ok: true, data: { PaymentGateName: gate } });
       expect(result.data?.CheckoutUrl).toMatch(
-        new RegExp(`^${broker.portal.url}/gateway/${path}/checkout\\?order=KV\\w+$`),
+        new RegExp(`^${broker.portal.url}/gateway/${path}/checkout\\?order=KV\\w+&token=[0-9a-f]{48}$`),
       );
       expect(orderOfCheckout(result.data?.CheckoutUrl)).toMatchObject({
         gate,
@@ -203,6 +205,7 @@ describe('an international card top-up', () => {
     ['an invalid e-mail', { customerEmail: 'moigioi01@' }, 'Địa chỉ email không hợp lệ.'],
     ['no city', { cityName: '' }, 'Bạn chưa nhập tỉnh/thành phố.'],
     ['an amount as a fraction', { topupAmount: 100000.5 }, 'Số tiền không hợp lệ.'],
+    ['a phone number that is none', { customerPhone: 'gọi tôi' }, 'Số điện thoại không hợp lệ.'],
   ])('refuses an order with %s', async (_case, changes, msg) => {
     const result = await TopupService.topupViaInternationalBankingCard({ ...cardOrder, ...changes });
     expect(result).toEqual({ ok: false, msg, sttCode: 400, data: undefined });

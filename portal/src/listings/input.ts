@@ -7,19 +7,48 @@ export const InputText = {
   tooLong: (what: string, max: number) => `${what} không được dài quá ${max} ký tự.`,
 } as const;
 
-const WHOLE = /^\s*\d{1,15}\s*$/;
+const WHOLE = /^-?\d{1,15}$/;
 const DECIMAL = /^\s*-?\d{1,15}(\.\d{1,6})?\s*$/;
 
 /** Absent, null or the empty text: a value the broker did not give. */
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
+/**
+ * A whole number written plainly: a JSON integer, or a text of its digits (with "-" before them for one below
+ * 0); blanks, hexadecimal, exponents, lists and flags are none.
+ */
+export function plainWholeOf(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && WHOLE.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
 /** A whole number above 0, given as a number or a text of digits. */
 export function idOf(value: unknown, what: string): number {
-  const id =
-    typeof value === 'number' ? value : typeof value === 'string' && WHOLE.test(value) ? Number(value) : NaN;
-  if (!Number.isSafeInteger(id) || id <= 0) throw new Refusal(InputText.invalid(what));
+  const id = plainWholeOf(value);
+  if (id === undefined || id <= 0) throw new Refusal(InputText.invalid(what));
   return id;
 }
+
+/** A whole number of a list filter, written plainly; nothing given is the fallback. */
+export function filterNumberOf(value: unknown, fallback: number, what: string): number {
+  if (value === undefined || value === null) return fallback;
+  const number = plainWholeOf(value);
+  if (number === undefined) throw new Refusal(InputText.invalid(what));
+  return number;
+}
+
+/** A price or an area: a number from 0 to a million of its unit. */
+export function measureOf(value: unknown, what: string): number {
+  const number = isBlank(value) ? 0 : numberOf(value, what);
+  if (number < 0 || number > 1_000_000) throw new Refusal(InputText.invalid(what));
+  return number;
+}
+
+const MOBILE = /^\+?\d{9,15}$/;
+
+/** A mobile number as the portal keeps it: 9 to 15 digits, a "+" before them allowed. */
+export const isMobileText = (text: string) => MOBILE.test(text);
 
 /** An optional id: nothing, the empty text and 0 all mean none. */
 export function optionalIdOf(value: unknown, what: string): number | undefined {
@@ -65,18 +94,6 @@ export function requiredTextOf(value: unknown, what: string, max: number): strin
   const text = textOf(value, what, max);
   if (text === '') throw new Refusal(InputText.missing(what));
   return text;
-}
-
-/** A date-time as the app sends it: an ISO 8601 text (or milliseconds since 1970). */
-export function dateOf(value: unknown, what: string): Date {
-  const date =
-    typeof value === 'string' && value.trim() !== ''
-      ? new Date(value)
-      : typeof value === 'number'
-        ? new Date(value)
-        : null;
-  if (!date || Number.isNaN(date.getTime())) throw new Refusal(InputText.invalid(what));
-  return date;
 }
 
 export function booleanOf(value: unknown): boolean {

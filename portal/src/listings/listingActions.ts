@@ -1,11 +1,19 @@
 import { nowIso, portalSecret, type PortalDb } from '../db';
 import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
-import { chargeListing } from '../money/listingCharge';
+import {
+  chargeListing,
+  chargeOrder,
+  ChargeText,
+  closeListingPayments,
+  listingPaid,
+  refundListing,
+} from '../money/listingCharge';
 import { editPaymentDetail, offerOf } from '../orders/editCharge';
 import { NO_PROMOTION_ID, offeredPromotions, orderDays, paymentDetail, type Order } from '../orders/payment';
 import { editedSunbirdPushAt, sunbirdPushAt } from '../orders/sunbird';
-import { ADD_ON_PRICE_PER_DAY, VAT_RATE } from '../orders/vipPrices';
+import { VAT_RATE } from '../orders/vipPrices';
 import { booleanOf, idOf, isBlank } from './input';
+import { listingOrder } from './listingOrder';
 import { readListingInput, type ListingInput } from './listingInput';
 import { listingFlags, ListingStatus, statusNow } from './listingStatus';
 import { listingPictures, ownListing, storeListingPictures, type ListingRow } from './listingStore';
@@ -84,7 +92,7 @@ const columnValues = (input: ListingInput) =>
 export function saveListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
   const input = readListingInput(db, promotionSecret(db), brokerId, body);
   const draftId = isBlank(body.draftId) ? undefined : idOf(body.draftId, 'Mã tin nháp');
-  const { TotalAmount } = paymentDetail(input.order, input.offer);
+  const price = paymentDetail(input.order, input.offer);
   const pushAt = sunbirdPushAt(input.order);
   return db.transaction(() => {
     if (draftId !== undefined) {
@@ -109,7 +117,7 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
         .run(values).lastInsertRowid,
     );
     storeListingPictures(db, id, input.pictures);
-    chargeListing(db, brokerId, id, input.order, TotalAmount, now);
+    chargeOrder(db, brokerId, id, input.order, price, now);
     return id;
   })();
 }
@@ -133,9 +141,8 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
   const values = columnValues(input);
   const status = existing.status === ListingStatus.UNAPPROVED ? ListingStatus.APPROVING : existing.status;
   const secret = promotionSecret(db);
-  const { TotalAmount } = editPaymentDetail(
-    secret,
-    { order: listingOrder(existing), promotionId: existing.promotionId },
+  const price = editPaymentDetail(
+    { order: listingOrder(existing), paidAmount: listingPaid(db, existing.id).amount },
     input.order,
     input.offer ?? offerOf(secret, existing.promotionId, input.order),
   );
@@ -151,15 +158,8 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
        status = @status, sunbird_push_at = @pushAt, modify_count = modify_count + 1 WHERE id = @id`,
     ).run({ ...values, status, pushAt: pushAt?.toISOString() ?? null, id: existing.id });
     storeListingPictures(db, existing.id, input.pictures);
-    if (TotalAmount > 0) chargeListing(db, brokerId, existing.id, input.order, TotalAmount, now);
+    if (price.TotalAmount > 0) chargeOrder(db, brokerId, existing.id, input.order, price, now);
   })();
-}
-
-/** A listing's own order, as it was priced. */
-export function listingOrder(row: ListingRow): Order {
-  const tier = tierOf(row.vipType);
-  const end = new Date(Date.parse(row.endDate) - row.addedDays * 24 * 3600 * 1000);
-  return { brokerId: row.userId, tier, start: new Date(row.startDate), end, isAddOn: row.isAddOn === 1 };
 }
 
 /**
@@ -187,7 +187,7 @@ export function renewListing(db: PortalDb, brokerId: number, body: Record<string
     throw new Refusal(OrderText.BAD_PROMOTION);
   }
   const addedDays = offer?.AddDay ?? 0;
-  const { TotalAmount } = paymentDetail(order, offer);
+  const price = paymentDetail(order, offer);
   const pushAt = sunbirdPushAt(order);
   return db.transaction(() => {
     const existing = ownListing(db, brokerId, id);
@@ -208,7 +208,8 @@ export function renewListing(db: PortalDb, brokerId: number, body: Record<string
       pushAt?.toISOString() ?? null,
       existing.id,
     );
-    chargeListing(db, brokerId, existing.id, order, TotalAmount, now);
+    closeListingPayments(db, existing.id);
+    chargeOrder(db, brokerId, existing.id, order, price, now);
     return existing.id;
   })();
 }
@@ -234,9 +235,24 @@ export function reupListing(db: PortalDb, brokerId: number, id: number): void {
   db.prepare('UPDATE listings SET last_up_time = ? WHERE id = ?').run(nowIso(), id);
 }
 
+/**
+ * Deletes a listing and settles what `refundOf` quotes for it, in one transaction: a refund goes back to the
+ * balances the listing was paid from, a charge is paid like an order (too little money keeps the listing).
+ * A deleted listing is no longer the broker's to find, so a repeated delete moves no money.
+ */
 export function deleteListing(db: PortalDb, brokerId: number, id: number): void {
-  ownListing(db, brokerId, id);
-  db.prepare('UPDATE listings SET status = ? WHERE id = ?').run(ListingStatus.DELETED, id);
+  db.transaction(() => {
+    const listing = ownListing(db, brokerId, id);
+    const at = nowIso();
+    const { total, days } = settlementOf(db, listing);
+    if (total > 0) refundListing(db, { brokerId, listingId: id, total, days, at });
+    if (total < 0) {
+      const price = { Amount: -Math.round(total / (1 + VAT_RATE)), TotalAmount: -total };
+      const note = ChargeText.deleteNote(id);
+      chargeListing(db, { brokerId, listingId: id, price, at, note, description: note });
+    }
+    db.prepare('UPDATE listings SET status = ? WHERE id = ?').run(ListingStatus.DELETED, id);
+  })();
 }
 
 const PAID_UNUSED: readonly number[] = [ListingStatus.APPROVING];
@@ -247,15 +263,32 @@ const PAID_RUNNING: readonly number[] = [
 ];
 
 /**
- * What deleting a listing pays back: its paid days not yet shown, with VAT. Days a promotion gave are taken
- * off first, so a listing that runs on given days is charged for them (a figure below 0).
+ * The paid days a listing has not shown yet: all of them while it waits for approval, the days left of a
+ * listing approved or on display, none otherwise. Days a promotion gave are taken off first, so a listing
+ * that runs on given days counts below 0.
  */
-export function refundOf(row: ListingRow): number {
-  const order = listingOrder(row);
-  const perDay = (order.tier.PricePerDay + (order.isAddOn ? ADD_ON_PRICE_PER_DAY : 0)) * (1 + VAT_RATE);
-  const today = dayNumber(new Date());
-  if (PAID_UNUSED.includes(row.status)) return Math.round(orderDays(order) * perDay);
+function unusedPaidDays(row: ListingRow): number {
+  const paidDays = orderDays(listingOrder(row));
+  if (PAID_UNUSED.includes(row.status)) return paidDays;
   if (!PAID_RUNNING.includes(row.status) || Date.parse(row.endDate) < Date.now()) return 0;
+  const today = dayNumber(new Date());
   const left = dayNumber(new Date(row.endDate)) - Math.max(today, dayNumber(new Date(row.startDate)));
-  return Math.round((left - row.addedDays) * perDay);
+  return Math.min(left - row.addedDays, paidDays);
 }
+
+/**
+ * What deleting a listing settles, in đồng with VAT: its unused paid days at what each paid day cost the
+ * broker (its payments over its paid days, promotion discounts included), so a refund never exceeds what
+ * the listing paid; below 0 for days given and already shown.
+ */
+function settlementOf(db: PortalDb, row: ListingRow): { total: number; days: number } {
+  const paid = listingPaid(db, row.id);
+  const paidTotal = paid.main + paid.promotion1;
+  const paidDays = orderDays(listingOrder(row));
+  const days = unusedPaidDays(row);
+  if (paidTotal <= 0 || paidDays <= 0 || days === 0) return { total: 0, days: 0 };
+  return { total: Math.round((days * paidTotal) / paidDays), days };
+}
+
+/** The refund (above 0) or charge (below 0) that deleting the listing settles now. */
+export const refundOf = (db: PortalDb, row: ListingRow) => settlementOf(db, row).total;

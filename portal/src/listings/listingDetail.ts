@@ -1,6 +1,7 @@
 import { nowIso, type PortalDb } from '../db';
 import { orderDays, paymentPromotion } from '../orders/payment';
-import { listingOrder, promotionSecret } from './listingActions';
+import { promotionSecret } from './listingActions';
+import { listingOrder } from './listingOrder';
 import { listingFlags, statusNow } from './listingStatus';
 import { existedImage, listingPictures, type ListingRow } from './listingStore';
 import { totalPriceText } from './totalPrice';

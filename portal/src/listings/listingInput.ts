@@ -1,6 +1,6 @@
 import type { PortalDb } from '../db';
 import { NO_PROMOTION_ID, offeredPromotions, type Order, type PromotionItem } from '../orders/payment';
-import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
+import { OrderText, periodOf, tierOf } from '../orders/orderInput';
 import {
   requireCategory,
   requireDistricts,
@@ -15,12 +15,14 @@ import {
   idOf,
   InputText,
   isBlank,
-  numberOf,
+  isMobileText,
+  measureOf,
   optionalIdOf,
   optionalNumberOf,
   requiredTextOf,
   textOf,
 } from './input';
+import { editedListingOf, orderPeriodOf } from './listingOrder';
 import type { ListingContent, ListingRow } from './listingStore';
 import { Refusal } from './refusal';
 
@@ -31,7 +33,6 @@ const UNITS: Record<number, readonly string[]> = {
   [AdKind.FOR_RENT]: ['0', '1', '2', '5', '6', '7'],
 };
 const DIRECTIONS = ['0', '1', '2', '3', '4', '5', '6', '7', '8'];
-const MOBILE = /^\+?\d{9,15}$/;
 
 /** Everything a listing's save stores, checked, with the order it pays for and its package. */
 export type ListingInput = ListingContent & {
@@ -42,6 +43,9 @@ export type ListingInput = ListingContent & {
 };
 
 function codeOf(value: unknown, allowed: readonly string[], what: string): string {
+  if (!isBlank(value) && typeof value !== 'string' && typeof value !== 'number') {
+    throw new Refusal(InputText.invalid(what));
+  }
   const code = isBlank(value) ? '0' : String(value);
   if (!allowed.includes(code)) throw new Refusal(InputText.invalid(what));
   return code;
@@ -101,8 +105,8 @@ const DAY_MS = 24 * 3600 * 1000;
 
 /**
  * Reads and checks a listing's save request. An edited listing keeps its place (province to address) once
- * it has been on display, though its point on the map may still be corrected, and its period when the request
- * leaves the dates as they were.
+ * it has been on display, though its point on the map may still be corrected, and its start, and its end unless
+ * the edit lengthens it (`orderPeriodOf`).
  */
 export function readListingInput(
   db: PortalDb,
@@ -128,24 +132,22 @@ export function readListingInput(
       }
     : { ...placeOf(db, body), address: requiredTextOf(body.address, 'địa chỉ', 200), ...point };
   const tier = tierOf(body.viptype);
-  const period = periodOf(body.startDate, body.endDate);
-  const samePeriod =
-    existing !== undefined &&
-    period.start.getTime() === Date.parse(existing.startDate) &&
-    period.end.getTime() === Date.parse(existing.endDate) - existing.addedDays * DAY_MS;
-  if (!samePeriod || tier.VipType !== existing.vipType) checkPeriod(tier, period, !samePeriod);
+  const { period, samePeriod } = orderPeriodOf(
+    tier,
+    periodOf(body.startDate, body.endDate),
+    existing && editedListingOf(existing, existing.locked),
+  );
   const isAddOn = booleanOf(body.IsAddOn);
   const order: Order = { brokerId, tier, ...period, isAddOn };
-  const { offer, ...promotion } = samePeriod
-    ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
-    : promotionOf(secret, order, body);
+  const { offer, ...promotion } =
+    samePeriod && existing
+      ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
+      : promotionOf(secret, order, body);
   const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
-  if (!MOBILE.test(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
+  if (!isMobileText(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
   // The description step lets an empty area through: it is stored as 0, not given.
-  const acreage = isBlank(body.acreage) ? 0 : numberOf(body.acreage, 'Diện tích');
-  const price = isBlank(body.price) ? 0 : numberOf(body.price, 'Giá');
-  if (acreage < 0 || acreage > 1_000_000) throw new Refusal(InputText.invalid('Diện tích'));
-  if (price < 0) throw new Refusal(InputText.invalid('Giá'));
+  const acreage = measureOf(body.acreage, 'Diện tích');
+  const price = measureOf(body.price, 'Giá');
   return {
     kind: category.kind,
     categoryId: category.id,

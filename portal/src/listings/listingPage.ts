@@ -1,7 +1,7 @@
 import type { PortalDb } from '../db';
 import { applyDueSunbirdPushes } from '../orders/sunbird';
 import { LISTING_KINDS } from './adKinds';
-import { InputText } from './input';
+import { filterNumberOf, InputText } from './input';
 import { SELECT_LISTING, listItem, type ListingRow } from './listingStore';
 import { ListingStatus, STATUS_FILTER_SQL } from './listingStatus';
 import { boundOf, pageOf, searchedIdOf } from './paging';
@@ -28,19 +28,19 @@ export function listingPage(db: PortalDb, brokerId: number, filter: Record<strin
     if (from) conditions.push('l.start_date >= @from');
     if (to) conditions.push('l.start_date <= @to');
     Object.assign(params, { from, to });
-    const tier = Number(filter.VipType ?? EVERY_TIER);
+    const tier = filterNumberOf(filter.VipType, EVERY_TIER, 'Loại tin VIP');
     if (tier !== EVERY_TIER) {
       if (!Number.isInteger(tier) || tier < 0 || tier > 5)
         throw new Refusal(InputText.invalid('Loại tin VIP'));
       conditions.push('l.vip_type = @tier');
       params.tier = tier;
     }
-    const status = Number(filter.Status ?? 0);
+    const status = filterNumberOf(filter.Status, 0, 'Trạng thái');
     if (status !== 0) {
       if (!STATUS_FILTER_SQL[status]) throw new Refusal(InputText.invalid('Trạng thái'));
       conditions.push(STATUS_FILTER_SQL[status]);
     }
-    const kind = Number(filter.ProductType ?? 0);
+    const kind = filterNumberOf(filter.ProductType, 0, 'Loại tin');
     if (kind !== 0) {
       if (!LISTING_KINDS.includes(kind)) throw new Refusal(InputText.invalid('Loại tin'));
       conditions.push('l.kind = @kind');

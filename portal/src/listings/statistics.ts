@@ -1,6 +1,7 @@
 import type { PortalDb } from '../db';
 import { LISTING_KINDS } from './adKinds';
-import { dateOf, idListOf, idOf, InputText, isBlank } from './input';
+import { isoDateOf } from '../requestInput';
+import { idListOf, idOf, InputText, isBlank } from './input';
 import { ownListing } from './listingStore';
 import { Refusal } from './refusal';
 import { dailyCounts, dayNumber, dayText, SHOWN, withCountFunctions } from './viewCounts';
@@ -27,8 +28,8 @@ export function periodDaysOf(
     if (!length) throw new Refusal(InputText.invalid('Khoảng thời gian'));
     return [today - length + 1, today];
   }
-  const first = dayNumber(dateOf(body.fromDate, 'Từ ngày'));
-  const last = dayNumber(dateOf(body.toDate, 'Đến ngày'));
+  const first = dayNumber(isoDateOf(body.fromDate, 'Từ ngày'));
+  const last = dayNumber(isoDateOf(body.toDate, 'Đến ngày'));
   const tooLong = sinceRecordsBegan ? first < FIRST_RECORDED_DAY() : last - first >= MAX_SPAN;
   if (last < first || tooLong) throw new Refusal(InputText.invalid('Khoảng thời gian'));
   return [first, last];

@@ -19,7 +19,18 @@ import {
 import { pictureUrl, resizedPictureUrl } from '../uploads/pictureNames';
 import { readPictures } from '../uploads/pictureOwnership';
 import { WANTED_KINDS } from './adKinds';
-import { idListOf, idOf, InputText, isBlank, optionalNumberOf, requiredTextOf, textOf } from './input';
+import { isEmailValid } from '../accounts/accountRules';
+import {
+  filterNumberOf,
+  idListOf,
+  idOf,
+  InputText,
+  isBlank,
+  isMobileText,
+  optionalNumberOf,
+  requiredTextOf,
+  textOf,
+} from './input';
 import { boundOf, pageOf, searchedIdOf } from './paging';
 import { Refusal } from './refusal';
 
@@ -173,7 +184,7 @@ export function wantedAdPage(
   else {
     if (from) conditions.push('a.start_date >= @from');
     if (to) conditions.push('a.start_date <= @to');
-    const status = Number(filter.Status ?? 0);
+    const status = filterNumberOf(filter.Status, 0, 'Trạng thái');
     if (status !== 0) {
       if (!STATUS_FILTER_SQL[status]) throw new Refusal(InputText.invalid('Trạng thái'));
       conditions.push(STATUS_FILTER_SQL[status]);
@@ -287,6 +298,18 @@ function withLockedMembers(body: Record<string, unknown>, existing: WantedRow | 
 }
 
 /** Posts a new wanted ad or stores the changes to one of the broker's own; answers its id. */
+function contactMobileOf(value: unknown): string {
+  const mobile = requiredTextOf(value, 'số di động liên hệ', 15);
+  if (!isMobileText(mobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
+  return mobile;
+}
+
+function contactEmailOf(value: unknown): string {
+  const email = textOf(value, 'Email liên hệ', 255);
+  if (email !== '' && !isEmailValid(email)) throw new Refusal(InputText.invalid('Email liên hệ'));
+  return email;
+}
+
 export function saveWantedAd(db: PortalDb, brokerId: number, request: Record<string, unknown>) {
   const existing = isBlank(request.Id) ? undefined : ownAd(db, brokerId, idOf(request.Id, 'Mã tin'));
   const body = withLockedMembers(request, existing);
@@ -332,9 +355,9 @@ export function saveWantedAd(db: PortalDb, brokerId: number, request: Record<str
     price_to: priceTo,
     contact_name: requiredTextOf(body.ContactName, 'tên liên hệ', 200),
     contact_address: textOf(body.ContactAddress, 'Địa chỉ liên hệ', 200),
-    contact_email: textOf(body.ContactEmail, 'Email liên hệ', 255),
+    contact_email: contactEmailOf(body.ContactEmail),
     contact_phone: textOf(body.ContactPhone, 'Số điện thoại', 20),
-    contact_mobile: requiredTextOf(body.ContactMobile, 'số di động liên hệ', 15),
+    contact_mobile: contactMobileOf(body.ContactMobile),
     start_date: period.start.toISOString(),
     end_date: period.end.toISOString(),
   };

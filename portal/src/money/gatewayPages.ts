@@ -14,6 +14,8 @@ export const GatewayText = {
   FAIL: 'Thanh toán thất bại',
   CANCEL: 'Hủy giao dịch',
   UNKNOWN_ORDER: 'Không tìm thấy giao dịch cần thanh toán.',
+  BAD_REQUEST: 'Yêu cầu thanh toán không hợp lệ.',
+  ENDED_ORDER: 'Giao dịch này đã kết thúc, không thể thanh toán lại.',
 } as const;
 
 export type GatewayName = keyof typeof GatewayText.TITLES;
@@ -28,17 +30,20 @@ const BUTTONS: Record<CheckoutAction, string> = {
   cancel: GatewayText.CANCEL,
 };
 
-/** A checkout page: the order's amount and content, and one plain form per outcome. */
+/** A checkout page: the order's amount and content, and one plain form per outcome with the order's keys. */
 export function checkoutPage(
   gateway: GatewayName,
-  key: { name: 'order' | 'token'; value: string },
+  keys: Record<string, string>,
   order: { amount: number; content: string },
 ): string {
   const title = GatewayText.TITLES[gateway];
+  const hidden = Object.entries(keys)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .join('');
   const forms = CHECKOUT_ACTIONS.map(
     (action) =>
       `<form method="post" action="/gateway/${gateway}/checkout">` +
-      `<input type="hidden" name="${key.name}" value="${escapeHtml(key.value)}">` +
+      hidden +
       `<input type="hidden" name="action" value="${action}">` +
       `<button type="submit" data-testid="gateway-${action}"${action === 'pay' ? '' : ' class="cancel"'}>` +
       `${BUTTONS[action]}</button></form>`,
@@ -52,5 +57,5 @@ ${forms}`,
   );
 }
 
-export const unknownOrderPage = () =>
-  htmlPage(GatewayText.UNKNOWN_ORDER, `<p>${GatewayText.UNKNOWN_ORDER}</p>`);
+/** The page of a checkout that cannot go on, with the reason. */
+export const refusedCheckoutPage = (text: string) => htmlPage(text, `<p>${text}</p>`);

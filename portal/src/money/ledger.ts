@@ -55,10 +55,29 @@ CREATE TABLE IF NOT EXISTS topup_orders (
   created_at TEXT NOT NULL,
   paid_transaction_id INTEGER REFERENCES money_transactions (id)
 );
+-- An order whose checkout had its outcome (paid, declined or cancelled): its page takes no other.
+CREATE TABLE IF NOT EXISTS topup_order_ends (
+  ref TEXT PRIMARY KEY REFERENCES topup_orders (ref) ON DELETE CASCADE,
+  outcome TEXT NOT NULL,
+  ended_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS money_reference (
   name TEXT PRIMARY KEY,
   rows TEXT NOT NULL
-);`;
+);
+-- What each listing paid for its current order, net of VAT, and from which balances (whole đồng, VAT
+-- included); a refund's row is below 0. A renewal closes the rows of the period it replaces.
+CREATE TABLE IF NOT EXISTS listing_payments (
+  id INTEGER PRIMARY KEY,
+  listing_id INTEGER NOT NULL REFERENCES listings (id) ON DELETE CASCADE,
+  transaction_id INTEGER REFERENCES money_transactions (id) ON DELETE SET NULL,
+  created_at TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  main INTEGER NOT NULL,
+  promotion1 INTEGER NOT NULL,
+  closed INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS listing_payments_by_listing ON listing_payments (listing_id, closed);`;
 
 /** Kinds of transaction, as the app's filter numbers them (there is no 5). */
 export const TransactionType = {
@@ -97,13 +116,14 @@ export function formatDong(amount: number): string {
 }
 
 /** Amounts are kept to the whole đồng, so sums of them stay exact enough to show. */
-const toDong = (thousands: number) => Math.round(thousands * 1000) / 1000;
+// `|| 0` keeps a payment of nothing from a balance from being stored as -0.
+const toDong = (thousands: number) => Math.round(thousands * 1000) / 1000 || 0;
 
 export type Balances = { main: number; other: number; promotion1: number; promotion2: number };
 
 /** The account's balances: its batches that have not expired, in thousands of đồng. */
 export function currentBalances(db: PortalDb, userId: number, at: string = nowIso()): Balances {
-  return db
+  const sums = db
     .prepare(
       `SELECT ROUND(COALESCE(SUM(main_amount), 0), 3) AS main, ROUND(COALESCE(SUM(other_amount), 0), 3) AS other,
         ROUND(COALESCE(SUM(promotion1_amount), 0), 3) AS promotion1,
@@ -111,6 +131,13 @@ export function currentBalances(db: PortalDb, userId: number, at: string = nowIs
        FROM balance_batches WHERE user_id = ? AND end_date > ?`,
     )
     .get(userId, at) as Balances;
+  // A batch spent to the last đồng may sum to -0.
+  return {
+    main: toDong(sums.main),
+    other: toDong(sums.other),
+    promotion1: toDong(sums.promotion1),
+    promotion2: toDong(sums.promotion2),
+  };
 }
 
 export type NewTransaction = {

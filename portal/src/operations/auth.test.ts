@@ -420,19 +420,29 @@ describe('UpdateFcmToken', () => {
   const update = (userName: string, body: unknown) =>
     callBroker(portal.url, 'UpdateFcmToken', { body, token: portal.mintSessionToken(userName) });
 
-  it('registers a device token, hands it to the broker who registers it last, and unregisters it', async () => {
+  it('registers a device token for its broker only, who alone unregisters it; then another may take it', async () => {
     const registered = await update('moigioi01', { Token: 'device-token-1', FcmTokenActionType: 1 });
     expect(registered.envelope).toEqual({ Success: true, Message: expect.any(String) });
     expect(owners('device-token-1')).toEqual([{ userId: idOf('moigioi01') }]);
+    expect((await update('moigioi01', { Token: 'device-token-1', FcmTokenActionType: 1 })).envelope).toEqual({
+      Success: true,
+      Message: expect.any(String),
+    });
 
-    await update('chunha01', { Token: 'device-token-1', FcmTokenActionType: 1 });
-    expect(owners('device-token-1')).toEqual([{ userId: idOf('chunha01') }]);
+    const taken = await update('chunha01', { Token: 'device-token-1', FcmTokenActionType: 1 });
+    expect(taken.envelope).toEqual({
+      Success: false,
+      Error: { Message: 'Thiết bị này đang nhận thông báo cho một tài khoản khác.', StatusCode: 409 },
+    });
+    const foreign = await update('chunha01', { Token: 'device-token-1', FcmTokenActionType: 0 });
+    expect(foreign.envelope).toMatchObject({ Success: false, Error: { StatusCode: 403 } });
+    expect(owners('device-token-1')).toEqual([{ userId: idOf('moigioi01') }]);
 
-    await update('moigioi01', { Token: 'device-token-1', FcmTokenActionType: 0 });
-    expect(owners('device-token-1')).toHaveLength(1);
-    const unregistered = await update('chunha01', { Token: 'device-token-1', FcmTokenActionType: 0 });
+    const unregistered = await update('moigioi01', { Token: 'device-token-1', FcmTokenActionType: 0 });
     expect(unregistered.envelope).toEqual({ Success: true, Message: expect.any(String) });
     expect(owners('device-token-1')).toEqual([]);
+    await update('chunha01', { Token: 'device-token-1', FcmTokenActionType: 1 });
+    expect(owners('device-token-1')).toEqual([{ userId: idOf('chunha01') }]);
   });
 
   it('takes a log-out without a stored device token', async () => {
@@ -443,6 +453,7 @@ describe('UpdateFcmToken', () => {
     ['a registration without a token', { FcmTokenActionType: 1 }],
     ['an unknown action', { Token: 'device-token-2', FcmTokenActionType: 2 }],
     ['an action given as text', { Token: 'device-token-2', FcmTokenActionType: '1' }],
+    ['a token past 512 characters', { Token: 'd'.repeat(513), FcmTokenActionType: 1 }],
   ])('refuses %s', async (_name, body) => {
     expect((await update('moigioi01', body)).envelope).toMatchObject({
       Success: false,

@@ -33,6 +33,9 @@ const AuthText = {
   PUSH_ACTION_INVALID: 'Thao tác đăng ký nhận thông báo không hợp lệ.',
   PUSH_REGISTERED: 'Đăng ký nhận thông báo thành công.',
   PUSH_UNREGISTERED: 'Hủy đăng ký nhận thông báo thành công.',
+  PUSH_TOKEN_INVALID: 'Mã thiết bị nhận thông báo không hợp lệ.',
+  PUSH_TOKEN_TAKEN: 'Thiết bị này đang nhận thông báo cho một tài khoản khác.',
+  PUSH_TOKEN_FOREIGN: 'Mã thiết bị này không được đăng ký cho tài khoản của bạn.',
 } as const;
 
 /** The portal's own accounts; the social roads are 1 Google, 2 Facebook and 3 Apple. */
@@ -120,23 +123,31 @@ registerOperation('RequestForgetPasswod', {
 
 const FcmTokenAction = { UNREGISTER: 0, REGISTER: 1 } as const;
 
+/** Far above the push services' own tokens (a few hundred characters at most). */
+const MAX_PUSH_TOKEN_LENGTH = 512;
+
 registerOperation('UpdateFcmToken', {
   method: 'POST',
   handler({ db, broker, body, ok, refuse }) {
     const token = textOf(body.Token);
+    if (token.length > MAX_PUSH_TOKEN_LENGTH) return refuse(AuthText.PUSH_TOKEN_INVALID, 400);
+    const owner = db.prepare('SELECT user_id AS userId FROM push_tokens WHERE token = ?').get(token) as
+      { userId: number } | undefined;
+    const foreign = owner !== undefined && owner.userId !== broker.id;
     switch (body.FcmTokenActionType) {
       case FcmTokenAction.REGISTER:
         if (token === '') return refuse(AuthText.PUSH_TOKEN_MISSING, 400);
-        // A device token belongs to whoever registered it last on that device.
+        // Another broker's device keeps its messages until that broker unregisters it (at log-out).
+        if (foreign) return refuse(AuthText.PUSH_TOKEN_TAKEN, 409);
         db.prepare(
           `INSERT INTO push_tokens (token, user_id, registered_at) VALUES (?, ?, ?)
-           ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, registered_at = excluded.registered_at`,
+           ON CONFLICT (token) DO UPDATE SET registered_at = excluded.registered_at`,
         ).run(token, broker.id, nowIso());
         return ok(undefined, { Message: AuthText.PUSH_REGISTERED });
       case FcmTokenAction.UNREGISTER:
         // Log-out sends no token when the device never registered one: nothing to remove then.
-        if (token !== '')
-          db.prepare('DELETE FROM push_tokens WHERE token = ? AND user_id = ?').run(token, broker.id);
+        if (foreign) return refuse(AuthText.PUSH_TOKEN_FOREIGN, 403);
+        if (owner) db.prepare('DELETE FROM push_tokens WHERE token = ?').run(token);
         return ok(undefined, { Message: AuthText.PUSH_UNREGISTERED });
       default:
         return refuse(AuthText.PUSH_ACTION_INVALID, 400);

@@ -1,9 +1,11 @@
 import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
+import { checkLedgerAfterEach } from '../testing/ledgerCheck';
 import { dayFromToday, listingSaveBody } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
+checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
 const DAY = 86_400_000;
 
@@ -92,5 +94,68 @@ describe('an update charges what the price answers for the edit gave', () => {
       Error: { Message: expect.stringMatching(/^Số dư tài khoản không đủ để thanh toán tin đăng/) },
     });
     expect(held.portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id)).toEqual(before);
+  });
+});
+
+describe('a change of tier charges against what the listing has paid', () => {
+  // "Tin thường" for 30 days costs 89,991 đ and "Tin Vip 1" 2,999,997 đ, VAT included: whatever way the
+  // listing went, it has paid for the dearest order it held, once.
+  it.each<[string, number[], number[]]>([
+    ['5 to 1 to 5 to 1 to 5 to 1', [1, 5, 1, 5, 1], [2_910_006, 0, 0, 0, 0]],
+    ['5 to 2 to 1', [2, 1], [1_409_991, 1_500_015]],
+    ['5 to 1 to 3', [1, 3], [2_910_006, 0]],
+  ])('%s: each update pays its quote, all of it the price of "Tin Vip 1"', async (_name, tiers, charges) => {
+    const { id, body } = await savedListing();
+    const paid: number[] = [];
+    for (const viptype of tiers) {
+      const edit = { ...body, viptype, productId: id };
+      const quoted = await shownTotal(id, edit);
+      const before = balance();
+      expect(await call('UpdateProduct', { body: edit })).toMatchObject({ Success: true });
+      expect(before - balance()).toBe(quoted);
+      paid.push(quoted);
+    }
+    expect(paid).toEqual(charges);
+    expect(paid.reduce((sum, charge) => sum + charge, 89_991)).toBe(2_999_997);
+  });
+});
+
+describe('a listing already on display keeps the days it has shown', () => {
+  const days = (n: number) => n * DAY;
+  const stored = (id: number) =>
+    held.portal.db
+      .prepare('SELECT start_date AS start, end_date AS end FROM listings WHERE id = ?')
+      .get(id) as {
+      start: string;
+      end: string;
+    };
+
+  // On display since 10 days ago, for 30 days; the edit asks for another period. Only days past the end
+  // are bought, 2,727 đ a day of "Tin thường" with VAT on top.
+  it.each<[string, number, number, number]>([
+    ['the same 30 days moved 20 days on: only the 20 days past the end are paid', 10, 40, 20],
+    ['a later start with the end kept', 5, 20, 0],
+    ['an earlier end', -10, 10, 0],
+    ['an end 10 days later', -10, 30, 10],
+  ])('%s', async (_name, startDays, endDays, boughtDays) => {
+    const { id, body } = await savedListing();
+    held.portal.db
+      .prepare('UPDATE listings SET status = 6, start_date = ?, end_date = ? WHERE id = ?')
+      .run(dayFromToday(-10).toISOString(), dayFromToday(20).toISOString(), id);
+    const before = stored(id);
+    const edit = {
+      ...body,
+      productId: id,
+      startDate: dayFromToday(startDays).toISOString(),
+      endDate: dayFromToday(endDays).toISOString(),
+    };
+    const quoted = await shownTotal(id, edit);
+    expect(quoted).toBe(boughtDays * 2_727 + Math.round(boughtDays * 272.7));
+    const paidBefore = balance();
+    expect(await call('UpdateProduct', { body: edit })).toMatchObject({ Success: true });
+    expect(paidBefore - balance()).toBe(quoted);
+    const after = stored(id);
+    expect(after.start).toBe(before.start);
+    expect(Date.parse(after.end) - Date.parse(before.end)).toBe(days(boughtDays));
   });
 });

@@ -3,8 +3,10 @@ import { ListingStatus } from '../listings/listingStatus';
 import { startPortal, type RunningPortal } from '../server';
 import { callBroker, type BrokerCall } from '../testing/http';
 import { dayFromToday, listingSaveBody, uploadPicture } from '../testing/listingFixtures';
+import { checkLedgerAfterEach } from '../testing/ledgerCheck';
 
 let portal: RunningPortal;
+checkLedgerAfterEach(() => portal.db, ['moigioi01', 'tranthimai']);
 let token: string;
 
 beforeAll(async () => {
@@ -130,6 +132,9 @@ describe('FetchProductList', () => {
     ['a kind of wanted ad', { ProductType: 400 }],
     ['a date that is no date', { FromDate: 'hôm qua' }],
     ['a number that is no number', { ProductId: '1 OR 1=1' }],
+    ['a tier given as a list', { VipType: [1] }],
+    ['a status given as a flag', { Status: true }],
+    ['a kind given as a text with blanks', { ProductType: ' 38 ' }],
   ])('refuses %s', async (_name, filter) => {
     expect(await page(filter)).toEqual(refusal(400));
   });
@@ -219,7 +224,7 @@ describe('SaveProduct and UpdateProduct', () => {
     expect(await call('SaveProduct', { body: listingSaveBody([], overrides) })).toEqual(refusal(400));
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, number]>([
     ['an unknown category', { categoryId: 9999 }, 404],
     ['a category of wanted ads', { categoryId: 600 }, 400],
     ['a district of another province', { cityCode: 'HCM' }, 400],
@@ -239,6 +244,24 @@ describe('SaveProduct and UpdateProduct', () => {
     ],
     ['a path for a picture', { tempImageList: [{ FileName: '../../keys/dev-server-private.pem' }] }, 404],
     ['a made-up promotion', { promotionId: '15', promotionChecksum: 'forged' }, 400],
+    ...[' ', '\t', '0x5', '5e0', '', true].map(
+      (viptype) =>
+        [`the tier ${JSON.stringify(viptype)}`, { viptype }, 400] as [
+          string,
+          Record<string, unknown>,
+          number,
+        ],
+    ),
+    ['a price of 1e308', { price: 1e308 }, 400],
+    ['a price unit given as a list', { unitPrice: ['1'] }, 400],
+    ...['9999-01-01T00:00:00.000Z', '+100000-01-01T00:00:00.000Z', 0, -8.64e15].map(
+      (startDate) =>
+        [`the start ${JSON.stringify(startDate)}`, { startDate }, 400] as [
+          string,
+          Record<string, unknown>,
+          number,
+        ],
+    ),
   ])('refuses %s and stores nothing', async (_name, overrides, statusCode) => {
     const before = portal.db.prepare('SELECT COUNT(*) AS n FROM listings').get();
     expect(await call('SaveProduct', { body: listingSaveBody([], overrides) })).toEqual(refusal(statusCode));
@@ -364,7 +387,10 @@ describe('listing actions', () => {
         idOfListing(`user_id = ${ownerId()} AND status = 6 AND end_date < '${new Date().toISOString()}'`),
       ),
     ).toBe(0);
-    portal.db.prepare('UPDATE listings SET added_days = 400 WHERE id = ?').run(running);
+    // 30 paid days and 3 given ones, the last of which is running: two given days have been shown.
+    portal.db
+      .prepare('UPDATE listings SET start_date = ?, end_date = ?, added_days = 3 WHERE id = ?')
+      .run(dayFromToday(-32).toISOString(), dayFromToday(1).toISOString(), running);
     expect(await refund(running)).toBeLessThan(0);
   });
 
@@ -389,6 +415,18 @@ describe('listing actions', () => {
       }),
     ).toEqual(refusal(400));
     expect(await total({ productType: '38', acreage: '80', price: '2', unitPrice: '5' })).toBe('');
+  });
+
+  it.each([
+    ['an area below 0', { acreage: '-1' }, 'Diện tích không hợp lệ.'],
+    ['a price of 1e308', { price: '1e308' }, 'Giá không hợp lệ.'],
+    ['a price past a million of its unit', { price: '1000001' }, 'Giá không hợp lệ.'],
+  ])('refuses a total price with %s', async (_name, changes, message) => {
+    const query = { productType: '38', acreage: '80', price: '2', unitPrice: '2', ...changes };
+    expect(await call('FetchTotalPrice', { query })).toEqual({
+      Success: false,
+      Error: { Message: message, StatusCode: 400 },
+    });
   });
 
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', '1 ', '1e3', '-1'])(
@@ -623,6 +661,8 @@ describe('wanted ads', () => {
     ['a period past six months', { EndDate: dayFromToday(190).toISOString() }, 400],
     ['a contact name of 201 characters', { ContactName: 'a'.repeat(201) }, 400],
     ['an e-mail of 256 characters', { ContactEmail: `${'a'.repeat(245)}@example.vn` }, 400],
+    ['a mobile number that is none', { ContactMobile: 'gọi tôi' }, 400],
+    ['an e-mail that is none', { ContactEmail: 'moigioi01@' }, 400],
   ])('refuses %s', async (_name, overrides, statusCode) => {
     expect(await call('SaveOrUpdateAdNews', { body: wanted(overrides) })).toEqual(refusal(statusCode));
   });

@@ -1,7 +1,7 @@
 import type { Envelope } from '../envelope';
 import { AdKind } from '../listings/adKinds';
 import { deleteDraft, draftPage, draftRecord } from '../listings/drafts';
-import { idOf, InputText, isBlank, numberOf } from '../listings/input';
+import { idOf, InputText, isBlank, measureOf } from '../listings/input';
 import {
   ActionText,
   deleteListing,
@@ -134,7 +134,7 @@ registerOperation(
 registerOperation(
   'FetchFundBackPrice',
   get(({ db, broker, query, ok }) =>
-    ok({ refund: refundOf(ownListing(db, broker.id, listingId(query.productId))) }),
+    ok({ refund: refundOf(db, ownListing(db, broker.id, listingId(query.productId))) }),
   ),
 );
 
@@ -148,8 +148,8 @@ registerOperation(
   get(({ query, ok }) => {
     const kind = Number(query.productType);
     if (kind !== AdKind.SALE && kind !== AdKind.FOR_RENT) throw new Refusal(InputText.invalid('Loại tin'));
-    const acreage = isBlank(query.acreage) ? 0 : numberOf(query.acreage, 'Diện tích');
-    const price = isBlank(query.price) ? 0 : numberOf(query.price, 'Giá');
+    const acreage = measureOf(query.acreage, 'Diện tích');
+    const price = measureOf(query.price, 'Giá');
     return ok(totalPriceText(kind, acreage, price, isBlank(query.unitPrice) ? '0' : query.unitPrice));
   }),
 );

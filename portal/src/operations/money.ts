@@ -4,7 +4,7 @@ import { isEmailValid } from '../accounts/accountRules';
 import { nowIso, type PortalDb } from '../db';
 import { Gate, isSignedReturn, openInternationalResult, PAID } from '../money/gatewayReturns';
 import { creditTopup, formatDong, TRANSACTION_TYPE_TEXT, type TopupOrder } from '../money/ledger';
-import { idOf, requiredTextOf } from '../listings/input';
+import { idOf, InputText, isMobileText, requiredTextOf } from '../listings/input';
 import { Refusal, refusing } from '../listings/refusal';
 import { topupAccountInfo } from '../profiles/profileStore';
 import { registerOperation, type SignedInContext } from '../registry';
@@ -49,10 +49,13 @@ function topupAmountOf(value: unknown): number {
 
 type NewOrder = { userId: number; gate: string; amount: number; bankCode: string; content: string };
 
-/** Opens an order at a gateway; its reference (and, at the international gateway, its token) names it. */
+/**
+ * Opens an order at a gateway. Its reference names it in the domestic gateways' returns; its checkout page
+ * answers only with the order's own random token beside it.
+ */
 function openOrder(db: PortalDb, order: NewOrder) {
   const ref = `KV${Date.now()}${randomBytes(3).toString('hex').toUpperCase()}`;
-  const token = order.gate === Gate.INTERNATIONAL ? randomBytes(24).toString('hex') : null;
+  const token = randomBytes(24).toString('hex');
   db.prepare(
     `INSERT INTO topup_orders (ref, user_id, gate, amount, bank_code, content, token, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -114,7 +117,7 @@ registerOperation('TopupViaLocalBankingCard', {
     const bank = referenceRows<Bank>(db, 'banks').find((row) => row.Key === body.bankCode);
     if (!bank) throw new Refusal(MoneyText.BANK_UNKNOWN);
     const content = requiredTextOf(body.content, 'nội dung giao dịch', 300);
-    const { ref } = openOrder(db, {
+    const { ref, token } = openOrder(db, {
       userId: broker.id,
       gate: bank.Gate,
       amount,
@@ -122,7 +125,10 @@ registerOperation('TopupViaLocalBankingCard', {
       content,
     });
     const path = bank.Gate === Gate.VNPAY ? 'vnpay' : 'napas';
-    return ok({ CheckoutUrl: `${origin}/gateway/${path}/checkout?order=${ref}`, PaymentGateName: bank.Gate });
+    return ok({
+      CheckoutUrl: `${origin}/gateway/${path}/checkout?order=${ref}&token=${token}`,
+      PaymentGateName: bank.Gate,
+    });
   }),
 });
 
@@ -132,7 +138,9 @@ registerOperation('TopupViaInternationalBankingCard', {
     requiredTextOf(body.customerName, 'tên khách hàng', 100);
     const email = requiredTextOf(body.customerEmail, 'email', 45);
     if (!isEmailValid(email)) throw new Refusal(MoneyText.EMAIL_INVALID);
-    requiredTextOf(body.customerPhone, 'số điện thoại', 15);
+    if (!isMobileText(requiredTextOf(body.customerPhone, 'số điện thoại', 15))) {
+      throw new Refusal(InputText.invalid('Số điện thoại'));
+    }
     requiredTextOf(body.countryName, 'quốc gia', 100);
     requiredTextOf(body.cityName, 'tỉnh/thành phố', 100);
     requiredTextOf(body.customerAddress, 'địa chỉ liên hệ', 200);

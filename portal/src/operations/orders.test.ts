@@ -100,13 +100,30 @@ describe('order prices', () => {
     expect(answer.PromotionDetail.PromotionList.map(({ PromotionId }) => PromotionId)).toEqual(['-6']);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, number]>([
     ['an unknown tier', { vipType: 6 }, 400],
     ['a wanted-ad category', { categoryId: 600 }, 400],
     ['a district of another province', { provinceCode: 'HCM' }, 400],
     ['an end before the start', { endDate: dayFromToday(-1).toISOString() }, 400],
     ['a date that is no date', { startDate: 'mai' }, 400],
     ['another broker’s listing', { productId: 42_000_000 }, 404],
+    ...[' ', '\t', '0x5', '5e0', true].map(
+      (vipType) =>
+        [`the tier ${JSON.stringify(vipType)}`, { vipType }, 400] as [
+          string,
+          Record<string, unknown>,
+          number,
+        ],
+    ),
+    ['a promotion written as an exponent', { promotionId: '1e1' }, 400],
+    ['a start in 1970', { startDate: new Date(0).toISOString() }, 400],
+    ['a start before today', { startDate: dayFromToday(-3).toISOString() }, 400],
+    ['a "Tin ưu đãi" of 7 days', { vipType: 4, endDate: dayFromToday(7).toISOString() }, 400],
+    ['a period past six months', { endDate: dayFromToday(200).toISOString() }, 400],
+    ...['9999-01-01T00:00:00.000Z', '+100000-01-01T00:00:00.000Z', 0, -8.64e15].map(
+      (endDate) =>
+        [`the end ${JSON.stringify(endDate)}`, { endDate }, 400] as [string, Record<string, unknown>, number],
+    ),
   ])('refuses a price query with %s', async (_name, overrides, statusCode) => {
     expect(await call('FetchPaymentPromotion', { body: order(overrides) })).toEqual({
       Success: false,

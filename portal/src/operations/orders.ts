@@ -1,9 +1,11 @@
 import type { PortalDb } from '../db';
-import { listingOrder, promotionSecret } from '../listings/listingActions';
-import { ownListing, type ListingRow } from '../listings/listingStore';
+import { promotionSecret } from '../listings/listingActions';
+import { listingOrder } from '../listings/listingOrder';
+import type { ListingRow } from '../listings/listingStore';
+import { listingPaid } from '../money/listingCharge';
 import { editPaymentDetail } from '../orders/editCharge';
 import { refusing } from '../listings/refusal';
-import { editedListingId, orderOfRequest, promotionIdOf } from '../orders/orderRequest';
+import { orderOfRequest, requestPromotionIdOf } from '../orders/orderRequest';
 import {
   offeredPromotions,
   paymentDetail,
@@ -17,30 +19,21 @@ import { registerOperation } from '../registry';
 
 registerOperation('FetchVipCost', { method: 'GET', handler: ({ ok }) => ok(vipCosts()) });
 
-const paidOrderOf = (row: ListingRow) => ({ order: listingOrder(row), promotionId: row.promotionId });
-
-/** The price block of a query: an edited listing's (a `productId` above 0) is what its update charges. */
-function priceOf(
-  db: PortalDb,
-  brokerId: number,
-  body: Record<string, unknown>,
-  order: Order,
-  offer?: PromotionItem,
-) {
-  const edited = editedListingId(body);
-  return edited === undefined
-    ? paymentDetail(order, offer)
-    : editPaymentDetail(promotionSecret(db), paidOrderOf(ownListing(db, brokerId, edited)), order, offer);
+/** The price block of a query: an edited listing's is what its update charges. */
+function priceOf(db: PortalDb, order: Order, edited: ListingRow | undefined, offer?: PromotionItem) {
+  if (!edited) return paymentDetail(order, offer);
+  const listing = { order: listingOrder(edited), paidAmount: listingPaid(db, edited.id).amount };
+  return editPaymentDetail(listing, order, offer);
 }
 
 registerOperation('FetchPaymentPromotion', {
   method: 'POST',
   handler: refusing(({ db, broker, body, ok }) => {
-    const order = orderOfRequest(db, broker.id, body);
-    const answer = paymentPromotion(promotionSecret(db), order, promotionIdOf(body));
-    const id = promotionIdOf(body);
+    const { order, edited } = orderOfRequest(db, broker.id, body);
+    const answer = paymentPromotion(promotionSecret(db), order, requestPromotionIdOf(body));
+    const id = requestPromotionIdOf(body);
     const offer = answer.PromotionDetail.PromotionList.find((item) => item.PromotionId === id);
-    return ok({ ...answer, PaymentDetail: priceOf(db, broker.id, body, order, offer) });
+    return ok({ ...answer, PaymentDetail: priceOf(db, order, edited, offer) });
   }),
 });
 
@@ -48,10 +41,10 @@ registerOperation('FetchPaymentPromotion', {
 registerOperation('FetchPaymentDetail', {
   method: 'POST',
   handler: refusing(({ db, broker, body, ok }) => {
-    const order = orderOfRequest(db, broker.id, body);
-    const id = promotionIdOf(body);
+    const { order, edited } = orderOfRequest(db, broker.id, body);
+    const id = requestPromotionIdOf(body);
     const offer = offeredPromotions(promotionSecret(db), order).find((item) => item.PromotionId === id);
-    return ok(priceOf(db, broker.id, body, order, offer));
+    return ok(priceOf(db, order, edited, offer));
   }),
 });
 

@@ -1,6 +1,7 @@
-import { dateOf } from '../listings/input';
+import { isBlank, plainWholeOf } from '../listings/input';
 import { Refusal } from '../listings/refusal';
 import { dayNumber } from '../listings/viewCounts';
+import { isoDateOf } from '../requestInput';
 import { orderDays } from './payment';
 import { vipTier, type VipTier } from './vipPrices';
 
@@ -15,14 +16,23 @@ export const OrderText = {
 } as const;
 
 export function tierOf(value: unknown): VipTier {
-  const tier = typeof value === 'number' || typeof value === 'string' ? vipTier(Number(value)) : undefined;
-  if (!tier || value === '') throw new Refusal(OrderText.UNKNOWN_TIER);
+  const number = plainWholeOf(value);
+  const tier = number === undefined ? undefined : vipTier(number);
+  if (!tier) throw new Refusal(OrderText.UNKNOWN_TIER);
   return tier;
+}
+
+/** A promotion's id as the offers name it, a whole number written plainly; nothing when none is given. */
+export function promotionIdOf(value: unknown): string | undefined {
+  if (isBlank(value)) return undefined;
+  const id = plainWholeOf(value);
+  if (id === undefined) throw new Refusal(OrderText.BAD_PROMOTION);
+  return String(id);
 }
 
 /** A period that ends after it starts. */
 export function periodOf(start: unknown, end: unknown) {
-  const period = { start: dateOf(start, 'Ngày bắt đầu'), end: dateOf(end, 'Ngày kết thúc') };
+  const period = { start: isoDateOf(start, 'Ngày bắt đầu'), end: isoDateOf(end, 'Ngày kết thúc') };
   if (orderDays(period) <= 0) throw new Refusal(OrderText.END_BEFORE_START);
   return period;
 }

@@ -8,7 +8,10 @@ export type StandInMessage = { from: string; data: Record<string, string> };
 
 export type PushPermissionAnswer = 'authorized' | 'denied' | 'notDetermined';
 
-type Device = { topics: Set<string>; launch: StandInMessage[]; taps: StandInMessage[] };
+type Device = { peer: string; topics: Set<string>; launch: StandInMessage[]; taps: StandInMessage[] };
+
+/** What one peer may keep here: browsers of one machine, each in a few topics. */
+export const PUSH_LIMITS = { devicesPerPeer: 50, topicsPerDevice: 20 } as const;
 
 /** Who a control request addresses: a broker's registered tokens, one token, or a topic's devices. */
 export type PushAddress = { userName: string } | { token: string } | { topic: string };
@@ -18,15 +21,20 @@ export const DIRECT_SENDER = '/senders/portal';
 
 /**
  * The push service as the web build sees it: device tokens minted for browsers, their topics, and the
- * messages waiting for each device until its page asks for them. Kept in memory for the portal's run.
+ * messages waiting for each device until its page asks for them. Kept in memory for the portal's run, and
+ * bounded per peer: a peer's new device past its limit replaces that peer's oldest one.
  */
 export class PushDevices {
   private readonly devices = new Map<string, Device>();
   permission: PushPermissionAnswer = 'authorized';
 
-  mint(): string {
+  mint(peer: string): string {
+    const own = [...this.devices].filter(([, device]) => device.peer === peer);
+    own
+      .slice(0, Math.max(0, own.length - PUSH_LIMITS.devicesPerPeer + 1))
+      .forEach(([token]) => this.devices.delete(token));
     const token = `web-${randomBytes(16).toString('hex')}`;
-    this.devices.set(token, { topics: new Set(), launch: [], taps: [] });
+    this.devices.set(token, { peer, topics: new Set(), launch: [], taps: [] });
     return token;
   }
 
@@ -34,10 +42,13 @@ export class PushDevices {
     return this.devices.has(token);
   }
 
-  subscribe(token: string, topic: string): boolean {
+  /** Adds the topic to a known device, unless the device is in as many topics as it may be. */
+  subscribe(token: string, topic: string): 'subscribed' | 'unknown' | 'full' {
     const device = this.devices.get(token);
-    device?.topics.add(topic);
-    return device !== undefined;
+    if (!device) return 'unknown';
+    if (!device.topics.has(topic) && device.topics.size >= PUSH_LIMITS.topicsPerDevice) return 'full';
+    device.topics.add(topic);
+    return 'subscribed';
   }
 
   /** The waiting messages of one kind for the device, handed over once. */

@@ -1,5 +1,6 @@
 import { startPortal, type RunningPortal } from '../server';
 import { httpRequest } from '../testing/http';
+import { PUSH_LIMITS } from '../push/pushDevices';
 import { CONTROL_PUSH_PATH } from './push';
 
 let portal: RunningPortal;
@@ -73,4 +74,20 @@ test('without the fault control there is no control route', async () => {
   } finally {
     await plain.close();
   }
+});
+
+test('one peer keeps a bounded number of devices, each in a bounded number of topics', async () => {
+  const first = await mint();
+  const later = [];
+  for (let n = 0; n < PUSH_LIMITS.devicesPerPeer; n += 1) later.push(await mint());
+  // The peer's oldest device made room for its newest; the newer ones all stay.
+  expect((await call(`/push/messages?token=${first}&kind=taps`)).status).toBe(404);
+  expect((await call(`/push/messages?token=${later[0]}&kind=taps`)).status).toBe(200);
+
+  const token = later.at(-1) as string;
+  for (let n = 0; n < PUSH_LIMITS.topicsPerDevice; n += 1) {
+    expect((await call('/push/topics', { token, topic: `topic-${n}` })).status).toBe(200);
+  }
+  expect((await call('/push/topics', { token, topic: 'one-too-many' })).status).toBe(400);
+  expect((await call('/push/topics', { token, topic: 'topic-0' })).status).toBe(200);
 });

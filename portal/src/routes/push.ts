@@ -52,7 +52,7 @@ export const portalRoute: PortalRoute = {
     // A browser keeps its token across reloads while this portal knows it, as a phone keeps its own.
     app.post('/push/token', async (request) => {
       const kept = textOf(fieldsOf(request).token);
-      return { token: kept && devices.has(kept) ? kept : devices.mint() };
+      return { token: kept && devices.has(kept) ? kept : devices.mint(request.socket.remoteAddress ?? '') };
     });
     app.get('/push/permission', async () => ({ permission: devices.permission }));
     app.post('/push/topics', async (request, reply) => {
@@ -60,7 +60,8 @@ export const portalRoute: PortalRoute = {
       const topic = textOf(fieldsOf(request).topic);
       if (!token) return reply;
       if (!topic) return reply.code(400).send({ error: 'A topic is needed' });
-      devices.subscribe(token, topic);
+      if (devices.subscribe(token, topic) === 'full')
+        return reply.code(400).send({ error: 'The device is in as many topics as it may be' });
       return { ok: true };
     });
     app.get('/push/messages', async (request, reply) => {

@@ -157,11 +157,12 @@ describe('the domestic gateway page', () => {
       content: 'Nạp tiền',
     });
     const checkout = order.data!;
-    const ref = /order=([^&]+)/.exec(checkout.CheckoutUrl)![1];
+    const keys = new URL(checkout.CheckoutUrl).searchParams;
+    keys.set('action', 'pay');
     const paid = await httpRequest(`${running.portal.url}/gateway/vnpay/checkout`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: `order=${ref}&action=pay`,
+      body: keys.toString(),
     });
     // The app's roots are those of a build for port 8080; the portal here listens elsewhere.
     const location = String(paid.headers.location).replace(running.portal.url, 'http://127.0.0.1:8080');

@@ -5,10 +5,12 @@ import { napasTopupReturn, vnpayTopupReturn } from '../../../services/gatewayRet
 import { TopupService } from '../../../services/TopupService';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { gatewayPageKind } from './gatewayPageRules';
+import { checkLedgerAfterEach } from '../../../../portal/src/testing/ledgerCheck';
 
 // The stand-in gateway pages, driven as the web view's frame drives them, and their returns forwarded as the
 // gateway screens forward them.
 const running = signedInPortal();
+checkLedgerAfterEach(() => running.portal.db, ['moigioi01']);
 
 const roots = () => [`${running.portal.url}/site`, `${running.portal.url}/m`];
 
@@ -23,11 +25,13 @@ const deposits = () =>
 async function press(checkoutUrl: string, action: 'pay' | 'fail' | 'cancel') {
   const page = await httpRequest(checkoutUrl);
   expect(page.status).toBe(200);
-  const [, keyName, keyValue] = /[?&](order|token)=([^&]+)/.exec(checkoutUrl) ?? [];
+  // The page's forms carry the keys of its address.
+  const fields = new URL(checkoutUrl).searchParams;
+  fields.set('action', action);
   const answer = await httpRequest(checkoutUrl.split('?')[0], {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ [keyName]: keyValue, action }).toString(),
+    body: fields.toString(),
   });
   expect(answer.status).toBe(303);
   return { page: page.text, location: String(answer.headers.location) };
@@ -132,3 +136,59 @@ test('the site pages answer under both roots, and the bank logos are pictures of
   expect((await httpRequest(`${running.portal.url}/content/Images/banks/..%2Fx.png`)).status).toBe(404);
   expect((await httpRequest(`${running.portal.url}/gateway/vnpay/checkout?order=KHONG`)).status).toBe(404);
 });
+
+describe('a checkout page answers only for its own open order', () => {
+  const base = (url: string) => url.split('?')[0];
+  const keysOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
+
+  it.each<[string, (url: string, other: string) => Promise<number>, number]>([
+    ['the reference given twice', (url) => status(`${url}&order=KV1`), 400],
+    ['the token given twice', (url) => status(`${url}&token=abc`), 400],
+    [
+      'the reference as a list',
+      (url) => postJson(base(url), { ...keysOf(url), order: [keysOf(url).order], action: 'pay' }),
+      400,
+    ],
+    [
+      'the token as a record',
+      (url) => postJson(base(url), { ...keysOf(url), token: { $ne: '' }, action: 'pay' }),
+      400,
+    ],
+    ['the reference without its token', (url) => status(`${base(url)}?order=${keysOf(url).order}`), 404],
+    [
+      'the reference with another order’s token',
+      (url, other) => status(`${base(url)}?order=${keysOf(url).order}&token=${keysOf(other).token}`),
+      404,
+    ],
+  ])('%s is refused with its status', async (_name, ask, expected) => {
+    const url = (await domesticOrder('VCB')).CheckoutUrl;
+    const other = (await domesticOrder('VCB')).CheckoutUrl;
+    expect(await ask(url, other)).toBe(expected);
+  });
+
+  it.each(['fail', 'cancel', 'pay'] as const)(
+    'an order whose checkout ended with %s cannot be paid again',
+    async (first) => {
+      const url = (await domesticOrder('BIDV')).CheckoutUrl;
+      await press(url, first);
+      expect(await status(url)).toBe(409);
+      const again = await httpRequest(base(url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ ...keysOf(url), action: 'pay' }).toString(),
+      });
+      expect(again.status).toBe(409);
+      expect(again.text).toContain('Giao dịch này đã kết thúc, không thể thanh toán lại.');
+    },
+  );
+});
+
+const status = async (url: string) => (await httpRequest(url)).status;
+const postJson = async (url: string, body: object) =>
+  (
+    await httpRequest(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).status;

@@ -2,7 +2,7 @@ import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
 import { checkLedgerAfterEach } from '../testing/ledgerCheck';
-import { dayFromToday, listingSaveBody } from '../testing/listingFixtures';
+import { dayFromToday, listingSaveBody, withTierPromotion } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
 checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
@@ -15,29 +15,10 @@ const balance = () => {
   return Math.round((main + promotion1) * 1000);
 };
 
-type Offer = { PromotionId: string; Checksum: string };
-
 /** Saves a listing of the tier for 30 days from tomorrow, with the tier promotion when asked; answers its id and what it cost. */
 async function savedListing(viptype: number, withPromotion: boolean) {
-  const body = listingSaveBody(held.pictures, { viptype });
-  if (withPromotion) {
-    const offers = await call('FetchPaymentPromotion', {
-      body: {
-        productId: 0,
-        categoryId: body.categoryId,
-        provinceCode: body.cityCode,
-        districtId: body.districtId,
-        startDate: body.startDate,
-        endDate: body.endDate,
-        vipType: viptype,
-        IsAddOn: false,
-      },
-    });
-    const list = (offers.Result as { PromotionDetail: { PromotionList: Offer[] } }).PromotionDetail
-      .PromotionList;
-    const tierOffer = list.find((offer) => offer.PromotionId === '12');
-    Object.assign(body, { promotionId: '12', promotionChecksum: tierOffer?.Checksum });
-  }
+  const plain = listingSaveBody(held.pictures, { viptype });
+  const body = withPromotion ? await withTierPromotion(call, plain) : plain;
   const before = balance();
   const saved = await call('SaveProduct', { body });
   expect(saved).toMatchObject({ Success: true });

@@ -2,7 +2,7 @@ import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
 import { checkLedgerAfterEach } from '../testing/ledgerCheck';
-import { dayFromToday, listingSaveBody } from '../testing/listingFixtures';
+import { dayFromToday, listingSaveBody, withTierPromotion } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
 checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
@@ -94,6 +94,23 @@ describe('an update charges what the price answers for the edit gave', () => {
       Error: { Message: expect.stringMatching(/^Số dư tài khoản không đủ để thanh toán tin đăng/) },
     });
     expect(held.portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id)).toEqual(before);
+  });
+});
+
+describe('an update that keeps the period keeps the listing’s package', () => {
+  it('so the quote asked without a package prices the package the update keeps', async () => {
+    const body = await withTierPromotion(call, listingSaveBody(held.pictures, { viptype: 1 }));
+    const saved = await call('SaveProduct', { body });
+    expect(saved).toMatchObject({ Success: true });
+    const id = (saved.Result as { SubmitResult: { ProductId: number } }).SubmitResult.ProductId;
+    const edit = { ...body, productId: id, IsAddOn: true };
+    const quoted = await shownTotal(id, edit);
+    const before = balance();
+    expect(await call('UpdateProduct', { body: edit })).toMatchObject({ Success: true });
+    expect(before - balance()).toBe(quoted);
+    expect(held.portal.db.prepare('SELECT promotion_id AS id FROM listings WHERE id = ?').get(id)).toEqual({
+      id: '12',
+    });
   });
 });
 

@@ -18,21 +18,21 @@ export function orderOfRequest(
   db: PortalDb,
   brokerId: number,
   body: Record<string, unknown>,
-): { order: Order; edited?: ListingRow } {
+): { order: Order; edited?: ListingRow; samePeriod: boolean } {
   const editedId = editedListingId(body);
   const edited = editedId === undefined ? undefined : ownListing(db, brokerId, editedId);
   requireCategory(db, idOf(body.categoryId, 'Loại bất động sản'), LISTING_KINDS);
   const provinceCode = requireProvince(db, requiredTextOf(body.provinceCode, 'tỉnh/thành phố', 10)).code;
   requireDistricts(db, [idOf(body.districtId, 'Quận/Huyện')], provinceCode);
   const tier = tierOf(body.vipType);
-  const { period } = orderPeriodOf(
+  const { period, samePeriod } = orderPeriodOf(
     tier,
     periodOf(body.startDate, body.endDate),
     edited && editedListingOf(edited, listingFlags(edited, nowIso()).IsPublished),
   );
   // The create and edit steps name the add-on flag `IsAddOn`, the draft step and the renewal `isAddOn`.
   const isAddOn = booleanOf(body.IsAddOn ?? body.isAddOn);
-  return { order: { brokerId, tier, ...period, isAddOn }, edited };
+  return { order: { brokerId, tier, ...period, isAddOn }, edited, samePeriod };
 }
 
 /** The listing an edit's price query is about; none for a new listing, a draft or a renewal (`productId` 0). */

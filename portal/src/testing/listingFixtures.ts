@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Envelope } from '../envelope';
 import type { RunningPortal } from '../server';
-import { callBroker } from './http';
+import { callBroker, type BrokerCall } from './http';
 import { jsonOf, postForm } from './multipart';
 
 export const SAMPLE_PICTURE = readFileSync(join(__dirname, '../../../assets/images/icons/ic_google.png'));
@@ -76,4 +77,28 @@ export function listingSaveBody(
     Legality: 'Sổ hồng',
     ...overrides,
   };
+}
+
+/** The save body with the tier's own package "12" chosen, as the order step sends it after the offer. */
+export async function withTierPromotion(
+  call: (endpoint: string, extra?: BrokerCall) => Promise<Envelope>,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const offers = await call('FetchPaymentPromotion', {
+    body: {
+      productId: 0,
+      categoryId: body.categoryId,
+      provinceCode: body.cityCode,
+      districtId: body.districtId,
+      startDate: body.startDate,
+      endDate: body.endDate,
+      vipType: body.viptype,
+      IsAddOn: body.IsAddOn,
+    },
+  });
+  const list = (
+    offers.Result as { PromotionDetail: { PromotionList: { PromotionId: string; Checksum: string }[] } }
+  ).PromotionDetail.PromotionList;
+  const tierOffer = list.find((offer) => offer.PromotionId === '12');
+  return { ...body, promotionId: '12', promotionChecksum: tierOffer?.Checksum };
 }

@@ -34,6 +34,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-status-bar',
+    'react-native-quick-crypto',
     // An Android build needs the maps key; the exports do without.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' }],
     'expo-apple-authentication',

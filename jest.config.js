@@ -21,6 +21,10 @@ module.exports = {
     './jest.setup.ts',
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  // The phone's native crypto library, on Node's own crypto.
+  moduleNameMapper: {
+    '^(react-native-quick-crypto(/.*)?|@craftzdog/react-native-buffer)$': '<rootDir>/scripts/nodeCrypto.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // content-disposition and cookie (under @fastify/static and fastify's inject) ship as ES modules only.
   transformIgnorePatterns: [

@@ -191,15 +191,15 @@ async function measureStartups(browser, urls) {
   }));
 }
 
-// The road from pressing "Đăng nhập" to the dashboard's figures needs the portal; it runs in TypeScript.
-function measureSignInRoad() {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'e2e', 'benchSignIn.ts')], {
+// A road of the bench written in TypeScript, run by tsx: its last line of output, a JSON record.
+function measureRoad(script) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'e2e', script)], {
     cwd: ROOT,
     env: EXPORT_ENV,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  if (result.status !== 0) throw new Error('the sign-in road could not be measured');
+  if (result.status !== 0) throw new Error(`${script} could not measure its road`);
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 
@@ -293,11 +293,21 @@ async function main() {
           `${percent(appWebSize.bytes - libraries.web.bytes, appWebSize.bytes)} of the web bundle, ` +
           `${percent(appHermes.bytes - libraries.hermes.bytes, appHermes.bytes)} of the Hermes bundle.`,
       );
-      const road = measureSignInRoad();
+      // The road from pressing "Đăng nhập" to the dashboard's figures needs the portal.
+      const road = measureRoad('benchSignIn.ts');
       console.log(
         `\n"Đăng nhập" pressed to the dashboard's figures drawn (moigioi01, medians of ${road.runs}): ` +
           `${format(road.road)} ms, of which waiting for the portal ${format(road.portal)} ms; ` +
           `the baseline's sign-in in this run: ${format(baseTimes.signIn)} ms.`,
+      );
+      const hermes = measureRoad('hermesSignIn.ts');
+      console.log(
+        `\nThe sign-in exchange's JavaScript on the Hermes command-line engine (hermes-engine-cli 0.12, no JIT; ` +
+          `AuthService.login, the phone's RSA module over the native library's JavaScript layer, and the ` +
+          `returned token completed, with stand-ins for the native work and the network; medians of ${hermes.runs}): ` +
+          `first sign-in on the phone, making the key pair, ${format(hermes.first)} ms ` +
+          `(mean ${format(hermes.firstMean)} ms); with the stored pair ${format(hermes.later)} ms ` +
+          `(mean ${format(hermes.laterMean)} ms).`,
       );
     } finally {
       await browser.close();

@@ -213,12 +213,15 @@ const COLUMNS = ['app', 'baseline', 'bare floor', 'libraries floor'];
 // Each row: its label and a figure for each column, missing where a floor is only weighed, never started.
 function printTable(rows) {
   const header = ['measure', ...COLUMNS, ...COLUMNS.slice(1).map((floor) => `app / ${floor}`)];
-  const lines = rows.map(([label, app, ...floors]) => [
-    label,
-    format(app),
-    ...floors.map((value) => (value === undefined ? '' : format(value))),
-    ...floors.map((value) => (value === undefined ? '' : (app / value).toFixed(2))),
-  ]);
+  const lines = rows.map(([label, app, ...given]) => {
+    const floors = COLUMNS.slice(1).map((_column, index) => given[index]);
+    return [
+      label,
+      format(app),
+      ...floors.map((value) => (value === undefined ? '' : format(value))),
+      ...floors.map((value) => (value === undefined ? '' : (app / value).toFixed(2))),
+    ];
+  });
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
   );

@@ -115,6 +115,7 @@ runBench(async () => {
     const mean = (times: number[]) => times.reduce((sum, time) => sum + time, 0) / times.length;
     console.log(
       JSON.stringify({
+        runs: RUNS,
         first: median(first),
         firstMean: mean(first),
         later: median(later),

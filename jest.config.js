@@ -26,6 +26,11 @@ module.exports = {
         './jest.setup.ts',
         './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
+      // The phone's native crypto library, on Node's own crypto.
+      moduleNameMapper: {
+        '^(react-native-quick-crypto(/.*)?|@craftzdog/react-native-buffer)$':
+          '<rootDir>/scripts/nodeCrypto.js',
+      },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|apisauce|${PORTAL_ES_MODULES}))`,
       ],

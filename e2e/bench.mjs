@@ -1,16 +1,7 @@
-// A repeatable measurement of the app's weight and start-up, against a baseline built in the same run from
-// the project's own dependencies: one screen inside the same stack navigator, with the same two-second launch.
+// A repeatable measurement of the app's weight and start-up, against floors built in the same run from the
+// project's own dependencies (benchFloors.mjs): the baseline is also started and timed, the other two weighed.
 import { spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,6 +9,15 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import {
+  BARE_ENTRY,
+  BASELINE_ENTRY,
+  LAUNCH_DELAY_MS,
+  librariesEntry,
+  makeFloorProject,
+  thirdPartyFiles,
+} from './benchFloors.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -30,102 +30,51 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 const RUNS = 15;
-const LAUNCH_DELAY_MS = 2000;
 const EXPORT_ENV = { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' };
-
-const BASELINE_ENTRY = `
-import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-const Stack = createStackNavigator();
-
-function OnlyScreen() {
-  const [signedOut, setSignedOut] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSignedOut(true), ${LAUNCH_DELAY_MS});
-    return () => clearTimeout(timer);
-  }, []);
-  return signedOut ? (
-    <View testID="signInScreen" style={{ flex: 1 }}><Text>Đăng nhập</Text></View>
-  ) : (
-    <View testID="launchScreen" style={{ flex: 1, backgroundColor: '#07528c' }}>
-      <ActivityIndicator size="large" color="white" />
-    </View>
-  );
-}
-
-function Main() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="only" component={OnlyScreen} />
-    </Stack.Navigator>
-  );
-}
-
-function Baseline() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Main />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-registerRootComponent(Baseline);
-`;
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, env: EXPORT_ENV, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function exportProject(projectRoot, platform, outputDir) {
-  run(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-    ],
-    projectRoot,
-  );
+function exportProject(projectRoot, platform, outputDir, { sourceMaps = false } = {}) {
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', platform, '--output-dir', outputDir];
+  run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, projectRoot);
 }
 
-// The baseline is a project of its own that borrows the app's node_modules, so it builds with the same versions.
-function makeBaselineProject() {
-  const dir = mkdtempSync(path.join(tmpdir(), 'bench-baseline-'));
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'baseline', slug: 'baseline', web: { output: 'single', bundler: 'metro' } },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
-module.exports = config;
-`,
-  );
-  writeFileSync(path.join(dir, 'index.js'), BASELINE_ENTRY);
-  return dir;
+// One floor's web and Android exports, built in its own project, which is removed afterwards: their sizes.
+function floorSizes(name, entryFor) {
+  const dir = makeFloorProject(ROOT, name, entryFor('web'));
+  try {
+    const web = path.join(dir, 'dist', 'web');
+    mkdirSync(web, { recursive: true });
+    exportProject(dir, 'web', web);
+    const webSize = bundleSize(path.join(web, '_expo'), '.js');
+    writeFileSync(path.join(dir, 'index.js'), entryFor('android'));
+    const android = path.join(dir, 'dist', 'android');
+    exportProject(dir, 'android', android);
+    return { web: webSize, hermes: bundleSize(path.join(android, '_expo'), '.hbc') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// The third-party files of the app's bundle for each platform, read from an export of it with source maps,
+// made apart so that the measured bundles carry no source map comment.
+function appThirdPartyFiles() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-app-maps-'));
+  try {
+    return Object.fromEntries(
+      ['web', 'android'].map((platform) => {
+        const out = path.join(dir, platform);
+        exportProject(ROOT, platform, out, { sourceMaps: true });
+        return [platform, thirdPartyFiles(out, ROOT)];
+      }),
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 function filesUnder(dir, suffix) {
@@ -242,15 +191,15 @@ async function measureStartups(browser, urls) {
   }));
 }
 
-// The road from pressing "Đăng nhập" to the dashboard's figures needs the portal; it runs in TypeScript.
-function measureSignInRoad() {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'e2e', 'benchSignIn.ts')], {
+// A road of the bench written in TypeScript, run by tsx: its last line of output, a JSON record.
+function measureRoad(script) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'e2e', script)], {
     cwd: ROOT,
     env: EXPORT_ENV,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  if (result.status !== 0) throw new Error('the sign-in road could not be measured');
+  if (result.status !== 0) throw new Error(`${script} could not measure its road`);
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 
@@ -259,9 +208,20 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const COLUMNS = ['app', 'baseline', 'bare floor', 'libraries floor'];
+
+// Each row: its label and a figure for each column, missing where a floor is only weighed, never started.
 function printTable(rows) {
-  const header = ['measure', 'app', 'baseline', 'app / baseline'];
-  const lines = rows.map(([label, app, base]) => [label, format(app), format(base), (app / base).toFixed(2)]);
+  const header = ['measure', ...COLUMNS, ...COLUMNS.slice(1).map((floor) => `app / ${floor}`)];
+  const lines = rows.map(([label, app, ...given]) => {
+    const floors = COLUMNS.slice(1).map((_column, index) => given[index]);
+    return [
+      label,
+      format(app),
+      ...floors.map((value) => (value === undefined ? '' : format(value))),
+      ...floors.map((value) => (value === undefined ? '' : (app / value).toFixed(2))),
+    ];
+  });
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
   );
@@ -275,11 +235,18 @@ function format(value) {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
 }
 
+const percent = (part, whole) => `${((100 * part) / whole).toFixed(1)} %`;
+
 async function main() {
-  console.log('Exporting the app (web, Android) and the baseline (web, Android)…');
+  console.log(
+    'Exporting the app (web, Android), again with source maps, and the three floors (web, Android)…',
+  );
   exportProject(ROOT, 'web', path.join(ROOT, 'dist', 'web'));
   exportProject(ROOT, 'android', path.join(ROOT, 'dist', 'android'));
-  const baselineDir = makeBaselineProject();
+  const libraryFiles = appThirdPartyFiles();
+  const bare = floorSizes('bare', () => BARE_ENTRY);
+  const libraries = floorSizes('libraries', (platform) => librariesEntry(libraryFiles[platform]));
+  const baselineDir = makeFloorProject(ROOT, 'baseline', BASELINE_ENTRY);
   try {
     const baselineWeb = path.join(baselineDir, 'dist', 'web');
     const baselineAndroid = path.join(baselineDir, 'dist', 'android');
@@ -303,11 +270,17 @@ async function main() {
         `\nMedians of ${RUNS} runs of each, taking turns, in headless Chromium; times in ms from navigation start.\n`,
       );
       printTable([
-        ['web bundle, bytes', appWebSize.bytes, baseWebSize.bytes],
-        ['web bundle, gzip bytes', appWebSize.gzip, baseWebSize.gzip],
+        ['web bundle, bytes', appWebSize.bytes, baseWebSize.bytes, bare.web.bytes, libraries.web.bytes],
+        ['web bundle, gzip bytes', appWebSize.gzip, baseWebSize.gzip, bare.web.gzip, libraries.web.gzip],
         ['web JS fetched before sign-in, bytes', appLaunchJs.bytes, baseLaunchJs.bytes],
         ['web JS fetched before sign-in, gzip bytes', appLaunchJs.gzip, baseLaunchJs.gzip],
-        ['Android Hermes bundle, bytes', appHermes.bytes, baseHermes.bytes],
+        [
+          'Android Hermes bundle, bytes',
+          appHermes.bytes,
+          baseHermes.bytes,
+          bare.hermes.bytes,
+          libraries.hermes.bytes,
+        ],
         ['launch screen first paint, ms', appTimes.launch, baseTimes.launch],
         [`sign-in interactive less ${LAUNCH_DELAY_MS} ms, ms`, appTimes.signIn, baseTimes.signIn],
       ]);
@@ -316,11 +289,28 @@ async function main() {
           `(the baseline's: ${baseWebSize.files}); fetched before sign-in, in any start: ` +
           `${appTimes.scripts.map((script) => path.basename(script)).join(', ')}.`,
       );
-      const road = measureSignInRoad();
       console.log(
-        `\n"Đăng nhập" pressed to the dashboard's figures drawn (moigioi01, medians of ${RUNS}): ` +
+        `The bare floor is one screen without navigators; the libraries floor loads the ` +
+          `${libraryFiles.web.length} (web) and ${libraryFiles.android.length} (Android) third-party files that ` +
+          `the app's source maps name. The app's own code over that floor: ` +
+          `${percent(appWebSize.bytes - libraries.web.bytes, appWebSize.bytes)} of the web bundle, ` +
+          `${percent(appHermes.bytes - libraries.hermes.bytes, appHermes.bytes)} of the Hermes bundle.`,
+      );
+      // The road from pressing "Đăng nhập" to the dashboard's figures needs the portal.
+      const road = measureRoad('benchSignIn.ts');
+      console.log(
+        `\n"Đăng nhập" pressed to the dashboard's figures drawn (moigioi01, medians of ${road.runs}): ` +
           `${format(road.road)} ms, of which waiting for the portal ${format(road.portal)} ms; ` +
           `the baseline's sign-in in this run: ${format(baseTimes.signIn)} ms.`,
+      );
+      const hermes = measureRoad('hermesSignIn.ts');
+      console.log(
+        `\nThe sign-in exchange's JavaScript on the Hermes command-line engine (hermes-engine-cli 0.12, no JIT; ` +
+          `AuthService.login, the phone's RSA module over the native library's JavaScript layer, and the ` +
+          `returned token completed, with stand-ins for the native work and the network; medians of ${hermes.runs}): ` +
+          `first sign-in on the phone, making the key pair, ${format(hermes.first)} ms ` +
+          `(mean ${format(hermes.firstMean)} ms); with the stored pair ${format(hermes.later)} ms ` +
+          `(mean ${format(hermes.laterMean)} ms).`,
       );
     } finally {
       await browser.close();

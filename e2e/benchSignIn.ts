@@ -1,6 +1,7 @@
 // One road of the bench, run by bench.mjs through tsx: from pressing "Đăng nhập" to the first frame with the
 // dashboard's figures, against an in-process portal serving the web export, in headless Chromium. It prints
-// the medians as one JSON line: the whole road, and the part of it spent waiting for the portal's answers.
+// the medians as one JSON line: the whole road, the part of it spent waiting for the portal's answers, and how
+// many runs the medians are of.
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -94,5 +95,5 @@ runBench(async () => {
   const signIn = await withPortalAndBrowser(WEB_ROOT, (portal, browser) =>
     measure(browser, `${portal.url}/`),
   );
-  console.log(JSON.stringify(signIn));
+  console.log(JSON.stringify({ ...signIn, runs: RUNS }));
 });

@@ -1,11 +1,14 @@
 // Measures the listing home's long list in headless Chromium: how soon the first card shows after the first
-// page's answer, and the frame times of a scripted scroll through 1,000 of the app's compact cards in the
-// app's list module against a plain FlatList with the same rows. A measurement, not a test.
+// page's answer, and a scripted scroll through 1,000 of the app's compact cards in the app's list module
+// against a plain FlatList with the same rows. The two lists take turns after one unmeasured scroll of each.
+// Frame times cap at the screen's refresh, so the scroll also reports the script time per frame (Chromium's
+// own count, read over CDP) and the long tasks the page saw, which tell two smooth lists apart. A
+// measurement, not a test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type CDPSession, chromium } from 'playwright-core';
 
 import { startPortal } from '../portal/src/server';
 import { median, runBench } from './benchTools';
@@ -162,7 +165,15 @@ async function firstCardAfterAnswer(browser: Browser): Promise<number[]> {
   return times;
 }
 
-type Frames = { p50: number; p95: number; slow: number };
+type Frames = {
+  p50: number;
+  p95: number;
+  slow: number;
+  frames: number;
+  longTasks: number;
+  longTaskMs: number;
+};
+type Scroll = Frames & { scriptPerFrame: number };
 
 // Scrolls the list's own scroller by a fixed step each frame down to its end, timing every frame. Written as
 // page source: the script runner would add helpers to named functions that the page does not have.
@@ -173,6 +184,9 @@ const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
   );
   if (!scroller) return reject(new Error('No scroller in the rows page'));
   const deltas = [];
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
   let last = performance.now();
   let still = 0;
   function tick(now) {
@@ -182,31 +196,65 @@ const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
     scroller.scrollTop = before + ${SCROLL_STEP_PX};
     still = scroller.scrollTop === before ? still + 1 : 0;
     if (still < 5) return requestAnimationFrame(tick);
+    longTasks.push(...observer.takeRecords());
+    observer.disconnect();
     const sorted = deltas.slice(1).sort((a, b) => a - b);
     const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-    resolve({ p50: at(0.5), p95: at(0.95), slow: sorted.filter((delta) => delta > ${SLOW_FRAME_MS}).length });
+    resolve({
+      p50: at(0.5),
+      p95: at(0.95),
+      slow: sorted.filter((delta) => delta > ${SLOW_FRAME_MS}).length,
+      frames: sorted.length,
+      longTasks: longTasks.length,
+      longTaskMs: longTasks.reduce((sum, task) => sum + task.duration, 0),
+    });
   }
   requestAnimationFrame(tick);
 })`;
 
-async function scrollRuns(browser: Browser, url: string, lastRowId: string): Promise<Frames> {
-  const runs: Frames[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+// Chromium's running total of the page's script time, in ms.
+async function scriptTime(session: CDPSession): Promise<number> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  const found = metrics.find((metric) => metric.name === 'ScriptDuration');
+  if (!found) throw new Error('Chromium reports no script time');
+  return found.value * 1000;
+}
+
+// One scroll of the list at `url` in a fresh context, down to its last row.
+async function scrollOnce(browser: Browser, url: string, lastRowId: string): Promise<Scroll> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
     const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Performance.enable');
     await page.goto(url);
     await page.locator('[data-testid^="productCard-"]').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);
-    runs.push((await page.evaluate(SCROLL_SCRIPT)) as Frames);
+    const scriptBefore = await scriptTime(session);
+    const frames = (await page.evaluate(SCROLL_SCRIPT)) as Frames;
+    const script = (await scriptTime(session)) - scriptBefore;
     // The scroll must have reached the last row.
     await page.locator(`[data-testid="${lastRowId}"]`).waitFor({ timeout: 5000 });
+    return { ...frames, scriptPerFrame: script / frames.frames };
+  } finally {
     await context.close();
   }
-  return {
-    p50: median(runs.map((frames) => frames.p50)),
-    p95: median(runs.map((frames) => frames.p95)),
-    slow: median(runs.map((frames) => frames.slow)),
-  };
+}
+
+// Each list scrolled once unmeasured, then both in turns, the one that goes first alternating.
+async function scrollRuns(browser: Browser, urls: [string, string], lastRowId: string): Promise<Scroll[]> {
+  for (const url of urls) await scrollOnce(browser, url, lastRowId);
+  const runs: Scroll[][] = [[], []];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const which of run % 2 === 0 ? [0, 1] : [1, 0]) {
+      runs[which].push(await scrollOnce(browser, urls[which], lastRowId));
+    }
+  }
+  const keys = ['p50', 'p95', 'slow', 'frames', 'longTasks', 'longTaskMs', 'scriptPerFrame'] as const;
+  return runs.map(
+    (scrolls) =>
+      Object.fromEntries(keys.map((key) => [key, median(scrolls.map((one) => one[key]))])) as Scroll,
+  );
 }
 
 const format = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
@@ -223,25 +271,36 @@ async function main() {
   try {
     const firstCard = await firstCardAfterAnswer(browser);
     const lastRowId = `productCard-${41000000 + (ROWS - 1) * 37}`;
-    const ours = await scrollRuns(browser, `${server.url}/?list=ours`, lastRowId);
-    const flat = await scrollRuns(browser, `${server.url}/?list=flat`, lastRowId);
+    const [ours, flat] = await scrollRuns(
+      browser,
+      [`${server.url}/?list=ours`, `${server.url}/?list=flat`],
+      lastRowId,
+    );
     console.log(`\nMedians of ${RUNS} runs in headless Chromium.\n`);
     console.log(
       `first card after the answer of page 1 (moigioi01), ms: ${format(median(firstCard))} ` +
         `(p95 of the runs ${format(percentile(firstCard, 0.95))})`,
     );
-    console.log(`\nScroll through ${ROWS} compact cards, ${SCROLL_STEP_PX} px a frame:\n`);
+    console.log(
+      `\nScroll through ${ROWS} compact cards, ${SCROLL_STEP_PX} px a frame, the lists taking turns after ` +
+        `one unmeasured scroll of each:\n`,
+    );
     console.log('| measure | list module | FlatList | module / FlatList |');
     console.log('|---|---|---|---|');
-    console.log(
-      `| frame time p50, ms | ${format(ours.p50)} | ${format(flat.p50)} | ${ratio(ours.p50, flat.p50)} |`,
-    );
-    console.log(
-      `| frame time p95, ms | ${format(ours.p95)} | ${format(flat.p95)} | ${ratio(ours.p95, flat.p95)} |`,
-    );
-    console.log(
-      `| frames over ${SLOW_FRAME_MS} ms | ${format(ours.slow)} | ${format(flat.slow)} | ${ratio(ours.slow, flat.slow)} |`,
-    );
+    const rows: [string, keyof Scroll][] = [
+      ['script time per frame, ms', 'scriptPerFrame'],
+      ['long tasks (over 50 ms)', 'longTasks'],
+      ['long tasks, total ms', 'longTaskMs'],
+      ['frames to the last row', 'frames'],
+      ['frame time p50, ms', 'p50'],
+      ['frame time p95, ms', 'p95'],
+      [`frames over ${SLOW_FRAME_MS} ms`, 'slow'],
+    ];
+    for (const [label, key] of rows) {
+      console.log(
+        `| ${label} | ${format(ours[key])} | ${format(flat[key])} | ${ratio(ours[key], flat[key])} |`,
+      );
+    }
   } finally {
     await server.close();
     await browser.close();

@@ -1,11 +1,17 @@
-import { forge, privateKeyFromPem, privateKeyToPem, publicKeyFromPem, publicKeyToPem } from './forge';
+import { Buffer } from '@craftzdog/react-native-buffer';
+// The library's modules one by one: its index would bring its hashes, ciphers, streams and Web Crypto along.
+import { constants } from 'react-native-quick-crypto/lib/module/constants';
+import { generateKeyPair as generateNativeKeyPair } from 'react-native-quick-crypto/lib/module/keys/generateKeyPair';
+import { privateDecrypt, publicEncrypt } from 'react-native-quick-crypto/lib/module/keys/publicCipher';
+import { createSign } from 'react-native-quick-crypto/lib/module/keys/signVerify';
+
 import type { RsaKeyPair } from './rsa.types';
 
 export type { RsaKeyPair } from './rsa.types';
 
 // The scheme agreed with the broker API: RSA-OAEP with SHA-1 and MGF1 SHA-1, signatures RSASSA-PKCS1-v1_5
-// over SHA-256, texts taken as UTF-8 bytes, cipher texts and signatures in standard Base64.
-const oaepOptions = () => ({ md: forge.md.sha1.create(), mgf1: { md: forge.md.sha1.create() } });
+// over SHA-256, texts taken as UTF-8 bytes, cipher texts and signatures in standard Base64. The phone's
+// native crypto library does the arithmetic; only the texts pass through JavaScript.
 
 // Settings may carry a PEM text with indented lines; the PEM reader wants them flush left.
 function flushLeft(pem: string): string {
@@ -15,45 +21,46 @@ function flushLeft(pem: string): string {
     .join('\n');
 }
 
-function unixLines(pem: string): string {
-  return pem.replace(/\r\n/g, '\n');
-}
+const oaepKey = (pem: string) => ({
+  key: flushLeft(pem),
+  padding: constants.RSA_PKCS1_OAEP_PADDING,
+  oaepHash: 'sha1',
+});
 
-function generateForgeKeys(): Promise<forge.pki.rsa.KeyPair> {
-  // Forge generates natively where it can (Node under Jest); on the phone it searches for primes in short
-  // slices between other work.
+/** Makes a new 2048-bit key pair, as SPKI and PKCS#8 PEM texts, on a thread of the native library. */
+export function generateKeyPair(): Promise<RsaKeyPair> {
   return new Promise((resolve, reject) => {
-    forge.pki.rsa.generateKeyPair({ bits: 2048 }, (error, keys) => (error ? reject(error) : resolve(keys)));
+    generateNativeKeyPair(
+      'rsa',
+      {
+        modulusLength: 2048,
+        publicKeyEncoding: { type: 'spki', format: 'pem' },
+        privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+      },
+      (error, publicKey, privateKey) => {
+        if (error) reject(error);
+        else if (typeof publicKey !== 'string' || typeof privateKey !== 'string') {
+          reject(new Error('The key pair did not come as PEM texts'));
+        } else resolve({ public: publicKey, private: privateKey });
+      },
+    );
   });
-}
-
-/** Makes a new 2048-bit key pair without holding the UI thread for long at a time. */
-export async function generateKeyPair(): Promise<RsaKeyPair> {
-  const keys = await generateForgeKeys();
-  return {
-    public: unixLines(publicKeyToPem(keys.publicKey)),
-    private: unixLines(privateKeyToPem(keys.privateKey)),
-  };
 }
 
 /** The text encrypted with the public key, as Base64. */
 export async function encrypt(text: string, publicKeyPem: string): Promise<string> {
-  const publicKey = publicKeyFromPem(flushLeft(publicKeyPem));
-  return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', oaepOptions()));
+  return publicEncrypt(oaepKey(publicKeyPem), Buffer.from(text, 'utf8')).toString('base64');
 }
 
 /** The plain text of a Base64 cipher text, decrypted with the private key. */
 export async function decrypt(cipherText: string, privateKeyPem: string): Promise<string> {
-  const privateKey = privateKeyFromPem(flushLeft(privateKeyPem));
-  return forge.util.decodeUtf8(
-    privateKey.decrypt(forge.util.decode64(cipherText), 'RSA-OAEP', oaepOptions()),
-  );
+  return privateDecrypt(oaepKey(privateKeyPem), Buffer.from(cipherText, 'base64')).toString('utf8');
 }
 
 /** The Base64 signature of the text, made with the private key. */
 export async function sign(text: string, privateKeyPem: string): Promise<string> {
-  const privateKey = privateKeyFromPem(flushLeft(privateKeyPem));
-  const digest = forge.md.sha256.create();
-  digest.update(text, 'utf8');
-  return forge.util.encode64(privateKey.sign(digest));
+  return createSign('SHA256')
+    .update(Buffer.from(text, 'utf8'))
+    .sign(flushLeft(privateKeyPem))
+    .toString('base64');
 }

@@ -6,7 +6,7 @@ export type { RsaKeyPair } from './rsa.types';
  * The app's RSA in a browser, on Web Crypto, which every page of a secure origin has (127.0.0.1 and HTTPS):
  * the scheme agreed with the broker API, RSA-OAEP with SHA-1 and MGF1 SHA-1, signatures RSASSA-PKCS1-v1_5
  * over SHA-256, texts as UTF-8, cipher texts and signatures in standard Base64, keys as SPKI and PKCS#8
- * PEM texts, the same as the phone's forge makes and reads.
+ * PEM texts, the same as the phone's native crypto library makes and reads.
  */
 const OAEP = { name: 'RSA-OAEP', hash: 'SHA-1' } as const;
 const SIGNATURE = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;

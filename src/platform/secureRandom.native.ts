@@ -1,7 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 
-// Hermes has no Web Crypto; without this node-forge would seed its key generation from Math.random. It must
-// run before node-forge loads, because forge looks for `crypto.getRandomValues` once, at load time.
+// Hermes has no Web Crypto: the app's random ids take their bytes from `crypto.getRandomValues`, which this
+// installs from the platform's secure source.
 if (typeof globalThis.crypto?.getRandomValues !== 'function') {
   Object.defineProperty(globalThis, 'crypto', {
     value: { ...globalThis.crypto, getRandomValues },

@@ -1,2 +1,2 @@
-// Browsers provide Web Crypto, from which node-forge takes its random numbers itself.
+// Browsers provide Web Crypto's `crypto.getRandomValues` themselves.
 export {};

@@ -92,6 +92,9 @@ function renderTab(focused = true) {
 }
 
 const countLine = () => screen.getByTestId('listCountLine').props.children;
+/** The options the alert at that place was shown with: a binding one closes only through its buttons. */
+const alertOptions = (index: number) => jest.mocked(Alert.alert).mock.calls[index]?.[3];
+
 const alertButton = (text: string) =>
   alerts[alerts.length - 1].buttons.find((button) => button.text === text);
 
@@ -298,6 +301,7 @@ describe('actions', () => {
     fireEvent.press(screen.getByTestId('productAction-drop'));
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Xác nhận hạ tin', message: 'Hạ tin 1003?' });
+    expect(alertOptions(0)).toEqual({ cancelable: false });
     act(() => alertButton('KHÔNG')?.onPress?.());
     expect(drop).not.toHaveBeenCalled();
     act(() => tab.instance().actions.performDropProduct({ ProductId: 1003, Message: 'Hạ tin 1003?' }));
@@ -313,7 +317,9 @@ describe('actions', () => {
     const remove = jest.spyOn(ProductService, 'deleteProduct').mockResolvedValueOnce(ok({ msg: 'Đã xóa' }));
     fireEvent.press(screen.getByTestId('productAction-delete'));
     await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Xác nhận xóa' });
     expect(alerts[0].message).toContain(' Được hoàn lại số tiền là 50.000 đ.');
+    expect(alertOptions(0)).toEqual({ cancelable: false });
     await act(async () => alertButton('XÓA')?.onPress?.());
     expect(remove).toHaveBeenCalledWith(1001);
     expect(tab.held()).not.toContain(1001);

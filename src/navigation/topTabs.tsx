@@ -122,7 +122,9 @@ const productHomeSettings: TopTabsSettings = {
     swipeEnabled: false,
     animationEnabled: false,
     tabBarScrollEnabled: true,
-    tabBarItemStyle: { width: 'auto' },
+    // The three labels in the bold 16-point font are wider than a phone: each tab takes its share of the bar
+    // and its label wraps, rather than the last label running off the edge half shown.
+    tabBarItemStyle: { width: `${100 / productHomeTabs.length}%` },
     tabBarActiveTintColor: Colors.tabActive,
     tabBarInactiveTintColor: Colors.tabInactive,
     tabBarIndicatorStyle: { backgroundColor: Colors.tabActive },

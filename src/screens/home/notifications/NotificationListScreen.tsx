@@ -119,8 +119,9 @@ export class NotificationListScreen extends Component<Props, State> {
     }
   };
 
+  // The end of a list that shows its failure is no reason for a further page: the first has not come.
   handleLoadMore = () => {
-    if (!this.finished || filter.PageIndex >= LAST_PAGE) return;
+    if (this.state.failure !== null || !this.finished || filter.PageIndex >= LAST_PAGE) return;
     filter.PageIndex += 1;
     void this.loadNotificationList({ ...filter });
   };

@@ -122,8 +122,9 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
     this.handleRefresh();
   };
 
+  // The end of a list that shows its failure is no reason for a further page: the first has not come.
   handleLoadMore = () => {
-    if (!canLoadMoreHistory(this.filter, !this.inFlight)) return;
+    if (this.state.failure !== null || !canLoadMoreHistory(this.filter, !this.inFlight)) return;
     this.filter = { ...this.filter, PageIndex: this.filter.PageIndex + 1 };
     this.setState({ filter: this.filter });
     void this.loadTransactionHistory(this.filter);

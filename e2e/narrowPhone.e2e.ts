@@ -14,7 +14,6 @@ import {
   waitUntilStill,
 } from './harness';
 import { RECORD_KEY } from './wantedAdScenes';
-import { chooseLocation } from './wizardScenes';
 
 setUpHarness();
 
@@ -111,10 +110,6 @@ scenario('the wanted-ad preview parts its districts by ", " and wraps a 200-char
   );
   await openRouteAsCode(s.page, 'adNewPostingPreview');
   await waitUntilStill(byTestId(s.page, 'adNewPostingPreviewScreen'));
-  const districts = byTestId(s.page, 'detailRows-districts-value');
-  await districts.waitFor();
-  assert.equal(await districts.textContent(), 'Quận Ba Đình, Quận Cầu Giấy');
-
   const nameRow = byTestId(s.page, 'contactRows-name');
   await nameRow.scrollIntoViewIfNeeded();
   const value = byTestId(s.page, 'contactRows-name-value');
@@ -130,6 +125,10 @@ scenario('the wanted-ad preview parts its districts by ", " and wraps a 200-char
   assert.ok(!(await value.evaluate((node) => node.scrollWidth > node.clientWidth + 1)), 'the name wraps');
   assert.equal(Math.round(labelBox.width), 130, 'the label keeps its column');
   await s.screenshot('narrow-wanted-ad-preview-name');
+  assert.equal(
+    await byTestId(s.page, 'detailRows-districts-value').textContent(),
+    'Quận Ba Đình, Quận Cầu Giấy',
+  );
 });
 
 scenario('Đà Nẵng has its districts, so a listing can be placed there', async (s) => {
@@ -137,7 +136,12 @@ scenario('Đà Nẵng has its districts, so a listing can be placed there', asyn
   await openRouteAsCode(s.page, 'productPostingChooseProductTypeScreen');
   await tapWhenStill(byTestId(s.page, 'productTypeSale'));
   await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
-  await chooseLocation(s, 'step1Province', 'chooseRegion', 'DDN');
+  await tapWhenStill(byTestId(s.page, 'step1Province'));
+  await waitUntilStill(byTestId(s.page, 'chooseRegionScreen'));
+  await byTestId(s.page, 'chooserRow-DDN').scrollIntoViewIfNeeded();
+  await tapWhenStill(byTestId(s.page, 'chooserRow-DDN'));
+  await tapWhenStill(byTestId(s.page, 'chooserDoneButton'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
   await tapWhenStill(byTestId(s.page, 'step1District'));
   await waitUntilStill(byTestId(s.page, 'chooseDistrictScreen'));
   await waitUntilStill(byTestId(s.page, 'chooserRow-80'));

@@ -262,6 +262,52 @@ scenario(
   },
 );
 
+/** The broker's settings as the portal keeps them. */
+const storedSettings = (s: Scenario) =>
+  s.portal.db
+    .prepare('SELECT status, is_email_subscribe AS email FROM notification_settings WHERE user_id = ?')
+    .get(brokerId(s)) as { status: number; email: number };
+
+/** Whether the switch shows on. */
+const switchOn = (s: Scenario, testId: string) =>
+  s.page.evaluate(
+    (id) => (document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement | null)?.checked,
+    testId,
+  );
+
+scenario('after a failed read of the settings a change reads them again, or says it could not', async (s) => {
+  await openSignedIn(s);
+  s.portal.db
+    .prepare('UPDATE notification_settings SET status = 127, is_email_subscribe = 0 WHERE user_id = ?')
+    .run(brokerId(s));
+  await openInbox(s);
+  const failure = { endpoint: 'FetchNotificationConfiguration', kind: 'refusalRecord' as const };
+  s.portal.faults.add({ ...failure, count: 1, message: 'Hệ thống đang bận' });
+  await tapWhenStill(byTestId(s.page, 'notificationConfigButton'));
+  await waitUntilStill(byTestId(s.page, 'notificationConfigScreen'));
+  const reads = () =>
+    s.brokerRequests().filter((request) => request.endpoint === 'FetchNotificationConfiguration').length;
+  for (let turn = 0; turn < 50 && reads() < 1; turn += 1) await s.page.waitForTimeout(100);
+
+  // The read fails again: the broker is told, the switch goes back and nothing is sent.
+  s.portal.faults.add({ ...failure, count: 1, message: 'Không đọc được cài đặt' });
+  await tapWhenStill(byTestId(s.page, 'notificationConfigRow-7'));
+  await byTestId(s.page, 'toast').filter({ hasText: 'Không đọc được cài đặt' }).first().waitFor();
+  assert.equal(await switchOn(s, 'notificationConfigRow-7'), true);
+  await s.screenshot('settings-unread-change-undone');
+
+  // Now the read succeeds: the change goes out with 4, 8 and 16 as the portal keeps them.
+  await tapWhenStill(byTestId(s.page, 'notificationConfigRow-7'));
+  for (let turn = 0; turn < 50 && storedSettings(s).status === 127; turn += 1) {
+    await s.page.waitForTimeout(100);
+  }
+  assert.deepEqual(storedSettings(s), { status: 127 - 64, email: 0 });
+  assert.equal(await switchOn(s, 'notificationConfigRow-7'), false);
+  assert.equal(reads(), 3);
+  const changes = s.brokerRequests().filter((request) => request.endpoint === 'ChangeNotificationConfiguration');
+  assert.equal(changes.length, 1);
+});
+
 scenario('the settings reach the portal: kinds without a row keep their bits', async (s) => {
   await openSignedIn(s);
   s.portal.db

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { LayerModal } from '../platform/LayerModal';
 import { Colors, Fonts } from '../theme';
 
 type Props = { text: string };
@@ -15,6 +16,21 @@ export function BusyOverlay({ text }: Props) {
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
+  );
+}
+
+// While a request runs, the back button does nothing either.
+const ignoreBack = () => undefined;
+
+/**
+ * The busy overlay over the whole window, the navigator's header and tab bar included, for a screen whose
+ * own area lies under them: a request the broker started there blocks every control until it answers.
+ */
+export function WholeScreenBusyOverlay({ text }: Props) {
+  return (
+    <LayerModal transparent visible animationType="none" onRequestClose={ignoreBack}>
+      <BusyOverlay text={text} />
+    </LayerModal>
   );
 }
 

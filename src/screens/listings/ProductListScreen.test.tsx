@@ -7,6 +7,7 @@ import { analyticsRecorder } from '../../platform/Analytics';
 import type { ProductFilter, ProductListItem } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
 import { LocalStore } from '../../storage/LocalStore';
+import { shownInModal } from '../../testing/modalLayer';
 import { fakeTabNavigation } from '../../testing/tabNavigation';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -266,6 +267,19 @@ describe('actions', () => {
     fireEvent.press(screen.getByTestId('productCard-1001'));
     return tab;
   }
+
+  it('an action under way covers the whole window, the search header and tab bar too', async () => {
+    const tab = await loaded();
+    const refund = deferred<Awaited<ReturnType<typeof ProductService.getFundBackPrice>>>();
+    jest.spyOn(ProductService, 'getFundBackPrice').mockReturnValue(refund.promise);
+    fireEvent.press(screen.getByTestId('productAction-delete'));
+    expect(shownInModal('busyOverlay')).toBe(true);
+    await act(async () => refund.resolve(ok({ data: { refund: 0 } })));
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(tab.instance().state.actioning).toBe(false);
+    // The confirmation follows the overlay.
+    await waitFor(() => expect(alerts).toHaveLength(1));
+  });
 
   it('re-ups after "OK" only, then reads the listing anew into its place, collapsed', async () => {
     const tab = await loaded();

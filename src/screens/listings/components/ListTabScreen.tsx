@@ -8,7 +8,7 @@ import { Analytics } from '../../../platform/Analytics';
 import { LongList } from '../../../platform/longList';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { Colors } from '../../../theme';
-import { BusyOverlay } from '../../../widgets/BusyOverlay';
+import { WholeScreenBusyOverlay } from '../../../widgets/BusyOverlay';
 import { FailureView, listFailureOf } from '../../../widgets/FailureView';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { screenTestId } from '../../../navigation/screenTestId';
@@ -255,7 +255,7 @@ export abstract class ListTabScreen<
             )
           }
         />
-        {actioning ? <BusyOverlay text={this.settings.busyText} /> : null}
+        {actioning ? <WholeScreenBusyOverlay text={this.settings.busyText} /> : null}
       </View>
     );
   }

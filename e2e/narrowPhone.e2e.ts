@@ -83,31 +83,28 @@ scenario('the wanted-ad preview parts its districts by ", " and wraps a 200-char
   const name = `Trần${'A'.repeat(196)}`;
   const start = new Date();
   await openNarrow(s);
-  await s.page.evaluate(
-    ([key, record]) => window.localStorage.setItem(key, record),
-    [
-      RECORD_KEY,
-      JSON.stringify({
-        productType: 400,
-        selectedCategory: { id: 600, name: 'Mua căn hộ chung cư' },
-        selectedProvince: { id: 'HN', name: 'Hà Nội' },
-        selectedDistrictList: [
-          { id: 1, name: 'Quận Ba Đình' },
-          { id: 5, name: 'Quận Cầu Giấy' },
-        ],
-        address: 'Hà Nội',
-        title: 'Cần mua căn hộ hai phòng ngủ',
-        description: 'Tài chính khoảng ba tỷ.',
-        acreageRange: 0,
-        priceRange: 0,
-        editedImages: [],
-        contactName: name,
-        contactMobile: '0903123456',
-        startDate: start.toISOString(),
-        endDate: new Date(start.getTime() + 30 * DAY).toISOString(),
-      }),
-    ] as const,
-  );
+  await s.page.evaluate(([key, record]) => window.localStorage.setItem(key, record), [
+    RECORD_KEY,
+    JSON.stringify({
+      productType: 400,
+      selectedCategory: { id: 600, name: 'Mua căn hộ chung cư' },
+      selectedProvince: { id: 'HN', name: 'Hà Nội' },
+      selectedDistrictList: [
+        { id: 1, name: 'Quận Ba Đình' },
+        { id: 5, name: 'Quận Cầu Giấy' },
+      ],
+      address: 'Hà Nội',
+      title: 'Cần mua căn hộ hai phòng ngủ',
+      description: 'Tài chính khoảng ba tỷ.',
+      acreageRange: 0,
+      priceRange: 0,
+      editedImages: [],
+      contactName: name,
+      contactMobile: '0903123456',
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + 30 * DAY).toISOString(),
+    }),
+  ] as const);
   await openRouteAsCode(s.page, 'adNewPostingPreview');
   await waitUntilStill(byTestId(s.page, 'adNewPostingPreviewScreen'));
   const nameRow = byTestId(s.page, 'contactRows-name');

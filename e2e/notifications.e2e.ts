@@ -304,7 +304,9 @@ scenario('after a failed read of the settings a change reads them again, or says
   assert.deepEqual(storedSettings(s), { status: 127 - 64, email: 0 });
   assert.equal(await switchOn(s, 'notificationConfigRow-7'), false);
   assert.equal(reads(), 3);
-  const changes = s.brokerRequests().filter((request) => request.endpoint === 'ChangeNotificationConfiguration');
+  const changes = s
+    .brokerRequests()
+    .filter((request) => request.endpoint === 'ChangeNotificationConfiguration');
   assert.equal(changes.length, 1);
 });
 
@@ -316,10 +318,6 @@ scenario('the settings reach the portal: kinds without a row keep their bits', a
   await openInbox(s);
   await tapWhenStill(byTestId(s.page, 'notificationConfigButton'));
   await waitUntilStill(byTestId(s.page, 'notificationConfigScreen'));
-  const settings = () =>
-    s.portal.db
-      .prepare('SELECT status, is_email_subscribe AS email FROM notification_settings WHERE user_id = ?')
-      .get(brokerId(s)) as { status: number; email: number };
   // Wait for the server's settings to show: every row on.
   await s.page.waitForFunction(() => {
     const all = document.querySelector(
@@ -333,10 +331,10 @@ scenario('the settings reach the portal: kinds without a row keep their bits', a
   await tapWhenStill(byTestId(s.page, 'notificationConfigEmail'));
   const expected = { status: 127 - 64 - 1, email: 0 };
   for (let turn = 0; turn < 50; turn += 1) {
-    const now = settings();
+    const now = storedSettings(s);
     if (now.status === expected.status && now.email === expected.email) break;
     await s.page.waitForTimeout(100);
   }
-  assert.deepEqual(settings(), expected);
+  assert.deepEqual(storedSettings(s), expected);
   await s.screenshot('settings-changed');
 });

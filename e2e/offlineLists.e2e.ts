@@ -97,26 +97,29 @@ async function openFromDrawer(s: Scenario, entry: string) {
 }
 
 for (const list of LISTS) {
-  scenario(`a failed first load of the ${list.name} shows the failure and "Thử lại" loads them`, async (s) => {
-    s.portal.faults.add({ endpoint: list.endpoint, count: 1, kind: 'refusalRecord', message: FAILURE });
-    await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-    await s.openApp();
-    await waitUntilStill(byTestId(s.page, 'homeScreen'));
-    await openFromDrawer(s, list.entry);
-    if (list.tab) await tapWhenStill(s.page.getByRole('tab', { name: list.tab }));
-    const screen = byTestId(s.page, list.screen);
-    const inScreen = (testId: string) => screen.locator(`[data-testid="${testId}"]`);
+  scenario(
+    `a failed first load of the ${list.name} shows the failure and "Thử lại" loads them`,
+    async (s) => {
+      s.portal.faults.add({ endpoint: list.endpoint, count: 1, kind: 'refusalRecord', message: FAILURE });
+      await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
+      await s.openApp();
+      await waitUntilStill(byTestId(s.page, 'homeScreen'));
+      await openFromDrawer(s, list.entry);
+      if (list.tab) await tapWhenStill(s.page.getByRole('tab', { name: list.tab }));
+      const screen = byTestId(s.page, list.screen);
+      const inScreen = (testId: string) => screen.locator(`[data-testid="${testId}"]`);
 
-    await waitUntilStill(inScreen(`${list.failure}Failure`));
-    assert.equal(await inScreen(`${list.failure}FailureText`).textContent(), FAILURE);
-    assert.equal(await inScreen(list.emptyState).count(), 0, 'no empty state over a failed load');
-    assert.doesNotMatch((await screen.textContent()) ?? '', /Có 0 /);
-    await s.screenshot(`offline-${list.failure}-failure`);
+      await waitUntilStill(inScreen(`${list.failure}Failure`));
+      assert.equal(await inScreen(`${list.failure}FailureText`).textContent(), FAILURE);
+      assert.equal(await inScreen(list.emptyState).count(), 0, 'no empty state over a failed load');
+      assert.doesNotMatch((await screen.textContent()) ?? '', /Có 0 /);
+      await s.screenshot(`offline-${list.failure}-failure`);
 
-    await tapWhenStill(inScreen(`${list.failure}RetryButton`));
-    await screen.locator(list.row).first().waitFor();
-    assert.equal(await inScreen(`${list.failure}Failure`).count(), 0);
-    const asked = s.brokerRequests().filter((request) => request.endpoint === list.endpoint);
-    assert.equal(asked.length, 2, 'the failed request and the one "Thử lại" made');
-  });
+      await tapWhenStill(inScreen(`${list.failure}RetryButton`));
+      await screen.locator(list.row).first().waitFor();
+      assert.equal(await inScreen(`${list.failure}Failure`).count(), 0);
+      const asked = s.brokerRequests().filter((request) => request.endpoint === list.endpoint);
+      assert.equal(asked.length, 2, 'the failed request and the one "Thử lại" made');
+    },
+  );
 }

@@ -78,7 +78,7 @@ test.each([
   expect(withoutFontSizes(html)).toBe(expected);
 });
 
-test('the page holds the title\'s text, without its tags, and the body with its sizes removed, in the 18-pixel block', () => {
+test("the page holds the title's text, without its tags, and the body with its sizes removed, in the 18-pixel block", () => {
   const page = notificationPage({
     Title: 'Giá <b>"tốt"</b> & \'mới\'',
     Content: '<p style="font-size: 12px">Nội dung</p><script>x()</script>',

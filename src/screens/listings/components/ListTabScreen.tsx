@@ -196,7 +196,14 @@ export abstract class ListTabScreen<
 
   /** Applies a new filter: the list empties, the spinner returns and the first page is asked for. */
   protected applyFilter(filterModel: F): Promise<void> {
-    this.setState({ filterModel, items: [], totalRecords: 0, loaded: false, refreshing: true, failure: null });
+    this.setState({
+      filterModel,
+      items: [],
+      totalRecords: 0,
+      loaded: false,
+      refreshing: true,
+      failure: null,
+    });
     return this.fetchPage({ ...filterModel, pageIndex: 1 });
   }
 

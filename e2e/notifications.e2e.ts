@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Frame } from 'playwright-core';
 
+import { clearHtml } from '../src/helpers/clearHtml';
 import { CONTROL_PUSH_PATH } from '../portal/src/routes/push';
 import {
   byTestId,
@@ -57,7 +58,10 @@ async function openSignedIn(s: Scenario) {
 async function detailPage(s: Scenario, heading: string): Promise<Frame> {
   await waitUntilStill(byTestId(s.page, 'notificationDetailScreen'));
   const frame = s.page.frameLocator('[data-testid="notificationDetailPage-frame"]');
-  await frame.locator('h3').filter({ hasText: heading }).waitFor({ timeout: WAIT_MS });
+  await frame
+    .locator('h3')
+    .filter({ hasText: clearHtml(heading) })
+    .waitFor({ timeout: WAIT_MS });
   await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
   const handle = await byTestId(s.page, 'notificationDetailPage-frame').elementHandle();
   const content = await handle?.contentFrame();
@@ -148,7 +152,9 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   await waitUntilStill(byTestId(s.page, 'notificationListScreen'));
   assert.equal(await textOf(s, 'notificationFilterLine'), 'Thông báo hệ thống ');
   const system = seeded.filter((row) => row.type === 1);
-  await byTestId(s.page, 'notificationRowTitle-0').filter({ hasText: system[0].title }).waitFor();
+  await byTestId(s.page, 'notificationRowTitle-0')
+    .filter({ hasText: clearHtml(system[0].title) })
+    .waitFor();
   // A system notification cannot be swiped away, and its detail has no delete.
   assert.equal(await byTestId(s.page, 'notificationSwipe-0').count(), 0);
   await tapWhenStill(byTestId(s.page, 'notificationRow-0'));
@@ -159,7 +165,9 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   await tapWhenStill(byTestId(s.page, 'notificationFilterButton'));
   await tapWhenStill(byTestId(s.page, 'notificationKindListItem-0'));
   await tapWhenStill(byTestId(s.page, 'notificationFilterDone'));
-  await byTestId(s.page, 'notificationRowTitle-0').filter({ hasText: seeded[0].title }).waitFor();
+  await byTestId(s.page, 'notificationRowTitle-0')
+    .filter({ hasText: clearHtml(seeded[0].title) })
+    .waitFor();
   assert.equal(await textOf(s, 'notificationFilterLine'), 'Tất cả thông báo');
 
   // Starring toggles that row on the server.
@@ -197,7 +205,7 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
     false,
   );
   await byTestId(s.page, `notificationRowTitle-${deletable}`)
-    .filter({ hasText: seeded[deletable + 1].title })
+    .filter({ hasText: clearHtml(seeded[deletable + 1].title) })
     .waitFor();
 
   // Opening an unread notification lowers the badge and marks the row read.
@@ -226,7 +234,7 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
 });
 
 scenario(
-  'a title with markup and a body with scripts show as text; a renewal link opens the renewal',
+  'a title shows its text without its tags, a body with scripts as text; a renewal link opens the renewal',
   async (s) => {
     await openSignedIn(s);
     await openInbox(s);
@@ -234,8 +242,8 @@ scenario(
     await tapWhenStill(byTestId(s.page, 'notificationRow-0'));
     const page = await detailPage(s, markup.title);
     await s.screenshot('detail-markup');
-    assert.equal(await page.locator('h3').textContent(), markup.title);
-    assert.equal(await page.locator('h3 b').count(), 0);
+    assert.equal(await page.locator('h3').textContent(), clearHtml(markup.title));
+    assert.equal(await page.locator('h3 b, h3 i').count(), 0);
     const styles = await page
       .locator('div p')
       .evaluateAll((items) => items.map((item) => item.getAttribute('style')));

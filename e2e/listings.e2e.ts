@@ -204,7 +204,7 @@ scenario(
 );
 
 scenario(
-  'a late older page does not come back after a search, and a refused page shows its message',
+  'a late older page does not come back after a search, and a refused page shows its failure',
   async (s) => {
     s.portal.faults.add({ endpoint: 'FetchProductList', count: 1, kind: 'delay', ms: 2500 });
     await openListingHome(s, 'listingSearchFindButton');
@@ -229,7 +229,9 @@ scenario(
     });
     await press(s, 'listingSearchCloseButton');
     await waitUntilStill(byTestId(s.page, 'toast').filter({ hasText: 'Không tải được tin rao.' }));
-    await waitUntilStill(byTestId(s.page, 'emptyListings'));
+    // The refused list shows its failure with "Thử lại", never the empty state.
+    await waitUntilStill(byTestId(s.page, 'productListFailure'));
+    assert.equal(await byTestId(s.page, 'emptyListings').count(), 0);
     await s.screenshot('listings-refused');
   },
 );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Frame } from 'playwright-core';
 
+import { clearHtml } from '../src/helpers/clearHtml';
 import { CONTROL_PUSH_PATH } from '../portal/src/routes/push';
 import {
   byTestId,
@@ -57,7 +58,10 @@ async function openSignedIn(s: Scenario) {
 async function detailPage(s: Scenario, heading: string): Promise<Frame> {
   await waitUntilStill(byTestId(s.page, 'notificationDetailScreen'));
   const frame = s.page.frameLocator('[data-testid="notificationDetailPage-frame"]');
-  await frame.locator('h3').filter({ hasText: heading }).waitFor({ timeout: WAIT_MS });
+  await frame
+    .locator('h3')
+    .filter({ hasText: clearHtml(heading) })
+    .waitFor({ timeout: WAIT_MS });
   await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
   const handle = await byTestId(s.page, 'notificationDetailPage-frame').elementHandle();
   const content = await handle?.contentFrame();
@@ -148,7 +152,9 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   await waitUntilStill(byTestId(s.page, 'notificationListScreen'));
   assert.equal(await textOf(s, 'notificationFilterLine'), 'Thông báo hệ thống ');
   const system = seeded.filter((row) => row.type === 1);
-  await byTestId(s.page, 'notificationRowTitle-0').filter({ hasText: system[0].title }).waitFor();
+  await byTestId(s.page, 'notificationRowTitle-0')
+    .filter({ hasText: clearHtml(system[0].title) })
+    .waitFor();
   // A system notification cannot be swiped away, and its detail has no delete.
   assert.equal(await byTestId(s.page, 'notificationSwipe-0').count(), 0);
   await tapWhenStill(byTestId(s.page, 'notificationRow-0'));
@@ -159,7 +165,9 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
   await tapWhenStill(byTestId(s.page, 'notificationFilterButton'));
   await tapWhenStill(byTestId(s.page, 'notificationKindListItem-0'));
   await tapWhenStill(byTestId(s.page, 'notificationFilterDone'));
-  await byTestId(s.page, 'notificationRowTitle-0').filter({ hasText: seeded[0].title }).waitFor();
+  await byTestId(s.page, 'notificationRowTitle-0')
+    .filter({ hasText: clearHtml(seeded[0].title) })
+    .waitFor();
   assert.equal(await textOf(s, 'notificationFilterLine'), 'Tất cả thông báo');
 
   // Starring toggles that row on the server.
@@ -197,7 +205,7 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
     false,
   );
   await byTestId(s.page, `notificationRowTitle-${deletable}`)
-    .filter({ hasText: seeded[deletable + 1].title })
+    .filter({ hasText: clearHtml(seeded[deletable + 1].title) })
     .waitFor();
 
   // Opening an unread notification lowers the badge and marks the row read.
@@ -226,7 +234,7 @@ scenario('the inbox pages to 100 rows, filters, stars, deletes and opens a notif
 });
 
 scenario(
-  'a title with markup and a body with scripts show as text; a renewal link opens the renewal',
+  'a title shows its text without its tags, a body with scripts as text; a renewal link opens the renewal',
   async (s) => {
     await openSignedIn(s);
     await openInbox(s);
@@ -234,8 +242,8 @@ scenario(
     await tapWhenStill(byTestId(s.page, 'notificationRow-0'));
     const page = await detailPage(s, markup.title);
     await s.screenshot('detail-markup');
-    assert.equal(await page.locator('h3').textContent(), markup.title);
-    assert.equal(await page.locator('h3 b').count(), 0);
+    assert.equal(await page.locator('h3').textContent(), clearHtml(markup.title));
+    assert.equal(await page.locator('h3 b, h3 i').count(), 0);
     const styles = await page
       .locator('div p')
       .evaluateAll((items) => items.map((item) => item.getAttribute('style')));
@@ -262,6 +270,54 @@ scenario(
   },
 );
 
+/** The broker's settings as the portal keeps them. */
+const storedSettings = (s: Scenario) =>
+  s.portal.db
+    .prepare('SELECT status, is_email_subscribe AS email FROM notification_settings WHERE user_id = ?')
+    .get(brokerId(s)) as { status: number; email: number };
+
+/** Whether the switch shows on. */
+const switchOn = (s: Scenario, testId: string) =>
+  s.page.evaluate(
+    (id) => (document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement | null)?.checked,
+    testId,
+  );
+
+scenario('after a failed read of the settings a change reads them again, or says it could not', async (s) => {
+  await openSignedIn(s);
+  s.portal.db
+    .prepare('UPDATE notification_settings SET status = 127, is_email_subscribe = 0 WHERE user_id = ?')
+    .run(brokerId(s));
+  await openInbox(s);
+  const failure = { endpoint: 'FetchNotificationConfiguration', kind: 'refusalRecord' as const };
+  s.portal.faults.add({ ...failure, count: 1, message: 'Hệ thống đang bận' });
+  await tapWhenStill(byTestId(s.page, 'notificationConfigButton'));
+  await waitUntilStill(byTestId(s.page, 'notificationConfigScreen'));
+  const reads = () =>
+    s.brokerRequests().filter((request) => request.endpoint === 'FetchNotificationConfiguration').length;
+  for (let turn = 0; turn < 50 && reads() < 1; turn += 1) await s.page.waitForTimeout(100);
+
+  // The read fails again: the broker is told, the switch goes back and nothing is sent.
+  s.portal.faults.add({ ...failure, count: 1, message: 'Không đọc được cài đặt' });
+  await tapWhenStill(byTestId(s.page, 'notificationConfigRow-7'));
+  await byTestId(s.page, 'toast').filter({ hasText: 'Không đọc được cài đặt' }).first().waitFor();
+  assert.equal(await switchOn(s, 'notificationConfigRow-7'), true);
+  await s.screenshot('settings-unread-change-undone');
+
+  // Now the read succeeds: the change goes out with 4, 8 and 16 as the portal keeps them.
+  await tapWhenStill(byTestId(s.page, 'notificationConfigRow-7'));
+  for (let turn = 0; turn < 50 && storedSettings(s).status === 127; turn += 1) {
+    await s.page.waitForTimeout(100);
+  }
+  assert.deepEqual(storedSettings(s), { status: 127 - 64, email: 0 });
+  assert.equal(await switchOn(s, 'notificationConfigRow-7'), false);
+  assert.equal(reads(), 3);
+  const changes = s
+    .brokerRequests()
+    .filter((request) => request.endpoint === 'ChangeNotificationConfiguration');
+  assert.equal(changes.length, 1);
+});
+
 scenario('the settings reach the portal: kinds without a row keep their bits', async (s) => {
   await openSignedIn(s);
   s.portal.db
@@ -270,10 +326,6 @@ scenario('the settings reach the portal: kinds without a row keep their bits', a
   await openInbox(s);
   await tapWhenStill(byTestId(s.page, 'notificationConfigButton'));
   await waitUntilStill(byTestId(s.page, 'notificationConfigScreen'));
-  const settings = () =>
-    s.portal.db
-      .prepare('SELECT status, is_email_subscribe AS email FROM notification_settings WHERE user_id = ?')
-      .get(brokerId(s)) as { status: number; email: number };
   // Wait for the server's settings to show: every row on.
   await s.page.waitForFunction(() => {
     const all = document.querySelector(
@@ -287,10 +339,10 @@ scenario('the settings reach the portal: kinds without a row keep their bits', a
   await tapWhenStill(byTestId(s.page, 'notificationConfigEmail'));
   const expected = { status: 127 - 64 - 1, email: 0 };
   for (let turn = 0; turn < 50; turn += 1) {
-    const now = settings();
+    const now = storedSettings(s);
     if (now.status === expected.status && now.email === expected.email) break;
     await s.page.waitForTimeout(100);
   }
-  assert.deepEqual(settings(), expected);
+  assert.deepEqual(storedSettings(s), expected);
   await s.screenshot('settings-changed');
 });

@@ -131,7 +131,7 @@ scenario(
     assert.equal(await textOf(s, 'previewPrice'), 'Giá: 500 - 800 triệu');
     assert.equal(await textOf(s, 'previewArea'), 'Diện tích: 50 - 80 m²');
     assert.equal(await textOf(s, 'detailRows-category-value'), 'Mua căn hộ chung cư');
-    assert.equal(await textOf(s, 'detailRows-districts-value'), 'Quận Cầu Giấy,Quận Đống Đa');
+    assert.equal(await textOf(s, 'detailRows-districts-value'), 'Quận Cầu Giấy, Quận Đống Đa');
     assert.equal(await textOf(s, 'contactRows-name-value'), broker.name);
     await s.screenshot('wanted-ad-preview');
 

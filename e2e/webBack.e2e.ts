@@ -172,3 +172,67 @@ scenario('a wide window shows the app at a phone width, centred', async (s) => {
   assert.ok(Math.abs(box.x + box.width / 2 - 640) <= 1, 'the app is centred');
   await s.screenshot('webBack-wide-window');
 });
+
+/** Opens the top-up road of a card by one bank and orders 500.000 đ, to the gateway's page. */
+async function orderByCard(s: Scenario) {
+  await tapWhenStill(byTestId(s.page, 'topupBank-BIDV'));
+  await tapWhenStill(byTestId(s.page, 'topupBankNext'));
+  await waitUntilStill(byTestId(s.page, 'topupLocalBankingStep2Screen'));
+  await byTestId(s.page, 'topupContact-fullName').filter({ hasText: 'Nguyễn Minh Tuấn' }).waitFor();
+  await byTestId(s.page, 'topupAmount').fill('500000');
+  await byTestId(s.page, 'topupContent').fill('Nạp tiền');
+  await tapWhenStill(byTestId(s.page, 'topupOrderNext'));
+  return gatewayShown(s);
+}
+
+async function gatewayShown(s: Scenario) {
+  await waitUntilStill(byTestId(s.page, 'topupLocalBankingStep3Screen'));
+  const frame = s.page.frameLocator('[data-testid="gatewayWebView-frame"]');
+  await frame.locator('[data-testid="gateway-pay"]').waitFor();
+  await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
+  return frame;
+}
+
+/** One press of the browser's back button, and the screen it must lead to at once. */
+async function backTo(s: Scenario, from: string, to: string) {
+  await s.page.goBack();
+  await byTestId(s.page, from).waitFor({ state: 'detached' });
+  await waitUntilStill(byTestId(s.page, to));
+}
+
+scenario("after a gateway's page the browser's back button works at its first press", async (s) => {
+  await openSignedIn(s, 'moigioi01');
+  await openDrawer(s);
+  await tapWhenStill(byTestId(s.page, 'drawerMenu-topup'));
+  await waitUntilStill(byTestId(s.page, 'topupMethodSelectionScreen'));
+  await tapWhenStill(byTestId(s.page, 'topupMethod-1'));
+  await tapWhenStill(byTestId(s.page, 'topupMethodNext'));
+  await waitUntilStill(byTestId(s.page, 'topupLocalBankingStep1Screen'));
+
+  // The gateway's own page posts its form inside the frame: the cancel leads back to the form.
+  await (await orderByCard(s)).locator('[data-testid="gateway-cancel"]').click();
+  await waitUntilStill(byTestId(s.page, 'topupLocalBankingStep2Screen'));
+  await tapWhenStill(byTestId(s.page, 'topupOrderNext'));
+  await gatewayShown(s);
+  await s.screenshot('web-back-gateway');
+  await backTo(s, 'topupLocalBankingStep3Screen', 'topupLocalBankingStep2Screen');
+  await backTo(s, 'topupLocalBankingStep2Screen', 'topupLocalBankingStep1Screen');
+  await backTo(s, 'topupLocalBankingStep1Screen', 'topupMethodSelectionScreen');
+
+  await tapWhenStill(byTestId(s.page, 'topupMethod-4'));
+  await tapWhenStill(byTestId(s.page, 'topupMethodNext'));
+  await waitUntilStill(byTestId(s.page, 'topupDirectlyScreen'));
+  await s.screenshot('web-back-office');
+  await backTo(s, 'topupDirectlyScreen', 'topupMethodSelectionScreen');
+
+  await s.page.evaluate(() =>
+    (
+      globalThis as { __navigationService?: { toggleDrawer: () => void } }
+    ).__navigationService?.toggleDrawer(),
+  );
+  await tapWhenStill(byTestId(s.page, 'drawerMenu-financialBalanceList'));
+  await waitUntilStill(byTestId(s.page, 'balanceCardDetail-0'));
+  await tapWhenStill(byTestId(s.page, 'balanceCardDetail-0'));
+  await waitUntilStill(byTestId(s.page, 'financialBalanceDetailScreen'));
+  await backTo(s, 'financialBalanceDetailScreen', 'financialBalanceListScreen');
+});

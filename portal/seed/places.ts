@@ -1,6 +1,7 @@
 import type { PortalDb, SeedModule } from '../src/db';
 import { PLACE_SCHEMA } from '../src/places/placeSchema';
 import { categories } from './data/categories';
+import { daNangDistricts, daNangProjects } from './data/daNang';
 import { hanoiDistricts, hanoiProjects } from './data/hanoi';
 import { hoChiMinhDistricts, hoChiMinhProjects } from './data/hoChiMinh';
 import type { DistrictData, ProjectData } from './data/placeTypes';
@@ -87,6 +88,7 @@ export const seedModule: SeedModule = {
       categories.forEach(({ id, kind, name }, position) => insertCategory.run(id, kind, name, position));
       seedPlaces(db, 'HN', hanoiDistricts, hanoiProjects);
       seedPlaces(db, 'HCM', hoChiMinhDistricts, hoChiMinhProjects);
+      seedPlaces(db, 'DDN', daNangDistricts, daNangProjects);
     })();
   },
 };

@@ -110,7 +110,7 @@ function createTopTabs(tabs: readonly AnyTab[], displayName: string, settings: T
 
 /**
  * The listing home's tabs: all three mounted at once (each decides from its focus whether to load), changed
- * only by a press and at once, on a bar that scrolls sideways.
+ * only by a press and at once, sharing the bar.
  */
 const productHomeSettings: TopTabsSettings = {
   navigator: {
@@ -121,8 +121,9 @@ const productHomeSettings: TopTabsSettings = {
     lazy: false,
     swipeEnabled: false,
     animationEnabled: false,
-    tabBarScrollEnabled: true,
-    tabBarItemStyle: { width: 'auto' },
+    // The three labels in the bold 16-point font are wider than a phone: rather than a bar that scrolls and
+    // shows the last label cut at the edge, each tab takes its share of the bar and its label wraps.
+    tabBarScrollEnabled: false,
     tabBarActiveTintColor: Colors.tabActive,
     tabBarInactiveTintColor: Colors.tabInactive,
     tabBarIndicatorStyle: { backgroundColor: Colors.tabActive },

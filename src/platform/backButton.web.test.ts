@@ -3,7 +3,7 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { addBackButtonListener } from './backButton.web';
+import { addBackButtonListener, keepBackButtonInApp } from './backButton.web';
 import { useBackLayer } from './backLayers';
 
 const press = (type: 'keydown' | 'keyup', key = 'Escape') => {
@@ -25,6 +25,17 @@ test('with no layer open, Escape and the browser back button reach the back poli
   press('keydown');
   window.dispatchEvent(new PopStateEvent('popstate'));
   expect(policy).toHaveBeenCalledTimes(2);
+});
+
+test("a page that a frame went to gets a guard above it, once, so the next back press is the app's", () => {
+  // What a web view's frame leaves in the page's history when it goes to another page.
+  window.history.pushState({ framePage: 2 }, '');
+  const length = window.history.length;
+  keepBackButtonInApp();
+  expect(window.history.length).toBe(length + 1);
+  expect(window.history.state).toEqual({ brokerAppBackGuard: true });
+  keepBackButtonInApp();
+  expect(window.history.length).toBe(length + 1);
 });
 
 test('an open layer takes the press, the topmost first, and the policy none', () => {

@@ -13,6 +13,24 @@ const BACK_GUARD = { brokerAppBackGuard: true } as const;
 const isBackGuard = (state: unknown) =>
   typeof state === 'object' && state !== null && 'brokerAppBackGuard' in state;
 
+// The length of the page's history when the last guard entry went on top.
+let guardedLength = 0;
+
+function pushBackGuard() {
+  window.history.pushState(BACK_GUARD, '');
+  guardedLength = window.history.length;
+}
+
+/**
+ * Puts a guard entry back on top once a frame inside the page (a web view) has gone to another page. The
+ * frame's page lies in the same history as the app's, above the guard, and the browser's back button would
+ * first go back inside the frame, unseen by the app. With a guard above it, the press comes to the app, and
+ * the entry left below it keeps the frame's page as it is.
+ */
+export function keepBackButtonInApp(): void {
+  if (window.history.length > guardedLength) pushBackGuard();
+}
+
 /**
  * Routes each Escape press and each press of the browser's back button to the topmost open layer, or to
  * `onPress` when none is open. No other Escape handler of the page sees the key (react-native-web's Modal
@@ -33,10 +51,11 @@ export function addBackButtonListener(onPress: () => void): () => void {
   };
   const handlePopState = () => {
     // Stay on a guard entry, so that the next back press comes here too.
-    window.history.pushState(BACK_GUARD, '');
+    pushBackGuard();
     pressBack();
   };
-  if (!isBackGuard(window.history.state)) window.history.pushState(BACK_GUARD, '');
+  if (!isBackGuard(window.history.state)) pushBackGuard();
+  else guardedLength = window.history.length;
   window.addEventListener('keydown', handleKey, true);
   window.addEventListener('keyup', handleKey, true);
   window.addEventListener('popstate', handlePopState);

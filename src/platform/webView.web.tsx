@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keepBackButtonInApp } from './backButton.web';
 import { isHtmlSource, type WebViewHandle, type WebViewProps, type WebViewSource } from './webView.types';
 
 export type { WebViewHandle, WebViewPage, WebViewProps, WebViewSource } from './webView.types';
@@ -88,6 +89,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const handleLoad = useCallback(() => {
     const current = frame.current;
     if (!current) return;
+    // A page the frame went to took a history entry of its own; the back button must stay the app's.
+    keepBackButtonInApp();
     const address = frameAddress(current) ?? lastAddress.current;
     lastAddress.current = address;
     handlers.current.onNavigationStateChange?.({ url: address, loading: false });

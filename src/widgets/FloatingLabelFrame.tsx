@@ -26,8 +26,10 @@ type Props = {
 export function FloatingLabelFrame({ title, mandatory, floats, error, counter, testID, children }: Props) {
   return (
     <View style={styles.container}>
+      {/* The resting label lies over the input line: a tap on it belongs to the field beneath. */}
       <Text
         testID={testID && `${testID}Label`}
+        pointerEvents="none"
         style={[styles.label, floats ? styles.floating : styles.resting]}
       >
         {`${title} `}

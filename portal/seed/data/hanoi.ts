@@ -1,10 +1,4 @@
-import type { DistrictData, ProjectData } from './placeTypes';
-
-const wards = (prefix: string, names: string) =>
-  names
-    .split('|')
-    .map((name) => `${prefix} ${name}`)
-    .join('|');
+import { type DistrictData, type ProjectData, prefixedNames as wards } from './placeTypes';
 
 export const hanoiDistricts: DistrictData[] = [
   {

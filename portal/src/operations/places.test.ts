@@ -53,6 +53,22 @@ describe('place lists', () => {
     });
   });
 
+  it('gives every sample city its districts, each with wards and streets', async () => {
+    for (const cityCode of ['HN', 'HCM', 'DDN']) {
+      const districts = await result('FetchDistrictList', { cityCode });
+      expect(districts.length).toBeGreaterThan(0);
+      for (const district of districts) {
+        const districtId = String(district.id);
+        expect((await result('FetchWardList', { districtId })).length).toBeGreaterThan(0);
+        expect((await result('FetchStreetList', { cityCode, districtId })).length).toBeGreaterThan(0);
+      }
+    }
+    expect(await result('FetchDistrictList', { cityCode: 'DDN' })).toContainEqual({
+      id: 80,
+      name: 'Quận Hải Châu',
+    });
+  });
+
   it('lists projects of a district also when the province is left out', async () => {
     expect((await result('FetchProjectList', { districtId: '61' })).map(({ name }) => name)).toContain(
       'Vinhomes Central Park',

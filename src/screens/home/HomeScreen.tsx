@@ -22,7 +22,8 @@ import {
   OverviewCard,
   PromotionCard,
 } from './components/DashboardCards';
-import { FailureView, VerificationNotice } from './components/HomeNotices';
+import { VerificationNotice } from './components/HomeNotices';
+import { FailureView } from '../../widgets/FailureView';
 import {
   fallbackOptions,
   hasContent,
@@ -284,7 +285,7 @@ export class HomeScreen extends Component<Props, State> {
         <VerificationNotice text={verificationNoticeText(RegistrationMobile)} onVerify={this.handleVerify} />
       );
     }
-    if (!ok) return <FailureView msg={msg} onRetry={this.handleRetry} />;
+    if (!ok) return <FailureView testID="home" msg={msg} onRetry={this.handleRetry} />;
     return this.renderDashboard();
   }
 

@@ -93,6 +93,9 @@ it('searches by number with the current period and status, and ends the search w
   expect(filters()[2]).toMatchObject({ AdNewsId: -1, Status: 2 });
 });
 
+/** The options the alert at that place was shown with: a binding one closes only through its buttons. */
+const alertOptions = (index: number) => jest.mocked(Alert.alert).mock.calls[index]?.[3];
+
 it('deletes after "XÓA", lowering the count at once', async () => {
   getList().mockResolvedValue(ok({ data: [1, 2, 3].map((id) => ad(id)), total: 3 }));
   const tab = await loadedTab('Có 3 tin rao');
@@ -100,6 +103,7 @@ it('deletes after "XÓA", lowering the count at once', async () => {
   fireEvent.press(screen.getByTestId('adNewsCard-2'));
   fireEvent.press(screen.getByTestId('adNewsAction-delete'));
   expect(alerts[0].title).toBe('Xác nhận xóa');
+  expect(alertOptions(0)).toEqual({ cancelable: false });
   alerts[0].buttons.find((button) => button.text === 'KHÔNG')?.onPress?.();
   expect(remove).not.toHaveBeenCalled();
   await act(async () => alerts[0].buttons.find((button) => button.text === 'XÓA')?.onPress?.());

@@ -111,10 +111,12 @@ export class AdNewsListScreen extends ListTabScreen<'adNewsList', HeldAdNews, Ad
   };
 
   handleDelete = (id: number) => {
-    showAlert(AD_NEWS_DELETE_WARNING.TITLE, AD_NEWS_DELETE_WARNING.MESSAGE, [
-      { text: 'XÓA', onPress: () => void this.deleteAdNews(id) },
-      { text: 'KHÔNG' },
-    ]);
+    showAlert(
+      AD_NEWS_DELETE_WARNING.TITLE,
+      AD_NEWS_DELETE_WARNING.MESSAGE,
+      [{ text: 'XÓA', onPress: () => void this.deleteAdNews(id) }, { text: 'KHÔNG' }],
+      { cancelable: false },
+    );
   };
 
   private async deleteAdNews(id: number) {

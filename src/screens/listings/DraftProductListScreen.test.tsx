@@ -66,6 +66,9 @@ it('opens a draft in its wizard, or one without a kind in the chooser, with the 
   expect(screen.queryByTestId('draftRow-7')).toBeNull();
 });
 
+/** The options the alert at that place was shown with: a binding one closes only through its buttons. */
+const alertOptions = (index: number) => jest.mocked(Alert.alert).mock.calls[index]?.[3];
+
 it('deletes after "XÓA" and drops the row only after the short wait', async () => {
   await loadedTab();
   const remove = jest.spyOn(ProductService, 'deleteDraftProduct').mockResolvedValue(ok({ msg: 'Đã xóa' }));
@@ -74,6 +77,7 @@ it('deletes after "XÓA" and drops the row only after the short wait', async () 
     title: 'Xác nhận xóa',
     message: 'Bạn có chắc chắn muốn xóa tin nháp này?',
   });
+  expect(alertOptions(0)).toEqual({ cancelable: false });
   await act(async () => alerts[0].buttons.find((button) => button.text === 'XÓA')?.onPress?.());
   expect(remove).toHaveBeenCalledWith(8);
   expect(screen.getByText('Có 2 tin nháp')).toBeTruthy();

@@ -70,10 +70,12 @@ export class DraftProductListScreen extends ListTabScreen<
   };
 
   handleDelete = (id: number) => {
-    showAlert(DRAFT_PRODUCT_DELETE_WARNING.TITLE, DRAFT_PRODUCT_DELETE_WARNING.MESSAGE, [
-      { text: 'XÓA', onPress: () => void this.deleteDraft(id) },
-      { text: 'KHÔNG' },
-    ]);
+    showAlert(
+      DRAFT_PRODUCT_DELETE_WARNING.TITLE,
+      DRAFT_PRODUCT_DELETE_WARNING.MESSAGE,
+      [{ text: 'XÓA', onPress: () => void this.deleteDraft(id) }, { text: 'KHÔNG' }],
+      { cancelable: false },
+    );
   };
 
   private async deleteDraft(id: number) {

@@ -7,6 +7,7 @@ import { analyticsRecorder } from '../../platform/Analytics';
 import type { ProductFilter, ProductListItem } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
 import { LocalStore } from '../../storage/LocalStore';
+import { shownInModal } from '../../testing/modalLayer';
 import { fakeTabNavigation } from '../../testing/tabNavigation';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -92,6 +93,9 @@ function renderTab(focused = true) {
 }
 
 const countLine = () => screen.getByTestId('listCountLine').props.children;
+/** The options the alert at that place was shown with: a binding one closes only through its buttons. */
+const alertOptions = (index: number) => jest.mocked(Alert.alert).mock.calls[index]?.[3];
+
 const alertButton = (text: string) =>
   alerts[alerts.length - 1].buttons.find((button) => button.text === text);
 
@@ -282,6 +286,19 @@ describe('actions', () => {
     return tab;
   }
 
+  it('an action under way covers the whole window, the search header and tab bar too', async () => {
+    const tab = await loaded();
+    const refund = deferred<Awaited<ReturnType<typeof ProductService.getFundBackPrice>>>();
+    jest.spyOn(ProductService, 'getFundBackPrice').mockReturnValue(refund.promise);
+    fireEvent.press(screen.getByTestId('productAction-delete'));
+    expect(shownInModal('busyOverlay')).toBe(true);
+    await act(async () => refund.resolve(ok({ data: { refund: 0 } })));
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(tab.instance().state.actioning).toBe(false);
+    // The confirmation follows the overlay.
+    await waitFor(() => expect(alerts).toHaveLength(1));
+  });
+
   it('re-ups after "OK" only, then reads the listing anew into its place, collapsed', async () => {
     const tab = await loaded();
     jest
@@ -316,6 +333,7 @@ describe('actions', () => {
     fireEvent.press(screen.getByTestId('productAction-drop'));
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Xác nhận hạ tin', message: 'Hạ tin 1003?' });
+    expect(alertOptions(0)).toEqual({ cancelable: false });
     act(() => alertButton('KHÔNG')?.onPress?.());
     expect(drop).not.toHaveBeenCalled();
     act(() => tab.instance().actions.performDropProduct({ ProductId: 1003, Message: 'Hạ tin 1003?' }));
@@ -331,7 +349,9 @@ describe('actions', () => {
     const remove = jest.spyOn(ProductService, 'deleteProduct').mockResolvedValueOnce(ok({ msg: 'Đã xóa' }));
     fireEvent.press(screen.getByTestId('productAction-delete'));
     await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Xác nhận xóa' });
     expect(alerts[0].message).toContain(' Được hoàn lại số tiền là 50.000 đ.');
+    expect(alertOptions(0)).toEqual({ cancelable: false });
     await act(async () => alertButton('XÓA')?.onPress?.());
     expect(remove).toHaveBeenCalledWith(1001);
     expect(tab.held()).not.toContain(1001);

@@ -104,10 +104,12 @@ export class ProductActions {
 
   /** Asks before dropping; the listing dropped is the one the confirmation names. */
   performDropProduct(drop: DropMessage) {
-    showAlert('Xác nhận hạ tin', drop.Message, [
-      { text: 'HẠ', onPress: () => void this.drop(drop.ProductId) },
-      { text: 'KHÔNG' },
-    ]);
+    showAlert(
+      'Xác nhận hạ tin',
+      drop.Message,
+      [{ text: 'HẠ', onPress: () => void this.drop(drop.ProductId) }, { text: 'KHÔNG' }],
+      { cancelable: false },
+    );
   }
 
   private async drop(id: number) {
@@ -159,10 +161,12 @@ export class ProductActions {
     this.host.setActioning(false);
     const text = deleteConfirmationText(refund);
     later(() =>
-      showAlert(PRODUCT_DELETE_WARNING.TITLE, text, [
-        { text: 'XÓA', onPress: () => void this.delete(id) },
-        { text: 'KHÔNG' },
-      ]),
+      showAlert(
+        PRODUCT_DELETE_WARNING.TITLE,
+        text,
+        [{ text: 'XÓA', onPress: () => void this.delete(id) }, { text: 'KHÔNG' }],
+        { cancelable: false },
+      ),
     );
   }
 

@@ -80,7 +80,7 @@ it('shows "Thỏa thuận", hides an area of "Chưa xác định", the projects 
   await open();
   expect(textOf('previewPrice')).toBe('Giá: Thỏa thuận');
   expect(screen.queryByTestId('previewArea')).toBeNull();
-  expect(textOf('detailRows-projects-value')).toBe('Dự án Golden Palace,Dự án Times City');
+  expect(textOf('detailRows-projects-value')).toBe('Dự án Golden Palace, Dự án Times City');
   expect(screen.queryByTestId('detailRows-wards')).toBeNull();
   expect(screen.queryByTestId('contactRows-phone')).toBeNull();
   expect(textOf('contactRows-mobile-value')).toBe('0903123456');

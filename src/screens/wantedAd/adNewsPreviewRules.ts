@@ -8,8 +8,9 @@ import type { AdNewsWizardRecord } from './adNewsWizardRecord';
 
 const dayText = (date: DateValue | undefined) => (date ? dayjs(date).format('DD/MM/YYYY') : '');
 
+// Names are parted by a comma and a blank, as the step's own fields show them.
 const namesOf = (list: readonly { name?: string }[] | undefined, prefix = '') =>
-  (list ?? []).map((item) => `${prefix}${item.name ?? ''}`).join(',');
+  (list ?? []).map((item) => `${prefix}${item.name ?? ''}`).join(', ');
 
 const aboveZero = (value: unknown) => Number(value) > 0;
 

@@ -5,8 +5,10 @@ import {
   NotificationConfigurationList,
   type NotificationConfigurationRow,
 } from '../../../constants/choiceLists';
+import { Message } from '../../../messages/Message';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Analytics } from '../../../platform/Analytics';
+import type { NotificationConfiguration } from '../../../services/api/notificationOperations';
 import { NotificationService } from '../../../services/NotificationService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { allOn, applyServerStatus, maskOf } from './notificationConfigRules';
@@ -17,10 +19,18 @@ type State = {
   isTurnOnAll: boolean;
 };
 
+/** What the switches showed before a change, to put back when that change cannot be sent. */
+type Shown = { on: boolean[]; isEmailSubscribe: boolean; isTurnOnAll: boolean; undone: boolean };
+
+/** The mask in a configuration answer, or null when the answer holds none. */
+const statusOf = (result: { ok: boolean; data?: NotificationConfiguration | null }) =>
+  result.ok && result.data && typeof result.data.Status === 'number' ? result.data.Status : null;
+
 /**
  * Which kinds of notification the server sends the broker, and whether by e-mail; each change is saved at
- * once. Changes go out one after another, so the server ends with the last one shown. Until the server's
- * settings have been read on this visit a change is only shown: the kinds without a row here would be lost.
+ * once. Changes go out one after another, so the server ends with the last one shown. The kinds without a
+ * row here go out as the server has them: a change made before the settings could be read reads them first,
+ * and when they still cannot be read the screen says so and puts its switches back.
  */
 export class NotificationConfigScreen extends Component<MainStackScreenProps<'notificationConfig'>, State> {
   override state: State = {
@@ -32,6 +42,8 @@ export class NotificationConfigScreen extends Component<MainStackScreenProps<'no
   private mounted = false;
   // The mask as the server answered it on this visit; null until then.
   private serverStatus: number | null = null;
+  // The switches before the first change that waits for the server's mask; null when none waits.
+  private unconfirmed: Shown | null = null;
   private sending: Promise<unknown> = Promise.resolve();
 
   override componentDidMount() {
@@ -46,17 +58,18 @@ export class NotificationConfigScreen extends Component<MainStackScreenProps<'no
   private async loadConfiguration() {
     const result = await NotificationService.getConfiguration();
     if (!this.mounted) return;
-    if (result.ok && result.data && typeof result.data.Status === 'number') {
-      const { Status, IsEmailSubscribe } = result.data;
-      this.serverStatus = Status;
-      applyServerStatus(this.state.configurationList, Status);
+    const status = statusOf(result);
+    if (status === null) console.log('Notification settings: not read', result.msg);
+    // A change made meanwhile stands: the answer then only brings the mask it is sent with.
+    else if (this.unconfirmed) this.serverStatus = status;
+    else {
+      this.serverStatus = status;
+      applyServerStatus(this.state.configurationList, status);
       this.setState(({ configurationList }) => ({
         configurationList: [...configurationList],
-        isEmailSubscribe: IsEmailSubscribe === true,
+        isEmailSubscribe: result.data?.IsEmailSubscribe === true,
         isTurnOnAll: allOn(configurationList),
       }));
-    } else {
-      console.log('Notification settings: not read', result.msg);
     }
     Analytics.trackScreenView('NotificationConfig');
   }
@@ -64,37 +77,89 @@ export class NotificationConfigScreen extends Component<MainStackScreenProps<'no
   handleChangeStatus = (id: number) => {
     const row = this.state.configurationList.find((candidate) => candidate.id === id);
     if (!row || row.disabled) return;
-    row.on = !row.on;
-    this.showAndSend({ isTurnOnAll: allOn(this.state.configurationList) });
+    this.change(() => {
+      row.on = !row.on;
+      return { isTurnOnAll: allOn(this.state.configurationList) };
+    });
   };
 
   handleTurnOnAll = () => {
     const value = !this.state.isTurnOnAll;
-    this.state.configurationList.forEach((row) => {
-      if (!row.disabled) row.on = value;
+    this.change(() => {
+      this.state.configurationList.forEach((row) => {
+        if (!row.disabled) row.on = value;
+      });
+      return { isTurnOnAll: value };
     });
-    this.showAndSend({ isTurnOnAll: value });
   };
 
-  handleChangeEmailSubscribe = () => this.showAndSend({ isEmailSubscribe: !this.state.isEmailSubscribe });
+  handleChangeEmailSubscribe = () => this.change(() => ({ isEmailSubscribe: !this.state.isEmailSubscribe }));
 
-  private showAndSend(changes: Partial<State>) {
+  /** Applies a change to the switches, shows it, then sends it. */
+  private change(apply: () => Partial<State>) {
+    const before = this.serverStatus === null ? (this.unconfirmed ??= this.shown()) : null;
+    const changes = apply();
     this.setState(
       ({ configurationList }) => ({ ...changes, configurationList: [...configurationList] }) as State,
-      () => this.send(),
+      () => this.send(before),
     );
   }
 
-  private send() {
-    if (this.serverStatus === null) return;
-    const configuration = {
-      Status: maskOf(this.state.configurationList, this.serverStatus),
-      IsEmailSubscribe: this.state.isEmailSubscribe,
-    };
+  private shown(): Shown {
+    const { configurationList, isEmailSubscribe, isTurnOnAll } = this.state;
+    return { on: configurationList.map((row) => row.on), isEmailSubscribe, isTurnOnAll, undone: false };
+  }
+
+  /**
+   * Sends the switches as shown now; while the server's mask is not known, as shown once it has been read,
+   * when the request's turn comes.
+   */
+  private send(before: Shown | null) {
+    const shownNow = this.serverStatus === null ? null : this.configuration(this.serverStatus);
     this.sending = this.sending.then(async () => {
+      if (!this.mounted || before?.undone) return;
+      let configuration = shownNow;
+      if (!configuration) {
+        const status = this.serverStatus ?? (await this.readServerStatus(before));
+        if (status === null || !this.mounted) return;
+        this.unconfirmed = null;
+        configuration = this.configuration(status);
+      }
       const result = await NotificationService.changeNotificationConfiguration(configuration);
       console.log('Notification settings:', result.ok ? 'saved' : `not saved: ${result.msg}`);
     });
+  }
+
+  private configuration(serverStatus: number): NotificationConfiguration {
+    return {
+      Status: maskOf(this.state.configurationList, serverStatus),
+      IsEmailSubscribe: this.state.isEmailSubscribe,
+    };
+  }
+
+  /** The server's mask, read again; when it cannot be read the broker is told and the switches go back. */
+  private async readServerStatus(before: Shown | null): Promise<number | null> {
+    const result = await NotificationService.getConfiguration();
+    if (!this.mounted) return null;
+    this.serverStatus = statusOf(result);
+    if (this.serverStatus === null) {
+      this.putBack(before);
+      Message.ShowAlert(result);
+    }
+    return this.serverStatus;
+  }
+
+  /** Shows the switches as they were before the changes that waited for the mask; those are not sent. */
+  private putBack(before: Shown | null) {
+    if (!before) return;
+    before.undone = true;
+    this.unconfirmed = null;
+    this.state.configurationList.forEach((row, index) => (row.on = before.on[index]));
+    this.setState(({ configurationList }) => ({
+      configurationList: [...configurationList],
+      isEmailSubscribe: before.isEmailSubscribe,
+      isTurnOnAll: before.isTurnOnAll,
+    }));
   }
 
   private renderSwitchRow(

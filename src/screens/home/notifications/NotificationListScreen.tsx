@@ -16,6 +16,7 @@ import type {
 } from '../../../services/api/notificationOperations';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { FailureView, listFailureOf } from '../../../widgets/FailureView';
 import { NotificationRow } from './components/NotificationRow';
 import {
   countAfterRead,
@@ -36,6 +37,8 @@ type State = {
   refreshing: boolean;
   finished: boolean;
   statusText: string;
+  /** The failure shown in place of the rows: a page failed while none was shown. */
+  failure: string | null;
 };
 
 const filter = notificationListFilter;
@@ -47,6 +50,7 @@ export class NotificationListScreen extends Component<Props, State> {
     refreshing: true,
     finished: true,
     statusText: NotificationListText.ALL,
+    failure: null,
   };
 
   private mounted = false;
@@ -67,6 +71,7 @@ export class NotificationListScreen extends Component<Props, State> {
   }
 
   override shouldComponentUpdate(_props: Props, next: State) {
+    if (next.failure !== this.state.failure) return true;
     return listChanged(
       { list: this.state.notificationList, refreshing: this.state.refreshing, finished: this.state.finished },
       { list: next.notificationList, refreshing: next.refreshing, finished: next.finished },
@@ -78,7 +83,13 @@ export class NotificationListScreen extends Component<Props, State> {
     filter.Status = status;
     filter.PageIndex = 1;
     this.finished = true;
-    this.setState({ statusText: filterLine(notificationType, status), refreshing: true, finished: true });
+    // The rows of the former filter go at once; a refresh of the same filter keeps its rows until the answer.
+    this.setState({
+      statusText: filterLine(notificationType, status),
+      notificationList: [],
+      refreshing: true,
+      finished: true,
+    });
     void this.loadNotificationList({ ...filter });
   };
 
@@ -87,18 +98,20 @@ export class NotificationListScreen extends Component<Props, State> {
     this.finished = false;
     if (request.PageIndex === 1) this.generation += 1;
     const generation = this.generation;
-    const base = request.PageIndex === 1 ? [] : this.state.notificationList;
-    this.setState({ notificationList: base, refreshing: true, finished: false });
+    this.setState({ refreshing: true, finished: false });
     const result = await NotificationService.getNotificationList(request);
     if (!this.mounted || generation !== this.generation) return;
     this.finished = true;
     try {
+      const shown = this.state.notificationList;
+      const base = request.PageIndex === 1 ? [] : shown;
       const answer = result.ok ? result.data : undefined;
       const page = Array.isArray(answer?.notificationList) ? answer.notificationList : [];
+      const done = { refreshing: false, finished: true, failure: listFailureOf(result, shown.length) };
       if (answer && answer.totalRecords !== 0 && page.length > 0) {
-        this.setState({ notificationList: [...base, ...page], refreshing: false, finished: true });
+        this.setState({ ...done, notificationList: [...base, ...page] });
       } else {
-        this.setState({ refreshing: false, finished: true });
+        this.setState({ ...done, notificationList: result.ok ? base : shown });
       }
       if (!result.ok) Message.ShowAlert(result);
     } catch (error) {
@@ -106,8 +119,9 @@ export class NotificationListScreen extends Component<Props, State> {
     }
   };
 
+  // The end of a list that shows its failure is no reason for a further page: the first has not come.
   handleLoadMore = () => {
-    if (!this.finished || filter.PageIndex >= LAST_PAGE) return;
+    if (this.state.failure !== null || !this.finished || filter.PageIndex >= LAST_PAGE) return;
     filter.PageIndex += 1;
     void this.loadNotificationList({ ...filter });
   };
@@ -119,6 +133,12 @@ export class NotificationListScreen extends Component<Props, State> {
     this.setState({ refreshing: true, finished: true });
     filter.PageIndex = 1;
     void this.loadNotificationList({ ...filter });
+  };
+
+  /** The failure's button: the spinner returns and the first page is asked for again. */
+  handleRetry = () => {
+    this.setState({ failure: null });
+    void this.handleRefresh();
   };
 
   loadNotificationCount = async () => {
@@ -198,7 +218,7 @@ export class NotificationListScreen extends Component<Props, State> {
   );
 
   override render() {
-    const { notificationList, refreshing, finished, statusText } = this.state;
+    const { notificationList, refreshing, finished, statusText, failure } = this.state;
     return (
       <View testID="notificationListScreen" style={styles.screen}>
         <View style={styles.filterLine}>
@@ -219,7 +239,13 @@ export class NotificationListScreen extends Component<Props, State> {
           onRefresh={() => void this.handleRefresh()}
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={0.1}
-          empty={finished ? <EmptyView title={NotificationListText.EMPTY} /> : null}
+          empty={
+            failure !== null ? (
+              <FailureView testID="notification" msg={failure} onRetry={this.handleRetry} />
+            ) : finished ? (
+              <EmptyView title={NotificationListText.EMPTY} />
+            ) : null
+          }
         />
       </View>
     );

@@ -1,4 +1,5 @@
 import type { NotificationItem } from '../../../services/api/notificationOperations';
+import { clearHtml } from '../../../helpers/clearHtml';
 import { escapeHtml } from '../pages/pageHead';
 
 /** The address part of a renewal link, and what precedes the listing's id in it. */
@@ -21,14 +22,14 @@ const HEAD =
   '</head>';
 
 /**
- * The detail's page: the title as a heading, as text, over the body's own markup in an 18-pixel block. The
- * web view shows it with scripts off.
+ * The detail's page: the title's text as a heading (its tags dropped, the rest escaped, so it is never
+ * markup), over the body's own markup in an 18-pixel block. The web view shows it with scripts off.
  */
 export function notificationPage(item: Pick<NotificationItem, 'Title' | 'Content'>): string {
   const body = withoutFontSizes(item.Content ?? '');
   return (
     `<!DOCTYPE html><html xmlns="http://www.w3.org/1999/xhtml">${HEAD}<body>` +
-    `<h3>${escapeHtml(item.Title ?? '')}</h3>` +
+    `<h3>${escapeHtml(clearHtml(item.Title))}</h3>` +
     `<div style="line-height: 150%; font-size: 18px;">${body}</div>` +
     '</body></html>'
   );

@@ -78,12 +78,12 @@ test.each([
   expect(withoutFontSizes(html)).toBe(expected);
 });
 
-test('the page holds the title as text and the body with its sizes removed, in the 18-pixel block', () => {
+test("the page holds the title's text, without its tags, and the body with its sizes removed, in the 18-pixel block", () => {
   const page = notificationPage({
     Title: 'Giá <b>"tốt"</b> & \'mới\'',
     Content: '<p style="font-size: 12px">Nội dung</p><script>x()</script>',
   });
-  expect(page).toContain('<h3>Giá &#60;b&#62;&#34;tốt&#34;&#60;/b&#62; &#38; &#39;mới&#39;</h3>');
+  expect(page).toContain('<h3>Giá &#34;tốt&#34; &#38; &#39;mới&#39;</h3>');
   expect(page).toContain(
     '<div style="line-height: 150%; font-size: 18px;"><p style="">Nội dung</p><script>x()</script></div>',
   );

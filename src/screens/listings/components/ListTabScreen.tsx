@@ -9,7 +9,8 @@ import { Analytics } from '../../../platform/Analytics';
 import { LongList } from '../../../platform/longList';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { Colors } from '../../../theme';
-import { BusyOverlay } from '../../../widgets/BusyOverlay';
+import { WholeScreenBusyOverlay } from '../../../widgets/BusyOverlay';
+import { FailureView, listFailureOf } from '../../../widgets/FailureView';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { screenTestId } from '../../../navigation/screenTestId';
 import { sameFilter } from '../listRules';
@@ -34,6 +35,8 @@ export type ListTabState<Item, Filter> = {
   refreshing: boolean;
   getting: boolean;
   actioning: boolean;
+  /** The failure that takes the place of the rows: a page failed while none was shown. */
+  failure: string | null;
 };
 
 /** What sets one list tab apart from the others. */
@@ -61,6 +64,8 @@ type Filter = { pageIndex: number };
  * replaces the list when it is the first and is merged after it otherwise; only the answer of the latest
  * page request is applied, so a slow older page cannot bring back rows that a refresh, filter or search
  * cleared. The page index advances only with a page received, so a failed load more is asked for again.
+ * A refresh keeps the rows shown until its answer: a failed one leaves them, and a list that shows no rows
+ * shows the failure with a button that asks again rather than claiming to be empty.
  */
 export abstract class ListTabScreen<
   Name extends ProductHomeTabName,
@@ -95,6 +100,7 @@ export abstract class ListTabScreen<
       refreshing: true,
       getting: false,
       actioning: false,
+      failure: null,
     };
   }
 
@@ -154,19 +160,19 @@ export abstract class ListTabScreen<
     const ticket = ++this.pageTicket;
     this.pageOnItsWay = true;
     const first = filter.pageIndex === 1;
-    if (first) this.setState({ items: [], totalRecords: 0, getting: true });
-    else this.setState({ getting: true });
+    this.setState({ getting: true });
     const { result, page, total } = await this.requestPage(filter);
     if (!this.mounted || ticket !== this.pageTicket) return;
     this.pageOnItsWay = false;
-    const done = { refreshing: false, getting: false, loaded: true };
+    const done = { refreshing: false, getting: false, loaded: true, failure: null };
     if (!result.ok) {
-      this.setState(done);
+      this.setState((state) => ({ ...done, failure: listFailureOf(result, state.items.length) }));
       Message.ShowAlert(result);
       return;
     }
     if (total <= 0 || !Array.isArray(page) || page.length === 0) {
-      this.setState(done);
+      if (first) this.setState({ ...done, items: [], totalRecords: 0 });
+      else this.setState(done);
       return;
     }
     this.setState((state) => ({
@@ -183,6 +189,9 @@ export abstract class ListTabScreen<
     void this.fetchPage({ ...filterModel, pageIndex: filterModel.pageIndex + 1 });
   };
 
+  /** The failure's button: the spinner returns and the first page is asked for again. */
+  handleRetry = () => void this.applyFilter(this.state.filterModel);
+
   handleRefresh = () => {
     if (this.settings.refreshWaits && this.pageOnItsWay) return;
     this.setState({ refreshing: true });
@@ -191,7 +200,14 @@ export abstract class ListTabScreen<
 
   /** Applies a new filter: the list empties, the spinner returns and the first page is asked for. */
   protected applyFilter(filterModel: F): Promise<void> {
-    this.setState({ filterModel, items: [], totalRecords: 0, loaded: false, refreshing: true });
+    this.setState({
+      filterModel,
+      items: [],
+      totalRecords: 0,
+      loaded: false,
+      refreshing: true,
+      failure: null,
+    });
     return this.fetchPage({ ...filterModel, pageIndex: 1 });
   }
 
@@ -222,7 +238,7 @@ export abstract class ListTabScreen<
   }
 
   override render() {
-    const { loaded, items, refreshing, actioning } = this.state;
+    const { loaded, items, refreshing, actioning, failure } = this.state;
     const testID = screenTestId(this.settings.route);
     if (!loaded) {
       return (
@@ -242,9 +258,15 @@ export abstract class ListTabScreen<
           onEndReachedThreshold={this.settings.endThreshold}
           refreshing={refreshing}
           onRefresh={this.handleRefresh}
-          empty={this.renderEmpty()}
+          empty={
+            failure !== null ? (
+              <FailureView testID={this.settings.route} msg={failure} onRetry={this.handleRetry} />
+            ) : (
+              this.renderEmpty()
+            )
+          }
         />
-        {actioning ? <BusyOverlay text={this.settings.busyText} /> : null}
+        {actioning ? <WholeScreenBusyOverlay text={this.settings.busyText} /> : null}
       </View>
     );
   }

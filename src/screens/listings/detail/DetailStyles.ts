@@ -39,14 +39,17 @@ export const DetailStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.steel,
   },
+  // The label keeps its column whatever the value; a long value (a name without blanks) wraps in its own.
   rowLabel: {
     ...Fonts.style.base_14,
     width: 130,
+    flexShrink: 0,
     color: Colors.kvaDefaultText,
   },
   rowValue: {
     ...Fonts.style.base_14,
     flex: 1,
+    minWidth: 0,
     color: Colors.kvaDarkText,
   },
   description: {

@@ -7,6 +7,7 @@ import { analyticsRecorder } from '../../../platform/Analytics';
 import { ProductService } from '../../../services/ProductService';
 import type { AbsolutelyPageViewImpression } from '../../../services/api/statisticsRecords';
 import { LocalStore } from '../../../storage/LocalStore';
+import { shownInModal } from '../../../testing/modalLayer';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { ProductViewImpressionStatisticalDetailScreen } from './ProductViewImpressionStatisticalDetailScreen';
 import { EMPTY_ANSWER } from './statisticsRules';
@@ -97,7 +98,8 @@ it('opens on the last 7 days and raises the lifetime views to the periods’ sum
   open();
   await act(async () => undefined);
   expect(request).toHaveBeenCalledWith({ periodOption: 1, fromDate: null, toDate: null, productId: 77 });
-  expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+  // Over the header as well: its back button waits for the answer.
+  expect(shownInModal('busyOverlay')).toBe(true);
   expect(text('statisticalPeriodLabel')).toEqual(['Thống kê: ', expect.anything()]);
   await act(async () => pending[0](good(answerWith(4, 3))));
   expect(screen.queryByTestId('busyOverlay')).toBeNull();

@@ -7,6 +7,7 @@ import type { FinancialTabScreenProps } from '../../../navigation/types';
 import type { AccountBalanceItem } from '../../../services/api/moneyOperations';
 import { FinanceService } from '../../../services/FinanceService';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { FailureView } from '../../../widgets/FailureView';
 import {
   balanceCountText,
   canLoadMoreBalances,
@@ -63,6 +64,12 @@ export class FinancialBalanceListScreen extends Component<Props, BalancePaging> 
     void this.fetchAccountBalanceList(1);
   };
 
+  /** The failure's button: the spinner returns and the first page is asked for again. */
+  handleRetry = () => {
+    this.update({ ...this.paging, failure: null });
+    this.handleRefresh();
+  };
+
   handleLoadMore = () => {
     if (canLoadMoreBalances(this.paging)) void this.fetchAccountBalanceList(this.paging.pageIndex + 1);
   };
@@ -75,7 +82,14 @@ export class FinancialBalanceListScreen extends Component<Props, BalancePaging> 
   );
 
   override render() {
-    const { accountBalanceList, totalRecords, refreshing } = this.state;
+    const { accountBalanceList, totalRecords, refreshing, failure } = this.state;
+    if (failure !== null) {
+      return (
+        <View testID="financialBalanceListScreen" style={moneyStyles.screen}>
+          <FailureView testID="balance" msg={failure} onRetry={this.handleRetry} />
+        </View>
+      );
+    }
     return (
       <View testID="financialBalanceListScreen" style={moneyStyles.screen}>
         <View style={moneyStyles.actionBar}>

@@ -34,13 +34,17 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
     Analytics.trackScreenView('FinancialTransactionHistoryFilter');
   }
 
+  /** A day picked for "Từ ngày": the period starts at its beginning. */
+  handleFromDateChange = (day: CalendarDay) =>
+    this.setState(({ filterModel }) => ({ filterModel: { ...filterModel, FromDate: startOfDayText(day) } }));
+
+  /** A day picked for "Đến ngày": the period takes in the whole of it. */
+  handleToDateChange = (day: CalendarDay) =>
+    this.setState(({ filterModel }) => ({ filterModel: { ...filterModel, ToDate: endOfDayText(day) } }));
+
+  // The period rows open the date dialog on their own day, within its bounds, and hand back the day picked.
   private handlePick = (which: 'from' | 'to', day: CalendarDay) =>
-    this.setState(({ filterModel }) => ({
-      filterModel:
-        which === 'from'
-          ? { ...filterModel, FromDate: startOfDayText(day) }
-          : { ...filterModel, ToDate: endOfDayText(day) },
-    }));
+    which === 'from' ? this.handleFromDateChange(day) : this.handleToDateChange(day);
 
   handleTransactionTypeChange = (value: number | undefined) => {
     if (value === undefined) return;

@@ -9,6 +9,7 @@ import type { TransactionHistoryItem } from '../../../services/api/moneyOperatio
 import { FinanceService } from '../../../services/FinanceService';
 import { Colors } from '../../../theme';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { FailureView, listFailureOf } from '../../../widgets/FailureView';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { TransactionCard } from './components/TransactionCard';
 import {
@@ -32,6 +33,8 @@ type State = {
   finished: boolean;
   loaded: boolean;
   filter: TransactionHistoryFilter;
+  /** The failure shown in place of the rows: a page failed while none was shown. */
+  failure: string | null;
 };
 
 const SCREEN_VIEW = 'FinancialTransactionHistory';
@@ -46,6 +49,7 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
     finished: true,
     loaded: false,
     filter: defaultHistoryFilter(new Date()),
+    failure: null,
   };
 
   // Mirrors of the state that a load must read at once, before React has applied the last changes.
@@ -73,11 +77,10 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
   loadTransactionHistory = async (filter: TransactionHistoryFilter) => {
     if (this.inFlight) return;
     this.inFlight = true;
-    const start =
-      filter.PageIndex === 1
-        ? { rows: [], total: 0 }
-        : { rows: this.state.transactionHistories, total: this.state.total };
-    this.setState({ transactionHistories: start.rows, total: start.total, finished: false });
+    // A first page replaces the rows on its answer; until then, and after a failure, the shown rows stay.
+    const shown = { rows: this.state.transactionHistories, total: this.state.total };
+    const start = filter.PageIndex === 1 ? { rows: [], total: 0 } : shown;
+    this.setState({ finished: false });
     const result = await FinanceService.getTransactionHistoryList(filter);
     this.inFlight = false;
     if (!this.mounted) return;
@@ -87,36 +90,48 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
       void this.loadTransactionHistory(this.filter);
       return;
     }
-    const merged = mergeHistoryPage(start, filter, result);
+    const merged = result.ok ? mergeHistoryPage(start, filter, result) : shown;
     this.setState({
       transactionHistories: merged.rows,
       total: merged.total,
       refreshing: false,
       finished: true,
       loaded: true,
+      failure: listFailureOf(result, shown.rows.length),
     });
     if (!result.ok) Message.ShowAlert(result);
   };
 
-  /** Sets a filter that loads from page 1, at once or, while a page runs, as soon as it has answered. */
-  private reloadWith(filter: TransactionHistoryFilter) {
+  /**
+   * Sets a filter that loads from page 1, at once or, while a page runs, as soon as it has answered. Rows of
+   * another filter go at once: they would not be what the summary describes.
+   */
+  private reloadWith(filter: TransactionHistoryFilter, keepRows: boolean) {
     this.filter = filter;
-    this.setState({ filter, refreshing: true });
+    if (keepRows) this.setState({ filter, refreshing: true });
+    else this.setState({ filter, refreshing: true, transactionHistories: [], total: 0 });
     if (this.inFlight) this.reloadWaiting = true;
     else void this.loadTransactionHistory(filter);
   }
 
-  handleRefresh = () => this.reloadWith({ ...this.filter, PageIndex: 1 });
+  handleRefresh = () => this.reloadWith({ ...this.filter, PageIndex: 1 }, true);
 
+  /** The failure's button: the spinner returns and the first page is asked for again. */
+  handleRetry = () => {
+    this.setState({ loaded: false, failure: null });
+    this.handleRefresh();
+  };
+
+  // The end of a list that shows its failure is no reason for a further page: the first has not come.
   handleLoadMore = () => {
-    if (!canLoadMoreHistory(this.filter, !this.inFlight)) return;
+    if (this.state.failure !== null || !canLoadMoreHistory(this.filter, !this.inFlight)) return;
     this.filter = { ...this.filter, PageIndex: this.filter.PageIndex + 1 };
     this.setState({ filter: this.filter });
     void this.loadTransactionHistory(this.filter);
   };
 
   handlerApplyFilter = (model: TransactionFilterModel) =>
-    this.reloadWith(applyFilterModel(this.filter, model));
+    this.reloadWith(applyFilterModel(this.filter, model), false);
 
   handlePressItem = (item: TransactionHistoryItem) =>
     NavigationService.navigate('financialTransactionDetail', { item });
@@ -136,7 +151,7 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
   );
 
   override render() {
-    const { transactionHistories, total, refreshing, finished, loaded, filter } = this.state;
+    const { transactionHistories, total, refreshing, finished, loaded, filter, failure } = this.state;
     if (!loaded) {
       return (
         <View testID="financialTransactionHistoryScreen" style={moneyStyles.screen}>
@@ -148,7 +163,7 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
       <View testID="financialTransactionHistoryScreen" style={moneyStyles.screen}>
         <View style={moneyStyles.actionBar}>
           <Text testID="historySummary" style={moneyStyles.actionText}>
-            {getTextDescription(refreshing, total, filter)}
+            {failure === null ? getTextDescription(refreshing, total, filter) : ''}
           </Text>
           <Pressable testID="historyFilterButton" style={styles.filterButton} onPress={this.openFilter}>
             <MaterialCommunityIcons name="filter-outline" size={24} color={Colors.kvaDarkText} />
@@ -162,7 +177,13 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
-          ListEmptyComponent={<EmptyView show={finished} title="Không có giao dịch" />}
+          ListEmptyComponent={
+            failure !== null ? (
+              <FailureView testID="history" msg={failure} onRetry={this.handleRetry} />
+            ) : (
+              <EmptyView show={finished} title="Không có giao dịch" />
+            )
+          }
           contentContainerStyle={moneyStyles.listContent}
         />
       </View>

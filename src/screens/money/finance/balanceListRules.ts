@@ -1,5 +1,6 @@
 import { MoneyFormat } from '../../../helpers/MoneyFormat';
 import type { AccountBalanceItem } from '../../../services/api/moneyOperations';
+import { listFailureOf } from '../../../widgets/FailureView';
 
 /** The paging part of the balance list's state. */
 export type BalancePaging = {
@@ -10,6 +11,8 @@ export type BalancePaging = {
   refreshing: boolean;
   /** A page request runs. */
   getting: boolean;
+  /** The failure shown in place of the rows: a page failed while none was shown. */
+  failure: string | null;
 };
 
 export const firstBalancePaging = (): BalancePaging => ({
@@ -18,35 +21,39 @@ export const firstBalancePaging = (): BalancePaging => ({
   pageIndex: 1,
   refreshing: true,
   getting: false,
+  failure: null,
 });
 
-/** The state when page `page` is asked for: page 1 empties the list at once; null while a page runs. */
+/** The state when page `page` is asked for; null while a page runs. The shown rows stay until the answer. */
 export function startBalancePage(state: BalancePaging, page: number): BalancePaging | null {
   if (state.getting) return null;
-  return {
-    ...state,
-    getting: true,
-    pageIndex: page,
-    accountBalanceList: page === 1 ? [] : state.accountBalanceList,
-  };
+  return { ...state, getting: true, pageIndex: page };
 }
 
-type PageAnswer = { ok: boolean; data?: AccountBalanceItem[] | null; total?: number };
+type PageAnswer = { ok: boolean; msg: string; data?: AccountBalanceItem[] | null; total?: number };
 
 /**
- * The state after a page's answer, laid over the state at its start. A page with balances is appended and
- * brings the count; a first page brings its count even when empty, so the count never stands over a list it
- * no longer describes. A failure keeps what was shown.
+ * The state after a page's answer, laid over the state at its start. A first page replaces the list and
+ * brings its count even when empty, so the count never stands over a list it no longer describes; a later
+ * page with balances is appended and brings the count. A failure keeps what was shown, and with nothing
+ * shown it takes the list's place.
  */
 export function settleBalancePage(started: BalancePaging, answer: PageAnswer): BalancePaging {
-  const settled = { ...started, refreshing: false, getting: false };
+  const settled = {
+    ...started,
+    refreshing: false,
+    getting: false,
+    failure: listFailureOf(answer, started.accountBalanceList.length),
+  };
   if (!answer.ok) return settled;
+  const first = started.pageIndex === 1;
   const rows = answer.data ?? [];
   const total = typeof answer.total === 'number' ? answer.total : started.totalRecords;
   if (rows.length > 0) {
-    return { ...settled, accountBalanceList: [...started.accountBalanceList, ...rows], totalRecords: total };
+    const held = first ? [] : started.accountBalanceList;
+    return { ...settled, accountBalanceList: [...held, ...rows], totalRecords: total };
   }
-  return started.pageIndex === 1 ? { ...settled, totalRecords: total } : settled;
+  return first ? { ...settled, accountBalanceList: [], totalRecords: total } : settled;
 }
 
 /** Another page is worth asking for only when none runs and fewer balances are shown than there are. */

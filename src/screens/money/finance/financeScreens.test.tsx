@@ -138,13 +138,29 @@ describe('transaction history', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   }, 10_000);
 
-  test('a failed first page ends the spinner, shows the empty list and the message', async () => {
+  test('a failed first page shows the failure, never an empty history; its button loads the page', async () => {
     session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'status5xx' });
     const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
     render(<FinancialTransactionHistoryScreen {...props} />);
-    expect(await screen.findByText('KHÔNG CÓ GIAO DỊCH', {}, { timeout: 3000 })).toBeTruthy();
+    await screen.findByTestId('historyFailure', {}, { timeout: 3000 });
     await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(screen.getByTestId('historySummary').props.children).toMatch(/^ Có 0 giao dịch {2}từ ngày/);
+    expect(screen.queryByText('KHÔNG CÓ GIAO DỊCH')).toBeNull();
+    expect(textOf('historySummary')).not.toMatch(/Có 0 giao dịch/);
+    fireEvent.press(screen.getByTestId('historyRetryButton'));
+    await screen.findByTestId('transactionCard-0', {}, { timeout: 3000 });
+    expect(textOf('historySummary')).toMatch(/^ Có \d+ giao dịch/);
+    expect(screen.queryByTestId('historyFailure')).toBeNull();
+  });
+
+  test('a failed refresh keeps the transactions shown', async () => {
+    const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
+    render(<FinancialTransactionHistoryScreen {...props} />);
+    await screen.findByTestId('transactionCard-0', {}, { timeout: 3000 });
+    session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'status5xx' });
+    act(() => screen.getByTestId('historyList').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(screen.getByTestId('transactionCard-0')).toBeTruthy();
+    expect(screen.queryByTestId('historyFailure')).toBeNull();
   });
 });
 

@@ -10,19 +10,25 @@ import type { PromotionGroupItem, PromotionListType } from '../../../services/ap
 import { DashboardService } from '../../../services/DashboardService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { EmptyView } from '../../../widgets/EmptyView';
+import { FailureView, listFailureOf } from '../../../widgets/FailureView';
 import { screenTestId } from '../../../navigation/screenTestId';
 import { moneyStyles } from '../moneyStyles';
 import { countdownText } from './promotionCountdown';
 
 /** The tab's kind of list, and the test id of its root, named after its tab's route. */
 type Props = { type: PromotionListType; testID: string };
-type State = { promotionList: PromotionGroupItem[]; refreshing: boolean };
+type State = {
+  promotionList: PromotionGroupItem[];
+  refreshing: boolean;
+  /** The failure shown in place of the packages: the list failed while none was shown. */
+  failure: string | null;
+};
 
 const timeDate = (value: string) => formatDateTime(value, DateFormats.TIME_DATE);
 
 /** The account's promotion packages of one kind (all, in force or expired), each with the time it has left. */
 export class PromotionListTab extends Component<Props, State> {
-  override state: State = { promotionList: [], refreshing: true };
+  override state: State = { promotionList: [], refreshing: true, failure: null };
   private readonly type = this.props.type;
   private mounted = false;
   private reported = false;
@@ -39,15 +45,24 @@ export class PromotionListTab extends Component<Props, State> {
   handleRefresh = async () => {
     const result = await DashboardService.getPromotionList(this.type);
     if (!this.mounted) return;
-    if (result.ok) this.setState({ promotionList: result.data ?? [], refreshing: false });
+    if (result.ok) this.setState({ promotionList: result.data ?? [], refreshing: false, failure: null });
     else {
-      this.setState({ refreshing: false });
+      this.setState(({ promotionList }) => ({
+        refreshing: false,
+        failure: listFailureOf(result, promotionList.length),
+      }));
       Message.ShowAlert(result);
     }
     if (!this.reported) {
       this.reported = true;
       Analytics.trackScreenView('PromotionGroup');
     }
+  };
+
+  /** The failure's button: the spinner returns and the list is asked for again. */
+  handleRetry = () => {
+    this.setState({ refreshing: true, failure: null });
+    void this.handleRefresh();
   };
 
   private renderItem = ({ item, index }: { item: PromotionGroupItem; index: number }) => {
@@ -75,7 +90,7 @@ export class PromotionListTab extends Component<Props, State> {
   };
 
   override render() {
-    const { promotionList, refreshing } = this.state;
+    const { promotionList, refreshing, failure } = this.state;
     return (
       <View testID={this.props.testID} style={moneyStyles.screen}>
         <FlatList
@@ -84,7 +99,13 @@ export class PromotionListTab extends Component<Props, State> {
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />}
-          ListEmptyComponent={<EmptyView show={!refreshing} title="Không có khuyến mãi nào" />}
+          ListEmptyComponent={
+            failure !== null ? (
+              <FailureView testID={`promotionList-${this.type}`} msg={failure} onRetry={this.handleRetry} />
+            ) : (
+              <EmptyView show={!refreshing} title="Không có khuyến mãi nào" />
+            )
+          }
           contentContainerStyle={moneyStyles.listContent}
         />
       </View>

@@ -12,9 +12,30 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
 const HOST_AND_PORT = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
 
+const ENCODED_DOT = /%2e/gi;
+
+/**
+ * The path with its "." and ".." segments resolved, as a browser resolves them before it asks for the page;
+ * a percent-encoded dot counts as a dot. A ".." above the top stays at the top.
+ */
+function withoutDotSegments(path: string): string {
+  const segments = path.replace(ENCODED_DOT, '.').split('/');
+  const kept: string[] = [];
+  segments.forEach((segment, index) => {
+    const last = index === segments.length - 1;
+    if (segment === '.' || segment === '..') {
+      if (segment === '..' && kept.length > 1) kept.pop();
+      // A dot segment at the end leaves the path ending in "/".
+      if (last) kept.push('');
+    } else kept.push(segment);
+  });
+  return kept.join('/');
+}
+
 /**
  * The scheme, host, port and path of an absolute address, or undefined when it has none. A user part before
- * "@" is no part of the host, so "https://kavora.vn@example.net/" is on example.net.
+ * "@" is no part of the host, so "https://kavora.vn@example.net/" is on example.net. The path comes with its dot
+ * segments resolved, so "/m/../gateway" is "/gateway".
  */
 function placeOf(address: string): Place | undefined {
   const match = ADDRESS.exec(address.trim());
@@ -24,7 +45,7 @@ function placeOf(address: string): Place | undefined {
   const hostAndPort = HOST_AND_PORT.exec(authority);
   if (!hostAndPort || hostAndPort[1] === '') return undefined;
   const port = hostAndPort[2] || DEFAULT_PORTS[scheme] || '';
-  return { scheme, host: hostAndPort[1].toLowerCase(), port, path: match[3] };
+  return { scheme, host: hostAndPort[1].toLowerCase(), port, path: withoutDotSegments(match[3]) };
 }
 
 /**

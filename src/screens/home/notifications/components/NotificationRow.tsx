@@ -2,6 +2,7 @@ import MaterialIcons from '../../../../widgets/icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { clearHtml } from '../../../../helpers/clearHtml';
 import { DateFormats, formatDateTime } from '../../../../helpers/dateTexts';
 import type { NotificationItem } from '../../../../services/api/notificationOperations';
 import { Colors, Fonts, Metrics } from '../../../../theme';
@@ -29,7 +30,7 @@ export const NotificationRow = memo(function NotificationRow({
     <>
       <Text style={styles.date}>{formatDateTime(item.CreatedDate, DateFormats.DATE)}</Text>
       <Text testID={`notificationRowTitle-${index}`} style={[styles.title, fresh && styles.freshTitle]}>
-        {item.Title}
+        {clearHtml(item.Title)}
       </Text>
       <View style={styles.starLine}>
         <Pressable

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+
+setUpHarness();
+
+const FAILURE = 'Không kết nối được tới máy chủ';
+
+type ListCase = {
+  name: string;
+  /** The drawer entry that opens the list's screen. */
+  entry: string;
+  /** The tab to press once there, by its label, for a list that is not its screen's first. */
+  tab?: string;
+  endpoint: string;
+  /** The prefix of the list's failure view. */
+  failure: string;
+  /** The screen that holds the list, inside which the failure and the rows are looked for. */
+  screen: string;
+  /** What a loaded list shows; the empty state it must not claim is `emptyState`. */
+  row: string;
+  emptyState: string;
+};
+
+const LISTS: ListCase[] = [
+  {
+    name: 'listings',
+    entry: 'productManagement',
+    endpoint: 'FetchProductList',
+    failure: 'productList',
+    screen: 'productListScreen',
+    row: '[data-testid^="productCard-"]',
+    emptyState: 'emptyListings',
+  },
+  {
+    name: 'wanted ads',
+    entry: 'productManagement',
+    tab: 'Tin cần mua/cần thuê',
+    endpoint: 'FetchAdNewsList',
+    failure: 'adNewsList',
+    screen: 'adNewsListScreen',
+    row: '[data-testid^="adNewsCard-"]',
+    emptyState: 'emptyListings',
+  },
+  {
+    name: 'drafts',
+    entry: 'productManagement',
+    tab: 'Tin nháp',
+    endpoint: 'FetchDraftProductList',
+    failure: 'draftProductList',
+    screen: 'draftProductListScreen',
+    row: '[data-testid^="draftRow-"]',
+    emptyState: 'emptyView',
+  },
+  {
+    name: 'notifications',
+    entry: 'notification',
+    endpoint: 'FetchNotificationList',
+    failure: 'notification',
+    screen: 'notificationListScreen',
+    row: '[data-testid="notificationRow-0"]',
+    emptyState: 'emptyView',
+  },
+  {
+    name: 'transactions',
+    entry: 'financialTransactionHistory',
+    endpoint: 'FetchTransactionHistories',
+    failure: 'history',
+    screen: 'financialTransactionHistoryScreen',
+    row: '[data-testid="transactionCard-0"]',
+    emptyState: 'emptyView',
+  },
+  {
+    name: 'balances',
+    entry: 'financialBalanceList',
+    endpoint: 'FetchAccountBalanceList',
+    failure: 'balance',
+    screen: 'financialBalanceListScreen',
+    row: '[data-testid="balanceCard-0"]',
+    emptyState: 'emptyView',
+  },
+  {
+    name: 'promotion packages',
+    entry: 'promotionPackages',
+    endpoint: 'FetchPromotionList',
+    failure: 'promotionList-all',
+    screen: 'allPromotionPackagesScreen',
+    row: '[data-testid="promotionCardName-0"]',
+    emptyState: 'emptyView',
+  },
+];
+
+async function openFromDrawer(s: Scenario, entry: string) {
+  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
+  await tapWhenStill(byTestId(s.page, `drawerMenu-${entry}`));
+  await waitUntilStill(byTestId(s.page, 'drawerMenu'), false);
+}
+
+for (const list of LISTS) {
+  scenario(
+    `a failed first load of the ${list.name} shows the failure and "Thử lại" loads them`,
+    async (s) => {
+      s.portal.faults.add({ endpoint: list.endpoint, count: 1, kind: 'refusalRecord', message: FAILURE });
+      await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
+      await s.openApp();
+      await waitUntilStill(byTestId(s.page, 'homeScreen'));
+      await openFromDrawer(s, list.entry);
+      if (list.tab) await tapWhenStill(s.page.getByRole('tab', { name: list.tab }));
+      const screen = byTestId(s.page, list.screen);
+      const inScreen = (testId: string) => screen.locator(`[data-testid="${testId}"]`);
+
+      await waitUntilStill(inScreen(`${list.failure}Failure`));
+      assert.equal(await inScreen(`${list.failure}FailureText`).textContent(), FAILURE);
+      assert.equal(await inScreen(list.emptyState).count(), 0, 'no empty state over a failed load');
+      assert.doesNotMatch((await screen.textContent()) ?? '', /Có 0 /);
+      await s.screenshot(`offline-${list.failure}-failure`);
+
+      await tapWhenStill(inScreen(`${list.failure}RetryButton`));
+      await screen.locator(list.row).first().waitFor();
+      assert.equal(await inScreen(`${list.failure}Failure`).count(), 0);
+      const asked = s.brokerRequests().filter((request) => request.endpoint === list.endpoint);
+      assert.equal(asked.length, 2, 'the failed request and the one "Thử lại" made');
+    },
+  );
+}

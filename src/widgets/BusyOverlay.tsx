@@ -36,21 +36,6 @@ export function BusyOverlay({ text, coversWindow = false }: Props) {
   );
 }
 
-// While a request runs, the back button does nothing either.
-const ignoreBack = () => undefined;
-
-/**
- * The busy overlay over the whole window, the navigator's header and tab bar included, for a screen whose
- * own area lies under them: a request the broker started there blocks every control until it answers.
- */
-export function WholeScreenBusyOverlay({ text }: Props) {
-  return (
-    <LayerModal transparent visible animationType="none" onRequestClose={ignoreBack}>
-      <BusyOverlay text={text} />
-    </LayerModal>
-  );
-}
-
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,

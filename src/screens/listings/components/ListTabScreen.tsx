@@ -9,7 +9,7 @@ import { Analytics } from '../../../platform/Analytics';
 import { LongList } from '../../../platform/longList';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { Colors } from '../../../theme';
-import { WholeScreenBusyOverlay } from '../../../widgets/BusyOverlay';
+import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { FailureView, listFailureOf } from '../../../widgets/FailureView';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { screenTestId } from '../../../navigation/screenTestId';
@@ -266,7 +266,7 @@ export abstract class ListTabScreen<
             )
           }
         />
-        {actioning ? <WholeScreenBusyOverlay text={this.settings.busyText} /> : null}
+        {actioning ? <BusyOverlay coversWindow text={this.settings.busyText} /> : null}
       </View>
     );
   }

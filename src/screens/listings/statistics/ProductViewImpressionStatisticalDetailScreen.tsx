@@ -16,7 +16,7 @@ import type {
 } from '../../../services/api/statisticsRecords';
 import { LocalStore } from '../../../storage/LocalStore';
 import { Colors } from '../../../theme';
-import { WholeScreenBusyOverlay } from '../../../widgets/BusyOverlay';
+import { BusyOverlay } from '../../../widgets/BusyOverlay';
 import { ListingSummaryCard } from './components/ListingSummaryCard';
 import { StatisticalComparisonChart } from './components/StatisticalComparisonChart';
 import { StatisticalPeriodBar } from './components/StatisticalPeriodBar';
@@ -173,7 +173,7 @@ export class ProductViewImpressionStatisticalDetailScreen extends Component<Prop
           />
           {COUNTS.map((count) => this.renderCount(count, transferData))}
         </ScrollView>
-        {loading ? <WholeScreenBusyOverlay text="Đang tải dữ liệu" /> : null}
+        {loading ? <BusyOverlay coversWindow text="Đang tải dữ liệu" /> : null}
       </View>
     );
   }

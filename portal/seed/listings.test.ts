@@ -1,5 +1,6 @@
 import { startPortal, type RunningPortal } from '../src/server';
 import { callBroker } from '../src/testing/http';
+import { ListingStatus } from '../src/listings/listingStatus';
 
 let portal: RunningPortal;
 
@@ -45,7 +46,10 @@ it.each([
 });
 
 it('a listing without a position gives 0 for both coordinates of its description', async () => {
-  const answer = await fetchAs('FetchProductDetail', owned('listings', 'latitude IS NULL').first);
+  const answer = await fetchAs(
+    'FetchProductDetail',
+    owned('listings', `latitude IS NULL AND status <> ${ListingStatus.DELETED}`).first,
+  );
   const detail = answer.envelope?.Result as { Description: { Latitude: number; Longitude: number } };
   expect(detail.Description).toMatchObject({ Latitude: 0, Longitude: 0 });
 });

@@ -34,12 +34,12 @@ type District = {
 };
 type Named = { id: number; name: string };
 
-/** The sample places, read once from the places seed. */
+/** The sample places of the two big cities, where every sample row lies, read once from the places seed. */
 function loadPlaces(db: PortalDb) {
   const districts = db
     .prepare(
       `SELECT d.id, d.name, d.province_code AS provinceCode, p.name AS provinceName, d.lat, d.lng FROM districts d
-       JOIN provinces p ON p.code = d.province_code ORDER BY d.id`,
+       JOIN provinces p ON p.code = d.province_code WHERE d.province_code IN ('HN', 'HCM') ORDER BY d.id`,
     )
     .all() as District[];
   const byDistrict = (table: string) => {

@@ -101,7 +101,7 @@ describe.each([
   });
 
   it('says no address was found for an empty answer, and adds the failed update to a problem', async () => {
-    expect(await locate({ latitude: 16.05, longitude: 108.2 })).toEqual({
+    expect(await locate({ latitude: 9.18, longitude: 105.15 })).toEqual({
       ok: false,
       msg: ADDRESS_NOT_FOUND,
       sttCode: 404,

@@ -71,7 +71,7 @@ describe('getward2', () => {
   });
 
   it('answers an empty body for a point far from every sample ward', async () => {
-    expect(await ask({ type: 'getward2', lat: '16.0544', lon: '108.2022' })).toEqual({
+    expect(await ask({ type: 'getward2', lat: '9.1769', lon: '105.1524' })).toEqual({
       status: 200,
       body: undefined,
     });

@@ -37,7 +37,9 @@ async function shownNames(s: Scenario, type: string, count: number) {
   const list = byTestId(s.page, `${type}PromotionPackagesScreen`);
   const cards = list.locator('[data-testid^="promotionCardName-"]');
   await list.locator('[data-testid="promotionCardName-0"]').waitFor();
-  for (let attempt = 0; attempt < 20 && (await cards.count()) < count; attempt += 1) {
+  // A busy browser draws the next batch late: scroll on until all are drawn or the wait is over.
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline && (await cards.count()) < count) {
     await s.page.mouse.move(195, 500);
     await s.page.mouse.wheel(0, 2000);
     await s.page.waitForTimeout(200);

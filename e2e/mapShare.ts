@@ -11,10 +11,10 @@ import { gzipSync } from 'node:zlib';
 const ROOT = path.resolve(__dirname, '..');
 const EXPORT_ENV = { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' };
 
-/** The map library's modules, as the source maps name them. */
+/** The map library's modules, its stylesheet among them, as the source maps name them. */
 const isMapLibrary = (source: string) => source.startsWith('/node_modules/leaflet/');
-/** The library's stylesheet, which the app keeps as its own copy. */
-const MAP_STYLESHEET = '/src/platform/leaflet.css';
+/** The library's stylesheet, which the app loads from the package. */
+const MAP_STYLESHEET = '/node_modules/leaflet/dist/leaflet.css';
 /** The app's own map view over the library: counted apart, it is not the library's weight. */
 const APP_MAP_VIEW = [
   '/src/platform/mapView.web.tsx',
@@ -168,7 +168,7 @@ function webFigures(webDir: string) {
 
 function androidMapModules(androidDir: string): string[] {
   const map = JSON.parse(readFileSync(onlyFile(androidDir, '.hbc.map'), 'utf8')) as SourceMap;
-  return map.sources.filter((source) => isMapLibrary(source) || source === MAP_STYLESHEET);
+  return map.sources.filter(isMapLibrary);
 }
 
 const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;

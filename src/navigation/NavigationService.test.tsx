@@ -29,8 +29,9 @@ const account = { UserId: 7, FullName: 'Nguyễn Văn An', Email: 'an@example.co
 
 let root: NavigationContainerRef<RootParamList> | null = null;
 
-function settle() {
-  act(() => {
+/** Runs the timers due and lets what they started (a screen reading the stored account …) finish inside act. */
+async function settle() {
+  await act(async () => {
     jest.runOnlyPendingTimers();
   });
 }
@@ -67,7 +68,7 @@ async function startSignedIn() {
   await act(async () => {
     jest.advanceTimersByTime(2000);
   });
-  settle();
+  await settle();
   expect(screen.getByTestId('homeScreen')).toBeTruthy();
 }
 
@@ -88,7 +89,7 @@ afterEach(() => {
 test('navigate opens a main-stack route from outside, and the back button pops it', async () => {
   await startSignedIn();
   act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
-  settle();
+  await settle();
   expect(mainStackRoutes()).toEqual(['Home', 'productDetail']);
   expect(NavigationService.getCurrentRoute()).toEqual({
     name: 'productDetail',
@@ -98,7 +99,7 @@ test('navigate opens a main-stack route from outside, and the back button pops i
   expect(screen.getByTestId('screenHeaderTitle')).toHaveTextContent('Chi tiết tin rao');
 
   act(() => NavigationService.hardwareBackPress());
-  settle();
+  await settle();
   expect(mainStackRoutes()).toEqual(['Home']);
   expect(exitApp).not.toHaveBeenCalled();
 });
@@ -128,9 +129,9 @@ test('a top-level route goes back to a fresh Home alone', async () => {
   await startSignedIn();
   const firstHome = focusedChain(state()).pop()!.routes[0].key;
   act(() => NavigationService.navigate('notificationList'));
-  settle();
+  await settle();
   act(() => NavigationService.hardwareBackPress());
-  settle();
+  await settle();
   const main = focusedChain(state()).pop()!;
   expect(main.routes.map((route) => route.name)).toEqual(['Home']);
   expect(main.routes[0].key).not.toBe(firstHome);
@@ -139,21 +140,21 @@ test('a top-level route goes back to a fresh Home alone', async () => {
 test('a listing tab counts as top level: the back button resets the stack from it', async () => {
   await startSignedIn();
   act(() => NavigationService.navigate('productHome', { screen: 'draftProductList' }));
-  settle();
+  await settle();
   expect(screen.getByTestId('draftProductListScreen')).toBeTruthy();
   act(() => NavigationService.hardwareBackPress());
-  settle();
+  await settle();
   expect(mainStackRoutes()).toEqual(['Home']);
 });
 
 test('a wizard step keeps the drawer closed, whatever asks it to open', async () => {
   await startSignedIn();
   act(() => NavigationService.navigate('productCreateStep1'));
-  settle();
+  await settle();
   act(() => NavigationService.toggleDrawer());
   expect(drawerIsOpen()).toBe(false);
   act(() => NavigationService.goBack());
-  settle();
+  await settle();
   act(() => NavigationService.toggleDrawer());
   expect(drawerIsOpen()).toBe(true);
 });
@@ -171,10 +172,10 @@ test('goBack on a stack at its first screen changes nothing', async () => {
 test('a screen alone on the stack but not top level offers the menu and ignores the back button', async () => {
   await startSignedIn();
   act(() => NavigationService.resetMainStack('mobileVerification', { mobile: '0912345678' }));
-  settle();
+  await settle();
   expect(screen.getByTestId('screenHeaderMenuButton')).toBeTruthy();
   act(() => NavigationService.hardwareBackPress());
-  settle();
+  await settle();
   expect(mainStackRoutes()).toEqual(['mobileVerification']);
   expect(exitApp).not.toHaveBeenCalled();
 });
@@ -193,18 +194,18 @@ test('a failing back-button policy shows its error in an alert', async () => {
 test('leaving the app forgets its screens: signing in again starts at Home alone', async () => {
   await startSignedIn();
   act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
-  settle();
+  await settle();
   act(() => NavigationService.navigate('Auth'));
-  settle();
+  await settle();
   expect(screen.getByTestId('signInScreen')).toBeTruthy();
   expect(screen.queryByTestId('productDetailScreen')).toBeNull();
 
   act(() => NavigationService.navigate('App', { account, notificationCount: 0, version: 0 }));
-  settle();
+  await settle();
   expect(mainStackRoutes()).toEqual(['Home']);
   // The back button on the sign-in stack's first screen leaves the app.
   act(() => NavigationService.navigate('Auth'));
-  settle();
+  await settle();
   act(() => NavigationService.hardwareBackPress());
   expect(exitApp).toHaveBeenCalledTimes(1);
 });

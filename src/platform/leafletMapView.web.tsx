@@ -1,4 +1,4 @@
-import './leaflet.css';
+import 'leaflet/dist/leaflet.css';
 
 import * as L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';

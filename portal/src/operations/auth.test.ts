@@ -201,7 +201,9 @@ describe('Login keeps its cost bounded', () => {
 });
 
 describe('Login slows password guessing down', () => {
-  const STEP_MS = 300;
+  // Well above what an unslowed sign-in takes (a few hundred ms with the suite sharing a busy machine), so
+  // that the delays stand apart from it.
+  const STEP_MS = 1000;
   let guarded: RunningPortal;
   beforeAll(async () => {
     guarded = await startPortal({

@@ -4,6 +4,7 @@ import { Message } from '../../../messages/Message';
 import type { StatisticalTransferData } from '../../../navigation/types';
 import { analyticsRecorder } from '../../../platform/Analytics';
 import { ProductService } from '../../../services/ProductService';
+import { passListFrame } from '../../../testing/listFrame';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { ProductImpressionStatisticalDetailScreen } from './ProductImpressionStatisticalDetailScreen';
 import { ProductViewStatisticalDetailScreen } from './ProductViewStatisticalDetailScreen';
@@ -65,6 +66,7 @@ it('lists the views since February 2016, oldest first, and reports its view once
   expect(screen.getByText('Lượt xem tin theo ngày')).toBeTruthy();
   expect(screen.getByText('Lượt xem tin')).toBeTruthy();
   await act(async () => undefined);
+  await passListFrame();
   expect(request).toHaveBeenCalledWith(
     expect.objectContaining({ productId: 12, periodOption: null, fromDate: new Date(2016, 1, 1) }),
   );
@@ -88,6 +90,7 @@ it('shows a large spinner while the impressions load, then their rows', async ()
   expect(screen.getByTestId('dailyTableSpinner')).toBeTruthy();
   expect(screen.getByText('Lượt hiển thị theo ngày')).toBeTruthy();
   await act(async () => answerNow(answer));
+  await passListFrame();
   expect(screen.queryByTestId('dailyTableSpinner')).toBeNull();
   expect(rowTexts()).toEqual([['02/05/2026', 40]]);
 });

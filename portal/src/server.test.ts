@@ -1,14 +1,37 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import Database from 'better-sqlite3';
 
 import { SAMPLE_PASSWORD } from '../seed/accounts';
 import { startPortal } from './server';
 import { callBroker, httpRequest } from './testing/http';
 
 let dir: string;
+
+/**
+ * Holds the file in an exclusive transaction from a process of its own, as another portal seeding it would
+ * (locks of one process do not stand in each other's way at the system's level); answers its release.
+ */
+async function lockedByAnotherProcess(file: string): Promise<() => Promise<unknown>> {
+  const holder = spawn(
+    process.execPath,
+    [
+      '-e',
+      `const db = new (require('better-sqlite3'))(${JSON.stringify(file)});
+       db.exec('BEGIN EXCLUSIVE');
+       process.stdout.write('locked');
+       process.stdin.on('end', () => db.close()).resume();`,
+    ],
+    { cwd: join(__dirname, '..', '..'), stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  await once(holder.stdout, 'data');
+  return async () => {
+    holder.stdin.end();
+    await once(holder, 'exit');
+  };
+}
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'portal-'));
@@ -60,14 +83,13 @@ describe('the database', () => {
   it('says in words that the file is busy while another portal holds it, as during its seeding', async () => {
     const dbFile = join(dir, 'busy', 'portal.sqlite');
     mkdirSync(join(dir, 'busy'));
-    const other = new Database(dbFile);
-    other.exec('BEGIN EXCLUSIVE');
+    const release = await lockedByAnotherProcess(dbFile);
     try {
       await expect(startPortal({ port: 0, dbFile })).rejects.toThrow(
         `The database ${dbFile} is busy: another portal is creating or seeding it`,
       );
     } finally {
-      other.close();
+      await release();
     }
   });
 

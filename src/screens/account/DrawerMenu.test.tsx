@@ -46,8 +46,9 @@ const mainStackRoutes = () =>
 const drawerIsOpen = () => isDrawerOpen(findDrawer(state()) ?? { routes: [] });
 const appParams = () => state().routes.find((route) => route.name === 'App')?.params;
 
-function settle() {
-  act(() => {
+// Timers run inside an async act, so that what the opened screens load after them lands inside it too.
+async function settle() {
+  await act(async () => {
     jest.runOnlyPendingTimers();
   });
 }
@@ -67,19 +68,19 @@ async function startApp(account: AccountInfo, notificationCount = 0) {
     </NavigationContainer>,
   );
   await act(async () => undefined);
-  settle();
+  await settle();
 }
 
 async function openDrawer() {
   if (!drawerIsOpen()) act(() => NavigationService.toggleDrawer());
   await act(async () => undefined);
-  settle();
+  await settle();
 }
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
-  settle();
+  await settle();
 }
 
 const entryTexts = () =>
@@ -170,7 +171,7 @@ describe('a verified account', () => {
   ])('"%s" closes the drawer and leaves its screen alone on the main stack', async (key, route) => {
     await startApp(broker());
     act(() => NavigationService.navigate('productDetail', { productId: 12, productType: 38 }));
-    settle();
+    await settle();
     await openDrawer();
     await press(`drawerMenu-${key}`);
     expect(mainStackRoutes()).toEqual([route]);
@@ -201,7 +202,7 @@ describe('an account without a verified phone', () => {
     await press('drawerMenu-topup');
     const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
     act(() => buttons[0].onPress?.());
-    settle();
+    await settle();
     expect(mainStackRoutes()).toEqual([{ name: 'mobileVerification', params: { mobile: '0912345678' } }]);
     expect(drawerIsOpen()).toBe(false);
   });

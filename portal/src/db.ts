@@ -47,9 +47,15 @@ export async function openPortalDb(file: string, reset: boolean): Promise<Portal
   }
 }
 
-/** SQLite's own word for a file another connection holds locked past the wait: "database is locked". */
+/**
+ * SQLite's own word for a file another connection holds locked past the wait: "database is locked". Read by
+ * its code: the native module keeps the error class of the first copy of the module loaded in the process,
+ * so where another copy was loaded first (a test runner's module registries), `instanceof` misses it.
+ */
 const isBusy = (error: unknown) =>
-  error instanceof Database.SqliteError && error.code.startsWith('SQLITE_BUSY');
+  typeof error === 'object' &&
+  error !== null &&
+  String((error as { code?: unknown }).code).startsWith('SQLITE_BUSY');
 
 function loadSeedModules(): SeedModule[] {
   return loadModulesIn(SEED_DIR)

@@ -29,6 +29,7 @@ import { keptCampaign } from './sunbirdRules';
 type StepRoute = OrderStepVariant['route'];
 
 type OwnState = {
+  orderInfo: WorkingOrder;
   basicInfo?: BasicInfo;
   description: WizardDescription;
   contactInfo: ContactInfo;
@@ -64,7 +65,8 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     super(props);
     const navigation = props.navigation as MainStackScreenProps<StepRoute>['navigation'];
     this.state = {
-      ...openingOrderState(this.openOrder(undefined)),
+      ...openingOrderState(),
+      orderInfo: this.openOrder(undefined),
       description: {},
       contactInfo: {},
       errors: {},
@@ -157,6 +159,14 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
   private keptOrder(): OrderInfo {
     const { isAddOn, ...order } = this.state.orderInfo;
     return { ...order, [this.variant.addOnMember]: isAddOn };
+  }
+
+  protected override orderIn(state: Readonly<OwnState>) {
+    return state.orderInfo;
+  }
+
+  protected override orderShown(_state: Readonly<OwnState>, orderInfo: WorkingOrder) {
+    return { orderInfo };
   }
 
   protected override paymentRequest() {

@@ -19,6 +19,7 @@ import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { InfoDialog } from '../../widgets/InfoDialog';
 import type { PromotionListItem } from '../../widgets/PromotionList';
 import type { WizardPaymentDetail } from '../posting/wizardRecord';
+import type { AddOnStyles } from './components/AddOnRow';
 import { OrderOptions } from './components/OrderOptions';
 import { PeriodPickerDialog } from './components/PeriodPickerDialog';
 import {
@@ -350,10 +351,11 @@ export abstract class OrderStepBase<P, X extends object> extends Component<P, Or
 
   private handleDialogToggle = (dialogVisible: boolean) => this.updateOrder({ dialogVisible });
 
-  /** The section under "THÔNG TIN THANH TOÁN". */
-  protected renderOrderOptions(vipTypeError?: string | null) {
+  /** The section under "THÔNG TIN THANH TOÁN", its add-on rows drawn with the screen's own sheet. */
+  protected renderOrderOptions(addOnStyles: AddOnStyles, vipTypeError?: string | null) {
     return (
       <OrderOptions
+        addOnStyles={addOnStyles}
         order={this.order}
         paymentDetail={this.state.paymentDetail}
         promotionList={this.state.promotionList}

@@ -188,7 +188,7 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
               <View style={styles.spaceMargin} />
             </>
           ) : null}
-          {this.renderOrderOptions()}
+          {this.renderOrderOptions(styles)}
         </ScrollView>
         <Pressable testID="renewButton" style={styles.btnNextView} onPress={this.handleRenew}>
           <Text style={styles.btnNextText}>LƯU</Text>

@@ -246,7 +246,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
             onMobileChange={this.handleContactMobileChange}
             onEmailChange={this.handleContactEmailChange}
           />
-          {this.renderOrderOptions(this.state.errors.vipTypeError)}
+          {this.renderOrderOptions(styles, this.state.errors.vipTypeError)}
         </ScrollView>
         <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressPreview}>
           <Text style={styles.btnNextText}>XEM TRƯỚC TIN ĐĂNG</Text>

@@ -321,6 +321,17 @@ scenario('a reload in the wizard finds each step’s work as the broker left it'
   await byTestId(s.page, 'pictureTile-1').waitFor();
   assert.equal(await byTestId(s.page, 'pictureTile-2').count(), 0);
   await s.screenshot('wizard-reload-step2');
+
+  // A change typed just before the reload, well inside the wait before a change is written, comes back too.
+  const lastMinute = description.slice(0, 480) + ' Hẻm xe hơi.';
+  await byTestId(s.page, 'step2Content').fill(lastMinute);
+  await s.page.reload();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await openSaleWizard(s);
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  await byTestId(s.page, 'step2Content').waitFor();
+  assert.equal(await byTestId(s.page, 'step2Content').inputValue(), lastMinute);
 });
 
 /** A listing of the broker in the given status whose position is known, with its detail as stored. */

@@ -4,6 +4,7 @@ import { diffDays } from '../../helpers/diffDays';
 import type { ProductDetailRenew, ProductRenewRequest } from '../../services/api/listingRecords';
 import type { PaymentRequest } from '../../services/api/orderOperations';
 import type { OrderPromotion } from '../posting/wizardRecord';
+import { pickMembers } from '../wantedAd/adNewsWizardRecord';
 import { packageDaysKept, VipTier, type WorkingOrder } from './orderPeriod';
 import { buildPaymentRequest, type OrderScreenVariant } from './orderPricing';
 
@@ -37,23 +38,18 @@ export type SentPeriod = { startDate: string; endDate: string };
 
 export type RenewalOpening = RenewalOrder & { sentPeriod: SentPeriod };
 
-const promotionValues = ({
-  promotionId,
-  promotionType,
-  discountPercentage,
-  addDay,
-  transactionId,
-  newPrice,
-  checksum,
-}: OrderPromotion): OrderPromotion => ({
-  promotionId,
-  promotionType,
-  discountPercentage,
-  addDay,
-  transactionId,
-  newPrice,
-  checksum,
-});
+/** The values an order takes from its chosen promotion, or from the no-promotion values. */
+const PROMOTION_VALUES = [
+  'promotionId',
+  'promotionType',
+  'discountPercentage',
+  'addDay',
+  'transactionId',
+  'newPrice',
+  'checksum',
+] as const satisfies readonly (keyof OrderPromotion)[];
+
+const promotionValues = (from: OrderPromotion): OrderPromotion => pickMembers(from, PROMOTION_VALUES);
 
 /** The renewal's order as the order section works on it; the end is locked for tier 4. */
 export function renewalOrderOf({ renewDetail, isAddOn }: RenewalOrder): WorkingOrder {

@@ -262,6 +262,16 @@ async function untilStored(page: Page, check: (record: Record<string, Record<str
   }
 }
 
+/** Reloads the page and goes from Home back to the create wizard's step 2. */
+async function reloadToStep2(s: Scenario): Promise<void> {
+  await s.page.reload();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await openSaleWizard(s);
+  await tapWhenStill(byTestId(s.page, 'step1Next'));
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  await byTestId(s.page, 'step2Content').waitFor();
+}
+
 scenario('a reload in the wizard finds each step’s work as the broker left it', async (s) => {
   const category = s.portal.db
     .prepare(
@@ -310,17 +320,18 @@ scenario('a reload in the wizard finds each step’s work as the broker left it'
   });
 
   // A reload (or a phone app killed in the background) finds step 2 as it was.
-  await s.page.reload();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
-  await openSaleWizard(s);
-  await tapWhenStill(byTestId(s.page, 'step1Next'));
-  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
-  await byTestId(s.page, 'step2Content').waitFor();
+  await reloadToStep2(s);
   assert.equal(await byTestId(s.page, 'step2Content').inputValue(), description);
   assert.equal(await byTestId(s.page, 'step2FloorsInput').inputValue(), '3');
   await byTestId(s.page, 'pictureTile-1').waitFor();
   assert.equal(await byTestId(s.page, 'pictureTile-2').count(), 0);
   await s.screenshot('wizard-reload-step2');
+
+  // A change typed just before the reload, well inside the wait before a change is written, comes back too.
+  const lastMinute = description.slice(0, 480) + ' Hẻm xe hơi.';
+  await byTestId(s.page, 'step2Content').fill(lastMinute);
+  await reloadToStep2(s);
+  assert.equal(await byTestId(s.page, 'step2Content').inputValue(), lastMinute);
 });
 
 /** A listing of the broker in the given status whose position is known, with its detail as stored. */

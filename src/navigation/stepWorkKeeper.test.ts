@@ -1,3 +1,5 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { KEEP_DELAY_MS, StepWorkKeeper } from './stepWorkKeeper';
 
 type LeaveEvent = { data?: { action?: { type?: string } } };
@@ -80,4 +82,47 @@ it.each([
   expect(keep).toHaveBeenCalledTimes(writes);
   jest.runAllTimers();
   expect(keep).toHaveBeenCalledTimes(writes);
+});
+
+describe('the app leaving the foreground', () => {
+  let appStateListeners: Set<(state: AppStateStatus) => void>;
+  beforeEach(() => {
+    appStateListeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const appGoes = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
+
+  it.each<[string, AppStateStatus, boolean, number]>([
+    ['writes a change made just before it goes to the background', 'background', true, 1],
+    ['writes a change made just before it turns inactive', 'inactive', true, 1],
+    ['writes nothing when it comes back to the foreground', 'active', true, 0],
+    ['writes nothing with no change waiting', 'background', false, 0],
+  ])('%s, without waiting', (_name, state, changed, writes) => {
+    const { navigation } = stepNavigation();
+    const keep = jest.fn();
+    const keeper = new StepWorkKeeper(navigation, keep);
+    keeper.workShown([1]);
+    if (changed) keeper.workShown([2]);
+    appGoes(state);
+    expect(keep).toHaveBeenCalledTimes(writes);
+    keeper.stop();
+  });
+
+  it('writes a change once, and no longer listens once the step has gone', () => {
+    const { navigation } = stepNavigation();
+    const keep = jest.fn();
+    const keeper = new StepWorkKeeper(navigation, keep);
+    keeper.workShown([1]);
+    keeper.workShown([2]);
+    appGoes('background');
+    jest.runAllTimers();
+    expect(keep).toHaveBeenCalledTimes(1);
+    keeper.stop();
+    expect(appStateListeners.size).toBe(0);
+  });
 });

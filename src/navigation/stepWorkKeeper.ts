@@ -1,3 +1,5 @@
+import { addAppLeavingListener } from '../platform/appLeaving';
+
 /** The navigation events a wizard step listens to. */
 export type LeaveNavigation = {
   addListener(event: 'blur', listener: () => void): () => void;
@@ -14,6 +16,8 @@ export const KEEP_DELAY_MS = 400;
 /**
  * Keeps a wizard step's work in the wizard's record: a short while after its last change (so that a reload
  * or a killed app finds it), whenever the step loses the focus, and when the broker goes back from it. A
+ * change still waiting is written at once when the app leaves the foreground, where it may be ended before
+ * the wait is over. A
  * step taken off from above (the preview popping the whole wizard, the reset that ends it) keeps nothing,
  * or the record the preview emptied would fill again; a change still waiting is written when the step goes.
  */
@@ -32,6 +36,7 @@ export class StepWorkKeeper {
       navigation.addListener('beforeRemove', (event) => {
         if (event.data?.action?.type !== 'RESET' && navigation.isFocused()) this.keepNow();
       }),
+      addAppLeavingListener(this.keepWaiting),
     ];
   }
 
@@ -54,9 +59,14 @@ export class StepWorkKeeper {
     void this.keep();
   };
 
+  /** A change not yet written is written now. */
+  private keepWaiting = () => {
+    if (this.timer !== undefined) this.keepNow();
+  };
+
   /** The step goes: a change not yet written is written now, and the listeners are removed. */
   stop() {
     this.removals.forEach((remove) => remove());
-    if (this.timer !== undefined) this.keepNow();
+    this.keepWaiting();
   }
 }

@@ -19,6 +19,7 @@ import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { InfoDialog } from '../../widgets/InfoDialog';
 import type { PromotionListItem } from '../../widgets/PromotionList';
 import type { WizardPaymentDetail } from '../posting/wizardRecord';
+import type { AddOnStyles } from './components/AddOnRow';
 import { OrderOptions } from './components/OrderOptions';
 import { PeriodPickerDialog } from './components/PeriodPickerDialog';
 import {
@@ -44,9 +45,11 @@ import {
 } from './promotionChoice';
 import { checkSunbirdChecked, checkSunbirdVisible, sunbirdOfferEnd, type KeptCampaign } from './sunbirdRules';
 
-/** What every order screen shows and changes: the order, its price, the promotions, the dialog and picker. */
+/**
+ * What every order screen shows and changes besides the order itself: its price, the promotions, the dialog
+ * and the picker. Each screen keeps the order in a state member of its own and reads it through `orderIn`.
+ */
 export type OrderStepState = {
-  orderInfo: WorkingOrder;
   paymentDetail: WizardPaymentDetail;
   promotionWrapper: PromotionState['promotionWrapper'];
   promotionList: SelectablePromotion[];
@@ -58,9 +61,8 @@ export type OrderStepState = {
   picker: { which: 'start' | 'end'; limits: PickerLimits } | null;
 };
 
-/** The order part of a screen's first state; the overlay shows until the form has been priced. */
-export const openingOrderState = (orderInfo: WorkingOrder): OrderStepState => ({
-  orderInfo,
+/** The shared part of a screen's first state; the overlay shows until the form has been priced. */
+export const openingOrderState = (): OrderStepState => ({
   paymentDetail: {},
   promotionWrapper: {},
   promotionList: [],
@@ -75,14 +77,15 @@ export const openingOrderState = (orderInfo: WorkingOrder): OrderStepState => ({
 /** The price block an answer brought, or null where no answer was applied. */
 type PricedBlock = WizardPaymentDetail | null;
 
-type StateChange = Partial<OrderStepState> | ((state: OrderStepState) => Partial<OrderStepState>);
+/** A change of the shared members, which may carry the screen's order member too (`orderShown`). */
+type StateChange<S> = Partial<OrderStepState> | ((state: Readonly<S>) => Partial<OrderStepState>);
 
 /**
  * The order section every order screen shares: asking the price of the order shown (only the latest answer
  * counts), choosing the promotion again after each promotions answer, the tier, period and add-on changes,
  * the information dialogs and the date picker. A screen adds what it reads, sends and shows around it.
  */
-export abstract class OrderStepBase<P, X extends object = object> extends Component<P, OrderStepState & X> {
+export abstract class OrderStepBase<P, X extends object> extends Component<P, OrderStepState & X> {
   campaign: KeptCampaign = {};
   /**
    * A promotion id to re-select (`updatePromotion`) at the first promotions answer that arrives, in place of
@@ -106,6 +109,17 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   /** A price-only answer sets the unit text too, else the one shown stays. */
   protected priceTakesDateUnit = false;
 
+  /** The order shown, read from the screen's own state member. */
+  protected abstract orderIn(state: Readonly<OrderStepState & X>): WorkingOrder;
+
+  /** The state change that shows `order` in that member. */
+  protected abstract orderShown(state: Readonly<OrderStepState & X>, order: WorkingOrder): Partial<X>;
+
+  /** The order shown now. */
+  protected get order(): WorkingOrder {
+    return this.orderIn(this.state);
+  }
+
   /** The price query of the order shown, none while the screen has nothing to price. */
   protected abstract paymentRequest(priceOnly: boolean): PaymentRequest | null;
 
@@ -120,7 +134,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   /** The Sunbird row is offered for the order shown. */
   protected sunbirdVisible(): boolean {
     const { firstDate, secondDate } = this.campaign;
-    const { startDate, vipType } = this.state.orderInfo;
+    const { startDate, vipType } = this.order;
     return checkSunbirdVisible(firstDate, secondDate, startDate, vipType);
   }
 
@@ -130,8 +144,11 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   }
 
   /** The state's order members; the screen's own members go through `setState` as usual. */
-  protected updateOrder(change: StateChange, callback?: () => void) {
-    (this.setState as (change: StateChange, callback?: () => void) => void)(change, callback);
+  protected updateOrder(change: StateChange<OrderStepState & X>, callback?: () => void) {
+    (this.setState as (change: StateChange<OrderStepState & X>, callback?: () => void) => void)(
+      change,
+      callback,
+    );
   }
 
   /** The overlay goes once neither other work nor a price request is out. */
@@ -212,10 +229,10 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
       this.keepsDateUnit ? this.state.paymentDetail : undefined,
     );
     this.updateOrder(
-      ({ orderInfo }) => ({
+      (state) => ({
+        ...this.orderShown(state, { ...this.orderIn(state), promotion: next.promotion }),
         promotionList: next.promotionList,
         promotionWrapper: next.promotionWrapper,
-        orderInfo: { ...orderInfo, promotion: next.promotion },
         paymentDetail,
       }),
       // The re-selected package is priced at once; the overlay stays until that answer.
@@ -240,23 +257,27 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   }
 
   handlePromotionChange = (item: Pick<PromotionListItem, 'PromotionId'>) => {
-    const { promotionList, promotionWrapper, orderInfo } = this.state;
+    const { promotionList, promotionWrapper } = this.state;
+    const order = this.order;
     const chosen = promotionChosen(
-      { promotionList, promotionWrapper, promotion: orderInfo.promotion ?? {} },
+      { promotionList, promotionWrapper, promotion: order.promotion ?? {} },
       item.PromotionId,
     );
     if (!chosen) return;
     this.updateOrder(
-      { promotionList: chosen.promotionList, orderInfo: { ...orderInfo, promotion: chosen.promotion } },
+      {
+        ...this.orderShown(this.state, { ...order, promotion: chosen.promotion }),
+        promotionList: chosen.promotionList,
+      },
       () => void this.reload(true),
     );
   };
 
   /** Applies a change of the order and prices it again, keeping the broker's promotion when still offered. */
   protected changeOrder(change: (order: WorkingOrder) => WorkingOrder) {
-    const previous = previousPromotionId(this.state.orderInfo.promotion);
+    const previous = previousPromotionId(this.order.promotion);
     this.updateOrder(
-      ({ orderInfo }) => ({ orderInfo: change(orderInfo) }),
+      (state) => this.orderShown(state, change(this.orderIn(state))),
       () => void this.reload(false, previous),
     );
   }
@@ -270,13 +291,13 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
   toggleStartDate = () => {
     if (this.isReadOnly()) return;
     this.updateOrder({
-      picker: { which: 'start', limits: startPickerLimits(this.state.orderInfo, new Date()) },
+      picker: { which: 'start', limits: startPickerLimits(this.order, new Date()) },
     });
   };
 
   toggleEndDate = () => {
-    if (this.state.orderInfo.readOnlyEndDate || this.isReadOnly()) return;
-    this.updateOrder({ picker: { which: 'end', limits: endPickerLimits(this.state.orderInfo) } });
+    if (this.order.readOnlyEndDate || this.isReadOnly()) return;
+    this.updateOrder({ picker: { which: 'end', limits: endPickerLimits(this.order) } });
   };
 
   handleStartDatePicked = (date: Date) => this.changeOrder((order) => startPicked(order, date));
@@ -295,7 +316,7 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   handleAddOnPress = () => {
     if (this.isReadOnly()) return;
-    const isAddOn = !this.state.orderInfo.isAddOn;
+    const isAddOn = !this.order.isAddOn;
     if (!checkCanAddOn(isAddOn, this.addOnPictures())) {
       Message.ShowAlert(OrderStepText.ADD_ON_PICTURES);
       return;
@@ -312,13 +333,12 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
     }));
   }
 
-  toggleDialog = () =>
-    this.openDialog(VipNotes.find((row) => row.vipType === this.state.orderInfo.vipType)?.note, 150);
+  toggleDialog = () => this.openDialog(VipNotes.find((row) => row.vipType === this.order.vipType)?.note, 150);
 
   toggleDialogAddOn = () => this.openDialog(AddOns, 330);
 
   toggleDialogSunbird = () => {
-    const { startDate, endDate } = this.state.orderInfo;
+    const { startDate, endDate } = this.order;
     if (checkSunbirdChecked(startDate, endDate) || this.isReadOnly()) return;
     const offered = sunbirdOfferEnd(startDate);
     const close = () => this.updateOrder({ dialogVisible: false });
@@ -331,11 +351,12 @@ export abstract class OrderStepBase<P, X extends object = object> extends Compon
 
   private handleDialogToggle = (dialogVisible: boolean) => this.updateOrder({ dialogVisible });
 
-  /** The section under "THÔNG TIN THANH TOÁN". */
-  protected renderOrderOptions(vipTypeError?: string | null) {
+  /** The section under "THÔNG TIN THANH TOÁN", its add-on rows drawn with the screen's own sheet. */
+  protected renderOrderOptions(addOnStyles: AddOnStyles, vipTypeError?: string | null) {
     return (
       <OrderOptions
-        order={this.state.orderInfo}
+        addOnStyles={addOnStyles}
+        order={this.order}
         paymentDetail={this.state.paymentDetail}
         promotionList={this.state.promotionList}
         readOnly={this.isReadOnly()}

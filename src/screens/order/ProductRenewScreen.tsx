@@ -7,17 +7,28 @@ import type { ProductDetailRenew } from '../../services/api/listingRecords';
 import { ProductService } from '../../services/ProductService';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { LoadingView } from '../../widgets/LoadingView';
-import { newOrder, VipTier } from './orderPeriod';
+import { VipTier, type WorkingOrder } from './orderPeriod';
 import { paymentDetailOf } from './orderPricing';
 import { OrderStepBase, openingOrderState, type OrderStepState } from './OrderStepBase';
 import { ProductRenewStyles as styles } from './ProductRenewStyles';
 import { NO_PROMOTION_ID, promotionsAnswered } from './promotionChoice';
-import { buildRenewRequest, renewalOpened, renewalPaymentRequest, type RenewedListing } from './renewalRules';
+import {
+  buildRenewRequest,
+  renewalOpened,
+  renewalOrderOf,
+  renewalPaymentRequest,
+  renewalWith,
+  type RenewDetail,
+  type RenewalOrder,
+  type SentPeriod,
+} from './renewalRules';
 import { keptCampaign } from './sunbirdRules';
 
 type Props = MainStackScreenProps<'productRenew'>;
 
-type OwnState = { listing?: RenewedListing };
+/** The order, none until the listing's has been read, and its add-on. */
+type OwnState = { renewDetail?: RenewDetail; isAddOn: boolean };
+type State = OrderStepState & OwnState;
 
 const SCREEN_VIEW = 'ProductRenew';
 const BUSY_TEXT = 'Đang tải dữ liệu...';
@@ -26,15 +37,23 @@ export const RENEW_FORM_DELAY_MS = 1000;
 
 const unitOf = (vipType: number) => (vipType === VipTier.PACKAGE ? '' : '/Ngày');
 
+/** The renewal's order; the order section is shown, and so asks for it, only once it has been read. */
+function loaded({ renewDetail, isAddOn }: Readonly<OwnState>): RenewalOrder {
+  if (!renewDetail) throw new Error('the renewal has no order before the listing has been read');
+  return { renewDetail, isAddOn };
+}
+
 /**
  * Posts an existing listing again: its order as it stands, changed and priced like a new one, renewed and
  * paid for on "LƯU". The caller's `handler` takes the renewed listing, `callReload` reads it again.
  */
 export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
-  override state: OrderStepState & OwnState = openingOrderState(newOrder(new Date()));
+  override state: State = { ...openingOrderState(), isAddOn: false };
 
   imageCount = 0;
   existedPromotionId: string = NO_PROMOTION_ID;
+  /** The listing's period as the server sent it. */
+  private sentPeriod: SentPeriod = { startDate: '', endDate: '' };
   protected override keepsDateUnit = true;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
   /** One renewal at a time, however fast "LƯU" is pressed. */
@@ -69,29 +88,41 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
 
   private showForm(detail: ProductDetailRenew) {
     if (!this.mounted) return;
-    const { listing, order } = renewalOpened(detail, new Date());
     const offer = detail.PaymentPromotionDetail;
     const answered = promotionsAnswered(offer.PromotionDetail);
+    const { renewDetail, isAddOn, sentPeriod } = renewalOpened(detail, new Date(), answered.promotion);
+    this.sentPeriod = sentPeriod;
     this.imageCount = Number(detail.ImageCount ?? 0);
     this.existedPromotionId = String(detail.ExistedPromotionId ?? NO_PROMOTION_ID);
     // The first promotions answer that arrives, after failed ones too, chooses the listing's own again.
     this.updatePromotionFromStorage = this.existedPromotionId;
     this.setState(
       {
-        listing,
-        orderInfo: { ...order, promotion: answered.promotion },
+        renewDetail,
+        isAddOn,
         promotionWrapper: answered.promotionWrapper,
         promotionList: answered.promotionList,
-        paymentDetail: { ...paymentDetailOf(offer.PaymentDetail ?? {}), dateUnit: unitOf(order.vipType) },
+        paymentDetail: {
+          ...paymentDetailOf(offer.PaymentDetail ?? {}),
+          dateUnit: unitOf(renewDetail.vipType),
+        },
       },
       // The overlay stays until the promotions on offer and the price of the order shown have arrived.
       () => void this.reload(false),
     );
   }
 
+  protected override orderIn(state: Readonly<State>) {
+    return renewalOrderOf(loaded(state));
+  }
+
+  protected override orderShown(state: Readonly<State>, order: WorkingOrder) {
+    return renewalWith(loaded(state).renewDetail, order);
+  }
+
   protected override paymentRequest(priceOnly: boolean) {
-    const { listing, orderInfo } = this.state;
-    return listing ? renewalPaymentRequest(listing, orderInfo, priceOnly) : null;
+    const { renewDetail, isAddOn } = this.state;
+    return renewDetail ? renewalPaymentRequest({ renewDetail, isAddOn }, priceOnly) : null;
   }
 
   protected override addOnPictures() {
@@ -108,13 +139,14 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
 
   /** Renews the order shown; an order whose price request failed is priced again first. */
   handleRenew = async () => {
-    const { listing } = this.state;
-    if (!listing || this.renewing) return;
+    if (!this.state.renewDetail || this.renewing) return;
     this.renewing = true;
     try {
       if (!this.priced && !(await this.reload(true))) return;
       this.setState({ loading: true });
-      const result = await ProductService.renewProduct(buildRenewRequest(listing, this.state.orderInfo));
+      const result = await ProductService.renewProduct(
+        buildRenewRequest(loaded(this.state), this.sentPeriod),
+      );
       if (!this.mounted) return;
       this.setState({ loading: false });
       if (!result.ok) {
@@ -131,8 +163,8 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
   };
 
   override render() {
-    const { listing } = this.state;
-    if (!listing) {
+    const { renewDetail } = this.state;
+    if (!renewDetail) {
       return (
         <View testID="productRenewScreen" style={styles.screen}>
           <LoadingView />
@@ -143,20 +175,20 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
     return (
       <View testID="productRenewScreen" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.container}>
-          {listing.title ? (
+          {renewDetail.title ? (
             <>
               <View style={styles.field}>
                 <Text style={styles.sectionText}>TIÊU ĐỀ TIN RAO</Text>
               </View>
               <View style={styles.field}>
                 <Text testID="renewTitle" style={styles.darkText}>
-                  {listing.title}
+                  {renewDetail.title}
                 </Text>
               </View>
               <View style={styles.spaceMargin} />
             </>
           ) : null}
-          {this.renderOrderOptions()}
+          {this.renderOrderOptions(styles)}
         </ScrollView>
         <Pressable testID="renewButton" style={styles.btnNextView} onPress={this.handleRenew}>
           <Text style={styles.btnNextText}>LƯU</Text>

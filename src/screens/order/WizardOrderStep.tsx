@@ -29,6 +29,7 @@ import { keptCampaign } from './sunbirdRules';
 type StepRoute = OrderStepVariant['route'];
 
 type OwnState = {
+  orderInfo: WorkingOrder;
   basicInfo?: BasicInfo;
   description: WizardDescription;
   contactInfo: ContactInfo;
@@ -64,7 +65,8 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     super(props);
     const navigation = props.navigation as MainStackScreenProps<StepRoute>['navigation'];
     this.state = {
-      ...openingOrderState(this.openOrder(undefined)),
+      ...openingOrderState(),
+      orderInfo: this.openOrder(undefined),
       description: {},
       contactInfo: {},
       errors: {},
@@ -159,6 +161,14 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
     return { ...order, [this.variant.addOnMember]: isAddOn };
   }
 
+  protected override orderIn(state: Readonly<OwnState>) {
+    return state.orderInfo;
+  }
+
+  protected override orderShown(_state: Readonly<OwnState>, orderInfo: WorkingOrder) {
+    return { orderInfo };
+  }
+
   protected override paymentRequest() {
     const { basicInfo, contactInfo } = this.state;
     return orderStepPaymentRequest(this.variant, {
@@ -236,7 +246,7 @@ export abstract class WizardOrderStep<R extends StepRoute> extends OrderStepBase
             onMobileChange={this.handleContactMobileChange}
             onEmailChange={this.handleContactEmailChange}
           />
-          {this.renderOrderOptions(this.state.errors.vipTypeError)}
+          {this.renderOrderOptions(styles, this.state.errors.vipTypeError)}
         </ScrollView>
         <Pressable testID="previewButton" style={styles.btnNextView} onPress={this.handlePressPreview}>
           <Text style={styles.btnNextText}>XEM TRƯỚC TIN ĐĂNG</Text>

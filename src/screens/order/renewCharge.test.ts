@@ -4,7 +4,15 @@ import { signedInPortal } from '../../testing/signedInPortal';
 import { vipTypeChanged, type WorkingOrder } from './orderPeriod';
 import { paymentDetailOf } from './orderPricing';
 import { lastPromotionPicked, promotionsAnswered } from './promotionChoice';
-import { buildRenewRequest, renewalOpened, renewalPaymentRequest, type RenewedListing } from './renewalRules';
+import {
+  buildRenewRequest,
+  renewalOpened,
+  renewalOrderOf,
+  renewalPaymentRequest,
+  renewalWith,
+  type RenewalOrder,
+  type SentPeriod,
+} from './renewalRules';
 
 const broker = signedInPortal();
 const DAY = 86_400_000;
@@ -38,7 +46,7 @@ function endedListing(userId: number): number {
   return row.id;
 }
 
-type Renewal = { listing: RenewedListing; order: WorkingOrder; total: number };
+type Renewal = { renewal: RenewalOrder; sentPeriod: SentPeriod; order: WorkingOrder; total: number };
 
 /** Opens the renewal as the screen does, applies the change, chooses the package and prices the order. */
 async function pricedRenewal(
@@ -49,21 +57,20 @@ async function pricedRenewal(
   const detail = await ProductService.getProductDetailRenew(id);
   if (!detail.data) throw new Error(detail.msg);
   const opened = renewalOpened(detail.data, new Date());
-  const order = change(opened.order);
+  const order = change(renewalOrderOf(opened));
   const offers = await ProductService.getPaymentPromotion(
-    renewalPaymentRequest(opened.listing, order, false),
+    renewalPaymentRequest(renewalWith(opened.renewDetail, order), false),
   );
   if (!offers.data) throw new Error(offers.msg);
   const chosen = lastPromotionPicked(promotionsAnswered(offers.data.PromotionDetail), packageId);
   expect(chosen?.promotion.promotionId).toBe(packageId);
   const pricedOrder = { ...order, promotion: chosen?.promotion };
-  const price = await ProductService.getPaymentDetail(
-    renewalPaymentRequest(opened.listing, pricedOrder, true),
-  );
+  const renewal = renewalWith(opened.renewDetail, pricedOrder);
+  const price = await ProductService.getPaymentDetail(renewalPaymentRequest(renewal, true));
   if (!price.data) throw new Error(price.msg);
   const total = Number(paymentDetailOf(price.data).totalAmount);
   expect(total).toBeGreaterThan(0);
-  return { listing: opened.listing, order: pricedOrder, total };
+  return { renewal, sentPeriod: opened.sentPeriod, order: pricedOrder, total };
 }
 
 describe('a renewal pays exactly the price shown', () => {
@@ -78,10 +85,10 @@ describe('a renewal pays exactly the price shown', () => {
     ],
   ])('%s', async (_name, change, packageId) => {
     const id = endedListing(broker.userId);
-    const { listing, order, total } = await pricedRenewal(id, change, packageId);
+    const { renewal, sentPeriod, order, total } = await pricedRenewal(id, change, packageId);
     const [before, payments] = [balanceOf(broker.userId), paymentCount(broker.userId)];
 
-    const renewed = await ProductService.renewProduct(buildRenewRequest(listing, order));
+    const renewed = await ProductService.renewProduct(buildRenewRequest(renewal, sentPeriod));
     expect(renewed).toMatchObject({ ok: true, msg: 'Đăng lại tin rao thành công.' });
     expect(renewed.data).toMatchObject({ ProductId: id, VipType: order.vipType, StatusDesc: { Status: 6 } });
     expect(before - balanceOf(broker.userId)).toBe(total);
@@ -89,8 +96,8 @@ describe('a renewal pays exactly the price shown', () => {
   });
 
   it('a repeated request is refused and charged once', async () => {
-    const { listing, order } = await pricedRenewal(endedListing(broker.userId));
-    const request = buildRenewRequest(listing, order);
+    const { renewal, sentPeriod } = await pricedRenewal(endedListing(broker.userId));
+    const request = buildRenewRequest(renewal, sentPeriod);
     expect((await ProductService.renewProduct(request)).ok).toBe(true);
     const [before, payments] = [balanceOf(broker.userId), paymentCount(broker.userId)];
     const again = await ProductService.renewProduct(request);
@@ -99,13 +106,13 @@ describe('a renewal pays exactly the price shown', () => {
   });
 
   it('gives a qualifying renewal its free Sunbird push, 7 days after the new start', async () => {
-    const { listing, order } = await pricedRenewal(endedListing(broker.userId), (opened) =>
+    const { renewal, sentPeriod } = await pricedRenewal(endedListing(broker.userId), (opened) =>
       vipTypeChanged(opened, 3),
     );
-    await ProductService.renewProduct(buildRenewRequest(listing, order));
+    await ProductService.renewProduct(buildRenewRequest(renewal, sentPeriod));
     const row = db()
       .prepare('SELECT start_date AS start, sunbird_push_at AS push FROM listings WHERE id = ?')
-      .get(listing.productId) as { start: string; push: string | null };
+      .get(renewal.renewDetail.productId) as { start: string; push: string | null };
     expect(row.push).toBe(new Date(Date.parse(row.start) + 7 * DAY).toISOString());
   });
 });
@@ -120,8 +127,8 @@ describe('a refused renewal changes nothing', () => {
     const before = db().prepare('SELECT * FROM listings WHERE id = ?').get(id);
     await broker.portal.signIn('hoangvanduc');
     try {
-      const { listing, order } = await pricedRenewal(id);
-      const renewed = await ProductService.renewProduct(buildRenewRequest(listing, order));
+      const { renewal, sentPeriod } = await pricedRenewal(id);
+      const renewed = await ProductService.renewProduct(buildRenewRequest(renewal, sentPeriod));
       expect(renewed.ok).toBe(false);
       expect(renewed.msg).toMatch(
         /^Số dư tài khoản không đủ để thanh toán tin đăng: cần [\d.]+ đ, hiện có 0 đ\./,
@@ -134,10 +141,10 @@ describe('a refused renewal changes nothing', () => {
   });
 
   it('a start before today', async () => {
-    const { listing, order } = await pricedRenewal(endedListing(broker.userId));
-    const past = { ...order, startDate: new Date(Date.now() - 2 * DAY) };
+    const { renewal, sentPeriod, order } = await pricedRenewal(endedListing(broker.userId));
+    const past = renewalWith(renewal.renewDetail, { ...order, startDate: new Date(Date.now() - 2 * DAY) });
     const before = balanceOf(broker.userId);
-    expect((await ProductService.renewProduct(buildRenewRequest(listing, past))).ok).toBe(false);
+    expect((await ProductService.renewProduct(buildRenewRequest(past, sentPeriod))).ok).toBe(false);
     expect(balanceOf(broker.userId)).toBe(before);
   });
 });

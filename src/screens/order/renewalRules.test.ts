@@ -1,6 +1,12 @@
 import type { ProductDetailRenew } from '../../services/api/listingRecords';
 import { periodDays, startPicked, startPickerLimits } from './orderPeriod';
-import { buildRenewRequest, renewalOpened, renewalPaymentRequest } from './renewalRules';
+import {
+  buildRenewRequest,
+  renewalOpened,
+  renewalOrderOf,
+  renewalPaymentRequest,
+  renewalWith,
+} from './renewalRules';
 
 const NOW = new Date('2027-01-10T09:30:00.000Z');
 const DAY = 86_400_000;
@@ -23,7 +29,33 @@ const detail = (changes: Partial<ProductDetailRenew> = {}): ProductDetailRenew =
   ...changes,
 });
 
+/** The order section's view of the renewal opened on that listing. */
+const openedOrder = (changes: Partial<ProductDetailRenew> = {}) =>
+  renewalOrderOf(renewalOpened(detail(changes), NOW));
+
 describe('the order a renewal opens with', () => {
+  it('keeps the listing’s part, the period, the tier and the promotion values given, the add-on apart', () => {
+    const wrapper = { promotionId: 0, promotionType: 0, discountPercentage: 0, addDay: 0 };
+    const promotion = { ...wrapper, transactionId: 'T9', newPrice: true, checksum: 'c1' };
+    const opened = renewalOpened(detail({ StartDate: at(3), EndDate: at(13) }), NOW, promotion);
+    expect(opened).toEqual({
+      renewDetail: {
+        productId: 4711,
+        title: 'Bán nhà mặt phố Hàng Bông',
+        startDate: new Date(at(3)),
+        endDate: new Date(at(13)),
+        categoryId: 38,
+        provinceCode: 'HN',
+        districtId: 5,
+        mobile: '0903123456',
+        vipType: 2,
+        ...promotion,
+      },
+      isAddOn: true,
+      sentPeriod: { startDate: at(3), endDate: at(13) },
+    });
+  });
+
   it.each<[string, Partial<ProductDetailRenew>, { startDays: number; days: number; locked: boolean }]>([
     ['an ended listing starts now for its old 30 days', {}, { startDays: 0, days: 30, locked: false }],
     [
@@ -52,7 +84,7 @@ describe('the order a renewal opens with', () => {
       { startDays: 0, days: 3, locked: false },
     ],
   ])('%s', (_name, changes, expected) => {
-    const { order } = renewalOpened(detail(changes), NOW);
+    const order = openedOrder(changes);
     expect(order.startDate.toISOString()).toBe(at(expected.startDays));
     expect(periodDays(order)).toBe(expected.days);
     expect(order.readOnlyEndDate).toBe(expected.locked);
@@ -60,16 +92,16 @@ describe('the order a renewal opens with', () => {
   });
 
   it('never opens the start picker on an empty range', () => {
-    const { order } = renewalOpened(detail(), NOW);
+    const order = openedOrder();
     const limits = startPickerLimits(order, NOW);
     expect(limits.maximum.getTime()).toBeGreaterThan(limits.minimum.getTime());
   });
 
   it('a picked start keeps the tier’s rules: tier 4 moves its 90 days, others keep the end within range', () => {
-    const tier4 = renewalOpened(detail({ VipType: 4, StartDate: at(-95), EndDate: at(-5) }), NOW).order;
+    const tier4 = openedOrder({ VipType: 4, StartDate: at(-95), EndDate: at(-5) });
     const moved = startPicked(tier4, new Date(at(5)));
     expect(periodDays(moved)).toBe(90);
-    const tier2 = renewalOpened(detail(), NOW).order;
+    const tier2 = openedOrder();
     expect(periodDays(startPicked(tier2, new Date(at(28))))).toBe(7);
   });
 });
@@ -77,20 +109,21 @@ describe('the order a renewal opens with', () => {
 describe('what the renewal sends', () => {
   it('the dates as the server sent them while unchanged, else ISO texts of the new ones', () => {
     const sent = { StartDate: '2027-01-12T00:00:00', EndDate: '2027-02-11T00:00:00' };
-    const { listing, order } = renewalOpened(detail(sent), NOW);
-    expect(buildRenewRequest(listing, order)).toMatchObject({
+    const opened = renewalOpened(detail(sent), NOW);
+    expect(buildRenewRequest(opened, opened.sentPeriod)).toMatchObject({
       startDate: sent.StartDate,
       endDate: sent.EndDate,
     });
-    const later = startPicked(order, new Date(at(5)));
-    expect(buildRenewRequest(listing, later)).toMatchObject({
+    const later = renewalWith(opened.renewDetail, startPicked(renewalOrderOf(opened), new Date(at(5))));
+    expect(buildRenewRequest(later, opened.sentPeriod)).toMatchObject({
       startDate: at(5),
       endDate: sent.EndDate,
     });
   });
 
   it('the listing, tier, chosen promotion and the add-on as `IsAddOn`', () => {
-    const { listing, order } = renewalOpened(detail(), NOW);
+    const opened = renewalOpened(detail(), NOW);
+    const order = renewalOrderOf(opened);
     const promotion = {
       promotionId: '15',
       promotionType: 2,
@@ -100,7 +133,8 @@ describe('what the renewal sends', () => {
       newPrice: true,
       checksum: 'abc',
     };
-    expect(buildRenewRequest(listing, { ...order, promotion })).toEqual({
+    const chosen = renewalWith(opened.renewDetail, { ...order, promotion });
+    expect(buildRenewRequest(chosen, opened.sentPeriod)).toEqual({
       productId: 4711,
       startDate: order.startDate.toISOString(),
       endDate: order.endDate.toISOString(),
@@ -116,9 +150,13 @@ describe('what the renewal sends', () => {
   });
 
   it('price queries for a new order (`productId` 0), `isAddOn`, and the promotion only with the price alone', () => {
-    const { listing, order } = renewalOpened(detail(), NOW);
-    const priced = { ...order, promotion: { promotionId: '15', promotionType: 2, discountPercentage: 0 } };
-    const promotions = renewalPaymentRequest(listing, priced, false);
+    const opened = renewalOpened(detail(), NOW);
+    const order = renewalOrderOf(opened);
+    const priced = renewalWith(opened.renewDetail, {
+      ...order,
+      promotion: { promotionId: '15', promotionType: 2, discountPercentage: 0 },
+    });
+    const promotions = renewalPaymentRequest(priced, false);
     expect(promotions).toEqual({
       productId: 0,
       categoryId: 38,
@@ -132,6 +170,6 @@ describe('what the renewal sends', () => {
       discountPercentage: 0,
       isAddOn: true,
     });
-    expect(renewalPaymentRequest(listing, priced, true)).toEqual({ ...promotions, promotionId: '15' });
+    expect(renewalPaymentRequest(priced, true)).toEqual({ ...promotions, promotionId: '15' });
   });
 });

@@ -3,10 +3,22 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { WizardPaymentDetail } from '../../posting/wizardRecord';
 import { Colors } from '../../../theme';
-import { WizardStep3Styles as styles } from '../../../widgets/WizardStep3Styles';
+import { WizardStep3Styles } from '../../../widgets/WizardStep3Styles';
 import { addOnPriceText } from '../orderPricing';
 
+/** The look of the add-on's rows, taken from the sheet of the screen that shows them. */
+export type AddOnStyles = Pick<
+  typeof WizardStep3Styles,
+  | 'addOnContainer'
+  | 'addOnTouchable'
+  | 'addOnSubview'
+  | 'addOnSubviewText'
+  | 'addOnSubviewTouchable'
+  | 'addOnMainText'
+>;
+
 type Props = {
+  styles: AddOnStyles;
   isAddOn: boolean;
   paymentDetail: WizardPaymentDetail;
   onPress: () => void;
@@ -14,7 +26,7 @@ type Props = {
 };
 
 /** The featured add-on's check box with its information icon and its extra price a day. */
-export function AddOnRow({ isAddOn, paymentDetail, onPress, onInfoPress }: Props) {
+export function AddOnRow({ styles, isAddOn, paymentDetail, onPress, onInfoPress }: Props) {
   return (
     <>
       <View style={styles.addOnContainer}>
@@ -34,7 +46,7 @@ export function AddOnRow({ isAddOn, paymentDetail, onPress, onInfoPress }: Props
           <MaterialIcons name="info-outline" size={20} color={Colors.kvaBlue} />
         </Pressable>
       </View>
-      <Text testID="addOnPrice" style={styles.addOnText}>
+      <Text testID="addOnPrice" style={WizardStep3Styles.addOnText}>
         {addOnPriceText(paymentDetail)}
       </Text>
     </>

@@ -11,12 +11,13 @@ import type { WizardPaymentDetail } from '../../posting/wizardRecord';
 import type { WorkingOrder } from '../orderPeriod';
 import type { SelectablePromotion } from '../promotionChoice';
 import { checkSunbirdChecked, sunbirdPushDayText } from '../sunbirdRules';
-import { AddOnRow } from './AddOnRow';
+import { AddOnRow, type AddOnStyles } from './AddOnRow';
 import { OrderPeriodRows } from './OrderPeriodRows';
 import { OrderPriceBlock } from './OrderPriceBlock';
 import { UnitPriceRow } from './UnitPriceRow';
 
 type Props = {
+  addOnStyles: AddOnStyles;
   order: WorkingOrder;
   paymentDetail: WizardPaymentDetail;
   promotionList: SelectablePromotion[];
@@ -41,7 +42,7 @@ type Props = {
  * row, the featured add-on, the unit price, the period, the promotions on offer and the price block.
  */
 export function OrderOptions(props: Props) {
-  const { order, paymentDetail, promotionList, readOnly = false } = props;
+  const { addOnStyles, order, paymentDetail, promotionList, readOnly = false } = props;
   return (
     <>
       <View style={styles.field}>
@@ -56,7 +57,7 @@ export function OrderOptions(props: Props) {
         error={props.vipTypeError}
         onSelectItem={props.onVipTypeChange}
       />
-      <Text style={styles.addOnMainText}>Quý khách muốn tin đăng hiệu quả hơn?</Text>
+      <Text style={addOnStyles.addOnMainText}>Quý khách muốn tin đăng hiệu quả hơn?</Text>
       <SunbirdCampaignCheckbox
         visible={props.sunbirdVisible}
         isSunBird={checkSunbirdChecked(order.startDate, order.endDate)}
@@ -65,6 +66,7 @@ export function OrderOptions(props: Props) {
         onPress={props.onSunbirdPress}
       />
       <AddOnRow
+        styles={addOnStyles}
         isAddOn={!!order.isAddOn}
         paymentDetail={paymentDetail}
         onPress={props.onAddOnPress}

@@ -4,7 +4,7 @@ import { diffDays } from '../../helpers/diffDays';
 import type { ProductDetailRenew, ProductRenewRequest } from '../../services/api/listingRecords';
 import type { PaymentRequest } from '../../services/api/orderOperations';
 import type { OrderPromotion } from '../posting/wizardRecord';
-import { pickMembers } from '../wantedAd/adNewsWizardRecord';
+import { pickMembers } from '../../helpers/pickMembers';
 import { packageDaysKept, VipTier, type WorkingOrder } from './orderPeriod';
 import { buildPaymentRequest, type OrderScreenVariant } from './orderPricing';
 

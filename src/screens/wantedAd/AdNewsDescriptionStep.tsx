@@ -10,6 +10,7 @@ import {
   millionsToDong,
   parseCurrencyForShortDesc,
 } from '../../constants/rangeTexts';
+import { pickMembers } from '../../helpers/pickMembers';
 import { Warning } from '../../messages';
 import { Message } from '../../messages/Message';
 import { StepWorkKeeper } from '../../navigation/stepWorkKeeper';
@@ -42,12 +43,7 @@ import {
   type DescriptionErrors,
   type UploadOutcome,
 } from './adNewsPictureRules';
-import {
-  mergeAdNewsRecord,
-  pickMembers,
-  readAdNewsRecord,
-  type AdNewsWizardRecord,
-} from './adNewsWizardRecord';
+import { mergeAdNewsRecord, readAdNewsRecord, type AdNewsWizardRecord } from './adNewsWizardRecord';
 import type { AdNewsWizardVariant } from './adNewsWizardVariants';
 import { PictureGrid } from './components/PictureGrid';
 import { wizardStepStyles } from './wizardStepStyles';

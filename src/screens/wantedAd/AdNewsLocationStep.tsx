@@ -23,7 +23,8 @@ import {
   type LocationErrors,
   type LocationStep,
 } from './adNewsLocationRules';
-import { mergeAdNewsRecord, pickMembers } from './adNewsWizardRecord';
+import { pickMembers } from '../../helpers/pickMembers';
+import { mergeAdNewsRecord } from './adNewsWizardRecord';
 import type { AdNewsWizardVariant } from './adNewsWizardVariants';
 import { wizardStepStyles } from './wizardStepStyles';
 

@@ -74,11 +74,3 @@ export async function mergeAdNewsRecord(members: AdNewsWizardRecord): Promise<bo
 }
 
 export const isEmptyRecord = (record: AdNewsWizardRecord): boolean => Object.keys(record).length === 0;
-
-/** The named members of a record, as the step that owns them writes them. */
-export function pickMembers<Source extends object, Key extends keyof Source>(
-  source: Source,
-  keys: readonly Key[],
-): Pick<Source, Key> {
-  return Object.fromEntries(keys.map((key) => [key, source[key]])) as Pick<Source, Key>;
-}

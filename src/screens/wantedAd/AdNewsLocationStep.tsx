@@ -11,6 +11,7 @@ import { FloatingLabelMultilineInput } from '../../widgets/FloatingLabelMultilin
 import { SelectionField } from '../../widgets/SelectionField';
 import { StepIndicator } from '../../widgets/StepIndicator';
 import { WizardStep2Styles as styles } from '../../widgets/WizardStep2Styles';
+import { pickMembers } from '../../helpers/pickMembers';
 import {
   _asObject,
   belowChosen,
@@ -23,7 +24,6 @@ import {
   type LocationErrors,
   type LocationStep,
 } from './adNewsLocationRules';
-import { pickMembers } from '../../helpers/pickMembers';
 import { mergeAdNewsRecord } from './adNewsWizardRecord';
 import type { AdNewsWizardVariant } from './adNewsWizardVariants';
 import { wizardStepStyles } from './wizardStepStyles';

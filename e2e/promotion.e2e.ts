@@ -37,10 +37,13 @@ async function shownNames(s: Scenario, type: string, count: number) {
   const list = byTestId(s.page, `${type}PromotionPackagesScreen`);
   const cards = list.locator('[data-testid^="promotionCardName-"]');
   await list.locator('[data-testid="promotionCardName-0"]').waitFor();
-  // A busy browser draws the next batch late: scroll on until all are drawn or the wait is over.
+  // The list draws its next batch on a scroll; a busy browser may measure the rows late and draw nothing at the
+  // bottom, where a further wheel scrolls no more. So each turn goes back up a little before going down, as
+  // a broker would, until all are drawn or the wait is over.
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline && (await cards.count()) < count) {
     await s.page.mouse.move(195, 500);
+    await s.page.mouse.wheel(0, -300);
     await s.page.mouse.wheel(0, 2000);
     await s.page.waitForTimeout(200);
   }

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import {
+  byTestId,
+  openListingHome,
+  type Scenario,
+  scenario,
+  setUpHarness,
+  tapWhenStill,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -11,15 +19,6 @@ const LISTING = 41_096_126;
 // Long enough to press around while the request waits; the overlay ends with its answer.
 const HELD_MS = 2500;
 const SETTLE_MS = 400;
-
-async function openListingHome(s: Scenario) {
-  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-  await s.openApp();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
-  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
-  await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
-  await waitUntilStill(byTestId(s.page, 'listCountLine'));
-}
 
 /** The card's action of that name, once the card is expanded. */
 async function pressAction(s: Scenario, action: string) {

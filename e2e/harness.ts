@@ -307,3 +307,13 @@ export async function pushTokenRegistered(s: Scenario): Promise<{ token: string;
   }
   throw new Error('The push token was not registered');
 }
+
+/** Signs moigioi01 in and opens the listing home from the drawer, waiting for the element of that test id. */
+export async function openListingHome(s: Scenario, waitFor = 'listCountLine'): Promise<void> {
+  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
+  await s.openApp();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
+  await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
+  await waitUntilStill(byTestId(s.page, waitFor));
+}

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import { byTestId, openListingHome, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
 
 setUpHarness();
 
 scenario('the listing header takes a listing number, keeps it, and closes empty', async (s) => {
-  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-  await s.openApp();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
-  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
-  await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
-  await waitUntilStill(byTestId(s.page, 'productListScreen'));
+  await openListingHome(s, 'productListScreen');
 
   assert.equal(await byTestId(s.page, 'listingSearchTitle').textContent(), 'Quản lý tin rao');
   await tapWhenStill(byTestId(s.page, 'listingSearchFindButton'));

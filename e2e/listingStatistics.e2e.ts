@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { absolutePageViewImpression } from '../portal/src/listings/statistics';
-import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import {
+  byTestId,
+  openListingHome,
+  type Scenario,
+  scenario,
+  setUpHarness,
+  tapWhenStill,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -26,15 +34,6 @@ async function until(check: () => Promise<boolean>, what: string) {
 
 const brokerId = (s: Scenario) =>
   (s.portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
-
-async function openListingHome(s: Scenario) {
-  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-  await s.openApp();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
-  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
-  await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
-  await waitUntilStill(byTestId(s.page, 'listCountLine'));
-}
 
 async function pickDay(s: Scenario, rowTestId: string, day: Date) {
   await tapWhenStill(byTestId(s.page, rowTestId));

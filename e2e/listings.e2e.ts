@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import {
+  byTestId,
+  openListingHome,
+  type Scenario,
+  scenario,
+  setUpHarness,
+  tapWhenStill,
+  waitUntilStill,
+} from './harness';
 import { balanceOf, userIdOf } from './wizardScenes';
 
 setUpHarness();
@@ -22,15 +30,6 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-async function openListingHome(s: Scenario, waitFor = 'listCountLine') {
-  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-  await s.openApp();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
-  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
-  await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
-  await waitUntilStill(byTestId(s.page, waitFor));
 }
 
 /** The amount of the confirmation's refund sentence, in đồng. */

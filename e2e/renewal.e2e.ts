@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { MoneyFormat } from '../src/helpers/MoneyFormat';
 import {
   byTestId,
+  openListingHome,
   openRouteAsCode,
   type Scenario,
   scenario,
@@ -47,11 +48,7 @@ const dayInput = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function openFromList(s: Scenario, id: number): Promise<void> {
-  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-  await s.openApp();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
-  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
-  await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
+  await openListingHome(s);
   await byTestId(s.page, `productCard-${id}`).scrollIntoViewIfNeeded();
   await tapWhenStill(byTestId(s.page, `productCard-${id}`));
   const card = byTestId(s.page, `productCardExpanded-${id}`);

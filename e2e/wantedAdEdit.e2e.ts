@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   byTestId,
+  openListingHome,
   openRouteAsCode,
   type Scenario,
   scenario,
@@ -51,12 +52,7 @@ async function press(s: Scenario, testId: string) {
 
 /** Opens the wanted-ad tab, finds the ad by its number, expands its card and presses "Sửa". */
 async function openEdit(s: Scenario, id: number) {
-  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-  await s.openApp();
-  await waitUntilStill(byTestId(s.page, 'homeScreen'));
-  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
-  await tapWhenStill(byTestId(s.page, 'drawerMenu-productManagement'));
-  await waitUntilStill(byTestId(s.page, 'listCountLine'));
+  await openListingHome(s);
   await press(s, 'adNewsListTab');
   await press(s, 'listingSearchFindButton');
   const field = byTestId(s.page, 'listingSearchFindField');

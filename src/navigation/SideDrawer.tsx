@@ -36,13 +36,16 @@ type State = {
   shown: boolean;
 };
 
-// Critically damped, so the drawer comes to rest in about 0.4 s without overshooting its place.
+// Critically damped, so the drawer comes to rest in about 0.4 s without overshooting its place. It counts as
+// at rest once it looks still: within half a pixel of its place, and moving less than a sixth of a pixel a
+// frame (10 px/s). Finer limits would hold it "moving", and the back button waiting, for another half second.
 const SLIDE = {
   stiffness: 500,
   damping: 45,
   mass: 1,
   overshootClamping: true,
   restDisplacementThreshold: 0.5,
+  restSpeedThreshold: 10,
 };
 
 /**
@@ -59,6 +62,8 @@ export class SideDrawer extends Component<Props, State> {
   private readonly offset = new Animated.Value(0);
   // Where the drawer is going, or rests: ahead of `open` while a swipe's end is being told.
   private heading = this.props.open;
+  // Counts the drags and slides, so that a slide's end knows whether a later one has taken over from it.
+  private motion = 0;
   private dimensions?: { remove: () => void };
 
   private readonly responder = PanResponder.create({
@@ -73,6 +78,7 @@ export class SideDrawer extends Component<Props, State> {
       }),
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
+      this.motion += 1;
       this.offset.stopAnimation();
       Keyboard.dismiss();
       this.setState({ shown: true });
@@ -108,6 +114,7 @@ export class SideDrawer extends Component<Props, State> {
 
   private slide(toOpen: boolean, velocity = 0) {
     this.heading = toOpen;
+    const motion = ++this.motion;
     this.setState({ shown: true });
     this.props.onMotion(true);
     Animated.spring(this.offset, {
@@ -115,9 +122,10 @@ export class SideDrawer extends Component<Props, State> {
       toValue: toOpen ? 0 : -this.state.width,
       velocity,
       useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
-      // A slide cut short by another drag or slide leaves the telling to that one.
-      if (!finished) return;
+    }).start(() => {
+      // A slide cut short by a later drag or slide leaves the telling to that one. Cut short otherwise (a new
+      // width puts the drawer straight at its place), it has still come to its end.
+      if (motion !== this.motion) return;
       this.props.onMotion(false);
       if (!toOpen) this.setState({ shown: false });
     });
@@ -155,6 +163,7 @@ export class SideDrawer extends Component<Props, State> {
           </Animated.View>
         ) : null}
         <Animated.View
+          testID="sideDrawerPanel"
           style={[
             styles.drawer,
             { width, transform: [{ translateX: this.offset }] },

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import AppRoot from './AppRoot';
 import { NavigationService } from './navigation/NavigationService';
 import { analyticsRecorder } from './platform/Analytics';
-import { addBackButtonListener } from './platform/backButton';
+import { addBackButtonListener, exitApp } from './platform/backButton';
 import { useAppFonts } from './platform/fonts';
 import { crashReportRecorder } from './platform/CrashReporter';
 import { AccountService } from './services/AccountService';
@@ -106,18 +106,26 @@ test('while the fonts load, the launch drawing shows, and no screen with texts i
   expect(screen.getByTestId('signInScreen')).toBeTruthy();
 });
 
-test('the back-button listener is installed once the navigator is known, and removed on unmount', async () => {
+test('the back-button listener is there from the first drawing, once, and removed on unmount', async () => {
   getAccount.mockResolvedValue({ ok: false, msg: '', sttCode: 404 });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // A press at the very moment of installation already finds the navigator, on the launch screen.
-  jest.mocked(addBackButtonListener).mockImplementationOnce((onPress) => {
-    onPress();
-    return mockRemoveBackButtonListener;
-  });
+  jest.mocked(useAppFonts).mockReturnValue(false);
   const view = render(<AppRoot />);
-  expect(addBackButtonListener).toHaveBeenCalledWith(NavigationService.hardwareBackPress);
+  expect(addBackButtonListener).toHaveBeenCalledTimes(1);
+  const [pressBack] = jest.mocked(addBackButtonListener).mock.calls[0];
+  expect(pressBack).toBe(NavigationService.hardwareBackPress);
+
+  // While the fonts load there is no navigator: the press is the app's, and changes nothing.
+  pressBack();
+  expect(exitApp).not.toHaveBeenCalled();
+  expect(log).not.toHaveBeenCalledWith('hardwareBackPress', expect.anything());
+
+  jest.mocked(useAppFonts).mockReturnValue(true);
+  view.rerender(<AppRoot />);
+  pressBack();
   expect(log).toHaveBeenCalledWith('hardwareBackPress', 'AuthLoading');
   expect(screen.getByTestId('launchScreen')).toBeTruthy();
+  expect(addBackButtonListener).toHaveBeenCalledTimes(1);
   view.unmount();
   expect(mockRemoveBackButtonListener).toHaveBeenCalledTimes(1);
 });

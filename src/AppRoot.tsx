@@ -37,15 +37,16 @@ function handOverNavigator(handle: Parameters<typeof NavigationService.setTopLev
 export default function AppRoot() {
   const fontsReady = useAppFonts();
 
-  // Runs once the navigators exist: their handle has reached the navigation service by then, so the back
-  // button never finds the service without a navigator.
+  // The back button is the app's from the first drawing on: a press while the fonts load finds no navigator
+  // yet and changes nothing, rather than leaving the app.
+  useEffect(() => addBackButtonListener(NavigationService.hardwareBackPress), []);
+
+  // Runs once the navigators exist, after the launch screen has reported its view.
   useEffect(() => {
-    if (!fontsReady) return undefined;
+    if (!fontsReady) return;
     void initCrashlytics();
-    const removeBackButtonListener = addBackButtonListener(NavigationService.hardwareBackPress);
     Analytics.setAppName(APP_NAME);
     Analytics.setAppVersion(ANALYTICS_APP_VERSION);
-    return removeBackButtonListener;
   }, [fontsReady]);
 
   setStatusBarColor(Colors.kvaBlue);

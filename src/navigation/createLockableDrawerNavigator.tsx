@@ -8,10 +8,8 @@ import {
   type DrawerRouterOptions,
   type EventMapBase,
   getFocusedRouteNameFromRoute,
-  type NavigationHelpers,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
@@ -21,19 +19,10 @@ import { drawerMotion } from './drawerMotion';
 import { isDrawerOpen } from './navigationTree';
 import { isDrawerLockedOn } from './routeTable';
 import { SideDrawer } from './SideDrawer';
+import type { DrawerNavigation } from './types';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;
 type DrawerOptions = Record<string, never>;
-
-/** The drawer navigator's handle, as its content is given it. */
-export type DrawerNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
-
-/** What a screen of the drawer navigator is given. */
-export type LockableDrawerScreenProps<ParamList extends ParamListBase, Name extends keyof ParamList> = {
-  navigation: NavigationProp<ParamList, Name, string | undefined, DrawerNavigationState<ParamList>> &
-    DrawerActionHelpers<ParamList>;
-  route: RouteProp<ParamList, Name>;
-};
 
 // The name of the screen on top of the stack inside the drawer's focused route.
 function screenOnTop(state: DrawerState): string | undefined {

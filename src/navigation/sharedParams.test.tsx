@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
 import type { AccountInfo } from '../services/AccountInfo';
-import { createLockableDrawerNavigator, type DrawerNavigation } from './createLockableDrawerNavigator';
+import { createLockableDrawerNavigator } from './createLockableDrawerNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import {
   type NavigationNode,
@@ -12,6 +12,7 @@ import {
   writeAppParams,
   writeRootNavParams,
 } from './sharedParams';
+import type { DrawerNavigation } from './types';
 
 // The app's shape in small: the root switch, the drawer over `rootNav`, and a stack of one probe screen
 // that hands out its navigation object.

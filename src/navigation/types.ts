@@ -1,8 +1,12 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type {
   CompositeScreenProps,
+  DrawerActionHelpers,
+  DrawerNavigationState,
+  NavigationHelpers,
   NavigationProp,
   NavigatorScreenParams,
+  ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -44,7 +48,6 @@ import type {
   WardChooserParams,
   WardMultiChoiceParams,
 } from './chooserParams';
-import type { LockableDrawerScreenProps } from './createLockableDrawerNavigator';
 
 /**
  * The parameter record of a route whose screen defines it. Until that screen's owner narrows it here, the
@@ -412,6 +415,16 @@ export type AuthStackScreenProps<Name extends AuthRouteName> = CompositeScreenPr
   StackScreenProps<AuthStackParamList, Name>,
   RootScreenProps<'Auth'>
 >;
+
+/** The drawer navigator's handle, as its content is given it. */
+export type DrawerNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+
+/** What a screen of the drawer navigator is given. */
+export type LockableDrawerScreenProps<ParamList extends ParamListBase, Name extends keyof ParamList> = {
+  navigation: NavigationProp<ParamList, Name, string | undefined, DrawerNavigationState<ParamList>> &
+    DrawerActionHelpers<ParamList>;
+  route: RouteProp<ParamList, Name>;
+};
 
 export type MainDrawerScreenProps<Name extends keyof MainDrawerParamList> = CompositeScreenProps<
   LockableDrawerScreenProps<MainDrawerParamList, Name>,

@@ -1,10 +1,9 @@
 import { Component, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawerNavigation } from '../../navigation/createLockableDrawerNavigator';
 import { NavigationService } from '../../navigation/NavigationService';
 import { readAppParams, writeAppParams } from '../../navigation/sharedParams';
-import type { MainStackParamList, MainStackRouteName } from '../../navigation/types';
+import type { DrawerNavigation, MainStackParamList, MainStackRouteName } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { openURL } from '../../platform/linking';

@@ -171,3 +171,41 @@ scenario('at a phone’s width the drawer and the gallery work as in a wide wind
   await waitForGalleryPage(s, 2);
   await s.screenshot('narrow-gallery');
 });
+
+// A phone turned on its side, split screen or a fold: the column widens while the drawer slides.
+const WIDER = { width: 412, height: 800 };
+
+/** Clicks the element at its middle as the broker would, where it shows, rather than on the element itself. */
+async function tapWhereItShows(s: Scenario, testId: string): Promise<void> {
+  const box = await byTestId(s.page, testId).boundingBox();
+  assert.ok(box, `${testId} is not on show`);
+  await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+scenario(
+  'a new window width while the drawer slides leaves it settled, with nothing over the screen',
+  async (s) => {
+    await openHome(s, NARROW);
+
+    // Cut short on its way open, the drawer stands open and at rest: Escape puts it back.
+    await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
+    await s.page.setViewportSize(WIDER);
+    await waitUntilStill(byTestId(s.page, 'drawerMenu'));
+    const drawer = await byTestId(s.page, 'drawerMenu').boundingBox();
+    assert.ok(drawer && drawer.x >= 0, 'the drawer should stand open at the window’s left edge');
+    await s.screenshot('drawer-resized-open');
+    await s.page.keyboard.press('Escape');
+    await byTestId(s.page, 'drawerMenu').waitFor({ state: 'hidden' });
+
+    // Cut short on its way shut, it leaves no overlay behind: a tap on the screen reaches what is there.
+    await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
+    await waitUntilStill(byTestId(s.page, 'drawerMenu'));
+    await s.page.keyboard.press('Escape');
+    await s.page.setViewportSize(NARROW);
+    await byTestId(s.page, 'drawerMenu').waitFor({ state: 'hidden' });
+    await byTestId(s.page, 'sideDrawerOverlay').waitFor({ state: 'detached' });
+    await s.screenshot('drawer-resized-shut');
+    await tapWhereItShows(s, 'logoHeaderMenuButton');
+    await waitUntilStill(byTestId(s.page, 'drawerMenu'));
+  },
+);

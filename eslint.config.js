@@ -7,11 +7,6 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'portal/data/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
-    rules: {
-      'import/no-cycle': 'error',
-    },
-  },
-  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 
 import {
   BARE_ENTRY,
-  BASELINE_ENTRY,
+  baselineEntry,
   LAUNCH_DELAY_MS,
   librariesEntry,
   makeFloorProject,
@@ -246,12 +246,13 @@ async function main() {
   const libraryFiles = appThirdPartyFiles();
   const bare = floorSizes('bare', () => BARE_ENTRY);
   const libraries = floorSizes('libraries', (platform) => librariesEntry(libraryFiles[platform]));
-  const baselineDir = makeFloorProject(ROOT, 'baseline', BASELINE_ENTRY);
+  const baselineDir = makeFloorProject(ROOT, 'baseline', baselineEntry('web'));
   try {
     const baselineWeb = path.join(baselineDir, 'dist', 'web');
     const baselineAndroid = path.join(baselineDir, 'dist', 'android');
     mkdirSync(baselineWeb, { recursive: true });
     exportProject(baselineDir, 'web', baselineWeb);
+    writeFileSync(path.join(baselineDir, 'index.js'), baselineEntry('android'));
     exportProject(baselineDir, 'android', baselineAndroid);
 
     const appWebSize = bundleSize(path.join(ROOT, 'dist', 'web', '_expo'), '.js');
@@ -300,17 +301,7 @@ async function main() {
       const road = measureRoad('benchSignIn.ts');
       console.log(
         `\n"Đăng nhập" pressed to the dashboard's figures drawn (moigioi01, medians of ${road.runs}): ` +
-          `${format(road.road)} ms, of which waiting for the portal ${format(road.portal)} ms; ` +
-          `the baseline's sign-in in this run: ${format(baseTimes.signIn)} ms.`,
-      );
-      const hermes = measureRoad('hermesSignIn.ts');
-      console.log(
-        `\nThe sign-in exchange's JavaScript on the Hermes command-line engine (hermes-engine-cli 0.12, no JIT; ` +
-          `AuthService.login, the phone's RSA module over the native library's JavaScript layer, and the ` +
-          `returned token completed, with stand-ins for the native work and the network; medians of ${hermes.runs}): ` +
-          `first sign-in on the phone, making the key pair, ${format(hermes.first)} ms ` +
-          `(mean ${format(hermes.firstMean)} ms); with the stored pair ${format(hermes.later)} ms ` +
-          `(mean ${format(hermes.laterMean)} ms).`,
+          `${format(road.road)} ms, of which waiting for the portal ${format(road.portal)} ms.`,
       );
     } finally {
       await browser.close();

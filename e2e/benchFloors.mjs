@@ -1,6 +1,6 @@
 // The floors the bench weighs the app against, each a project of its own in a temporary folder that borrows
 // the app's node_modules, so all build with the same versions:
-// - the baseline: one screen inside the app's stack navigator, with the app's two-second launch;
+// - the baseline: one screen inside the app's stack navigator and root view, with the app's two-second launch;
 // - the bare floor: the same one screen and nothing else, the least an Expo app can be;
 // - the libraries floor: every third-party module the app's bundle holds and nothing of the app's own code,
 //   the list read from the app's own source maps, so it follows the app as its imports change.
@@ -36,12 +36,19 @@ ${ONLY_SCREEN}
 registerRootComponent(OnlyScreen);
 `;
 
-export const BASELINE_ENTRY = `
+// The root view the app itself draws in on each platform (src/platform/rootView.*): gesture-handler's on the
+// phone, a plain view in the browser, so the baseline carries what the app's own build carries.
+const ROOT_VIEW = {
+  android: `import { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';`,
+  web: `import { View as RootView } from 'react-native';`,
+};
+
+export const baselineEntry = (platform) => `
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+${ROOT_VIEW[platform]}
 ${ONLY_SCREEN}
 const Stack = createStackNavigator();
 
@@ -55,13 +62,13 @@ function Main() {
 
 function Baseline() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Main />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

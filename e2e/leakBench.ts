@@ -1,13 +1,14 @@
 // A leak check of the screens a broker walks through most: the JavaScript heap after a forced collection,
 // at sign-in and after every 20 round trips Home → listing list → a listing's detail → Home and Home →
-// posting wizard step 1 → Home, in headless Chromium. It fails when 60 more trips leave more than 1 MB.
+// posting wizard step 1 → Home, each opened from the side drawer as a broker taps it and left by the back
+// button, in headless Chromium. It fails when the last 60 trips leave more than ALLOWED_GROWTH_BYTES.
 import { createWriteStream, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { runBench, withPortalAndBrowser } from './benchTools';
-import { openRouteAsCode } from './harness';
+import { tapWhenStill } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist', 'web');
@@ -40,8 +41,14 @@ async function isHomeAlone(page: Page) {
   return screens === 1 && (await testId(page, 'homeDashboard').count()) === 1;
 }
 
+/** Opens the menu from Home's header and taps its entry. */
+async function fromDrawer(page: Page, entry: string) {
+  await tapWhenStill(testId(page, 'logoHeaderMenuButton'));
+  await tapWhenStill(testId(page, `drawerMenu-${entry}`));
+}
+
 async function listingTrip(page: Page) {
-  await openRouteAsCode(page, 'productHome');
+  await fromDrawer(page, 'productManagement');
   const card = page.locator('[data-testid^="productCard-"]').first();
   await card.waitFor({ state: 'visible', timeout: WAIT_MS });
   await card.click();
@@ -53,7 +60,7 @@ async function listingTrip(page: Page) {
 }
 
 async function wizardTrip(page: Page) {
-  await openRouteAsCode(page, 'productPostingChooseProductTypeScreen');
+  await fromDrawer(page, 'productPosting');
   await shown(page, 'productTypeSale');
   await testId(page, 'productTypeSale').click();
   await shown(page, 'productCreateStep1Screen');

@@ -1,22 +1,32 @@
 // Throughput of the portal's listing page and broker-wide statistics under concurrent load, with the seeded
 // data and with one broker holding 5,000 listings. The portal runs in a child process, so the load loop
-// here does not share its thread. A measurement, not a test.
+// here does not share its thread, on a database file as `npm run portal` keeps it. Each figure is the median
+// of RUNS runs. A measurement, not a test.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { startPortal } from '../portal/src/server';
 import { brokerUrl } from '../portal/src/testing/http';
-import { runBench } from './benchTools';
+import { median, runBench } from './benchTools';
 
 const BROKER = 'moigioi01';
 const LARGE_LISTING_COUNT = 5000;
-const RUN_MS = 5000;
+const RUN_MS = 3000;
 const WARM_MS = 1000;
+const RUNS = 3;
 
-/** The child: a fresh in-memory portal, grown to `listings` listings for the broker; prints its address. */
-async function serve(listings: number) {
-  const portal = await startPortal({ port: 0, quiet: true });
+/** The child: a freshly seeded portal on a database file in `dir`, grown to `listings` listings for the broker; prints its address. */
+async function serve(listings: number, dir: string) {
+  const portal = await startPortal({
+    port: 0,
+    quiet: true,
+    dbFile: path.join(dir, 'portal.db'),
+    reset: true,
+  });
   const { db } = portal;
   const brokerId = (db.prepare('SELECT id FROM users WHERE user_name = ?').get(BROKER) as { id: number }).id;
   const held = () =>
@@ -37,8 +47,8 @@ async function serve(listings: number) {
 
 type Target = { url: string; token: string; listings: number };
 
-function startChild(listings: number): Promise<{ target: Target; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--serve', String(listings)], {
+function startChild(listings: number, dir: string): Promise<{ target: Target; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--serve', String(listings), dir], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -139,18 +149,25 @@ const MEASURES: { name: string; call: Call; connections: number; figure: 'perSec
 async function main() {
   const columns: { listings: number; figures: number[] }[] = [];
   for (const listings of [0, LARGE_LISTING_COUNT]) {
-    const { target, stop } = await startChild(listings);
+    const dir = mkdtempSync(path.join(tmpdir(), 'portal-bench-'));
+    const { target, stop } = await startChild(listings, dir);
     try {
       const figures: number[] = [];
-      for (const measure of MEASURES)
-        figures.push((await load(target, measure.call, measure.connections))[measure.figure]);
+      for (const measure of MEASURES) {
+        const runs: number[] = [];
+        for (let run = 0; run < RUNS; run += 1)
+          runs.push((await load(target, measure.call, measure.connections))[measure.figure]);
+        figures.push(median(runs));
+      }
       columns.push({ listings: target.listings, figures });
     } finally {
       stop();
+      rmSync(dir, { recursive: true, force: true });
     }
   }
   console.log(
-    `\nThe portal under load (${RUN_MS / 1000} s a measure after ${WARM_MS / 1000} s of warm-up):\n`,
+    `\nThe portal under load on a database file, medians of ${RUNS} runs ` +
+      `(${RUN_MS / 1000} s each after ${WARM_MS / 1000} s of warm-up):\n`,
   );
   console.log(`| measure | ${columns.map((column) => `${column.listings} listings`).join(' | ')} |`);
   console.log(`|---|${columns.map(() => '---|').join('')}`);
@@ -162,5 +179,5 @@ async function main() {
 }
 
 const serveAt = process.argv.indexOf('--serve');
-if (serveAt >= 0) runBench(() => serve(Number(process.argv[serveAt + 1])));
+if (serveAt >= 0) runBench(() => serve(Number(process.argv[serveAt + 1]), process.argv[serveAt + 2]));
 else runBench(main);

@@ -10,7 +10,7 @@ import { spawn } from 'node:child_process';
 
 /** Steps of one group run one after another; the groups of a stage run side by side. */
 const STAGES = [
-  [['typecheck'], ['lint'], ['format:check'], ['jest'], ['export:web', 'export:android']],
+  [['typecheck'], ['lint'], ['format:check'], ['test:jest'], ['export:web', 'export:android']],
   [['e2e']],
 ];
 

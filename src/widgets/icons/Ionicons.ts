@@ -1,12 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the family's whole name table would weigh on every bundle.
-const glyphs = {
-  'close-circle': 0xf24b,
-};
+import { ICON_FAMILIES } from './glyphTables';
 
-export default createIconSet(
-  glyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+const { glyphs, fontFamily } = ICON_FAMILIES.Ionicons;
+
+// The family's font cut to the glyphs of its table (npm run icons:cut).
+export default createIconSet(glyphs, fontFamily, require('../../../assets/fonts/icons/Ionicons.ttf'));

@@ -1,46 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the family's whole name table would weigh on every bundle.
-const glyphs = {
-  add: 0xe145,
-  'add-a-photo': 0xe439,
-  'add-circle-outline': 0xe148,
-  'arrow-back': 0xe5c4,
-  'arrow-downward': 0xe5db,
-  'arrow-drop-down': 0xe5c5,
-  'arrow-drop-up': 0xe5c7,
-  'arrow-right': 0xe5df,
-  'arrow-upward': 0xe5d8,
-  check: 0xe5ca,
-  'check-box': 0xe834,
-  'check-box-outline-blank': 0xe835,
-  'check-circle': 0xe86c,
-  'chevron-right': 0xe5cc,
-  close: 0xe5cd,
-  'date-range': 0xe916,
-  delete: 0xe872,
-  edit: 0xe3c9,
-  'filter-list': 0xe152,
-  'info-outline': 0xe88f,
-  menu: 0xe5d2,
-  'more-vert': 0xe5d4,
-  place: 0xe55f,
-  'radio-button-checked': 0xe837,
-  'radio-button-unchecked': 0xe836,
-  refresh: 0xe5d5,
-  remove: 0xe15b,
-  'remove-circle-outline': 0xe15d,
-  search: 0xe8b6,
-  settings: 0xe8b8,
-  'show-chart': 0xe6e1,
-  star: 0xe838,
-  'star-border': 0xe83a,
-  'verified-user': 0xe8e8,
-  warning: 0xe002,
-};
+import { ICON_FAMILIES } from './glyphTables';
 
-export default createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+const { glyphs, fontFamily } = ICON_FAMILIES.MaterialIcons;
+
+// The family's font cut to the glyphs of its table (npm run icons:cut).
+export default createIconSet(glyphs, fontFamily, require('../../../assets/fonts/icons/MaterialIcons.ttf'));

@@ -5,11 +5,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// The app's modules import one another one way only, type imports included: a loop ties every module on it
-// to all the others, so that none of them can be loaded, or understood, alone.
+// The project's modules (the app's, the portal's, the scripts' and the scenarios') import one another one way
+// only, type imports included: a loop ties every module on it to all the others, so that none of them can be
+// loaded, or understood, alone.
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = path.join(ROOT, 'src');
+const FOLDERS = ['src', 'portal', 'scripts', 'e2e'].map((folder) => path.join(ROOT, folder));
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs'];
+const inProject = (file: string) => FOLDERS.some((folder) => file.startsWith(folder + path.sep));
 
 type ImportGraph = Map<string, string[]>;
 
@@ -19,9 +22,8 @@ function importGraph(moduleSuffixes: string[]): ImportGraph {
   const { options } = ts.parseJsonConfigFileContent(config, ts.sys, ROOT);
   const resolution = { ...options, moduleSuffixes };
   const host = ts.createCompilerHost(resolution);
-  const modules = ts.sys
-    .readDirectory(SOURCES, ['.ts', '.tsx'])
-    .filter((file) => !/\.test\.tsx?$/.test(file))
+  const modules = FOLDERS.flatMap((folder) => ts.sys.readDirectory(folder, EXTENSIONS))
+    .filter((file) => !/\.test\.tsx?$/.test(file) && !file.includes(`${path.sep}node_modules${path.sep}`))
     .map((file) => path.resolve(file));
   const graph: ImportGraph = new Map();
   for (const file of modules) {
@@ -32,7 +34,7 @@ function importGraph(moduleSuffixes: string[]): ImportGraph {
         (found): found is ts.ResolvedModuleFull => found !== undefined && !found.isExternalLibraryImport,
       )
       .map((found) => path.resolve(found.resolvedFileName))
-      .filter((target) => target.startsWith(SOURCES + path.sep));
+      .filter(inProject);
     graph.set(file, imported);
   }
   return graph;

@@ -79,6 +79,33 @@ export function listingSaveBody(
   };
 }
 
+/** A sound post of a wanted ad: a flat to buy in two districts of Hà Nội, for 30 days from today. */
+export const wantedAdSaveBody = (overrides: Record<string, unknown> = {}) => ({
+  Title: 'Cần mua căn hộ 2PN tại Cầu Giấy',
+  StartDate: dayFromToday(0).toISOString(),
+  EndDate: dayFromToday(30).toISOString(),
+  Content: 'Tài chính 3 - 4 tỷ, ưu tiên chính chủ.',
+  TempImageList: [],
+  CateId: 600,
+  Address: '',
+  CityCode: 'HN',
+  DistrictIds: '5,6',
+  WardIds: '',
+  StreetIds: '',
+  ProjectIds: '',
+  AcreageFrom: '60',
+  AcreageTo: '90',
+  PriceFrom: '3000',
+  PriceTo: '4000',
+  PriceRange: null,
+  ContactName: 'Nguyễn Minh Tuấn',
+  ContactAddress: '',
+  ContactEmail: 'moigioi01@example.vn',
+  ContactPhone: '',
+  ContactMobile: '0903123456',
+  ...overrides,
+});
+
 /** The save body with the tier's own package "12" chosen, as the order step sends it after the offer. */
 export async function withTierPromotion(
   call: (endpoint: string, extra?: BrokerCall) => Promise<Envelope>,

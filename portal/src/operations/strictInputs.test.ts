@@ -13,6 +13,8 @@ checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 const DAY = 86_400_000;
 const nextYear = new Date().getFullYear() + 1;
 const isoDaysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+/** The day `days` from today as "YYYY-MM-DD". */
+const isoDay = (days: number) => isoDaysAgo(-days).slice(0, 10);
 const dayText = (date: Date) =>
   `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
 
@@ -50,6 +52,8 @@ type InputTable = {
   base: () => Promise<Record<string, unknown>> | Record<string, unknown>;
   in?: 'body' | 'query';
   members: Member[];
+  /** Values the app sends for a member, beside the base request's own: each must be taken. */
+  takes?: Member[];
   /** Requests refused for how their members go together, not for one member alone. */
   together?: [what: string, overrides: () => Record<string, unknown>][];
 };
@@ -90,6 +94,8 @@ const ownListing = (() => {
     })());
 })();
 
+let registrations = 0;
+
 const periodStatistics = { periodOption: null, fromDate: isoDaysAgo(20), toDate: new Date().toISOString() };
 
 const INPUT_TABLES: InputTable[] = [
@@ -104,6 +110,10 @@ const INPUT_TABLES: InputTable[] = [
       ['VipType', notWhole(5)],
       ['ProductType', notWhole(38)],
     ],
+    takes: [
+      ['pageIndex', ['1']],
+      ['FromDate', [isoDay(-30), `${isoDay(-30)}T00:00:00`, `${isoDay(-30)}T00:00:00+07:00`, isoDaysAgo(0)]],
+    ],
     together: [reversedFilter()],
   },
   {
@@ -115,6 +125,10 @@ const INPUT_TABLES: InputTable[] = [
       ['FromDate', notIsoDate],
       ['ToDate', notIsoDate],
       ['Status', notWhole(1)],
+    ],
+    takes: [
+      ['FromDate', ['', null]],
+      ['ToDate', [`${isoDay(0)}T23:59:59`, `${isoDay(0)}T23:59:59.999Z`]],
     ],
     together: [reversedFilter()],
   },
@@ -219,6 +233,11 @@ const INPUT_TABLES: InputTable[] = [
       ['acreage', [' 75', '75\n', true]],
       ['bedroomCount', notWhole(2)],
     ],
+    takes: [
+      ['contactEmail', ['', null, 'lethuha@example.vn']],
+      ['acreage', ['', '75,5', 75.5]],
+      ['bedroomCount', [2, null]],
+    ],
   },
   {
     operation: 'UpdateProduct',
@@ -227,6 +246,7 @@ const INPUT_TABLES: InputTable[] = [
       return { ...body, productId: id, title: 'Bán căn hộ 2PN Vinhomes D’Capitale, sổ hồng chính chủ' };
     },
     members: [['promotionId', [true, [], {}, 'x'.repeat(200_000), '15abc', 1.5]]],
+    takes: [['promotionId', [-6, 0, '0', '', null]]],
   },
   {
     operation: 'FetchPaymentDetail',
@@ -256,19 +276,25 @@ const INPUT_TABLES: InputTable[] = [
       ['PriceFrom', notBound],
       ['StartDate', notIsoDate],
     ],
+    takes: [
+      ['AcreageTo', [null, '', '999999', '120.5', 999_999]],
+      ['PriceTo', [null, '', '999999', '4000,5']],
+    ],
   },
   {
     operation: 'RegisterNewAccount',
+    // A new name each time, so that a request taken wrongly leaves the next one's name free.
     base: () => ({
-      userName: 'nguyenvanbinh',
+      userName: `nguyenvanbinh${(registrations += 1)}`,
       fullName: 'Nguyễn Văn Bình',
-      email: 'nguyenvanbinh@example.vn',
+      email: `nguyenvanbinh${registrations}@example.vn`,
       password: 'BinhBinh2027',
       confirmPassword: 'BinhBinh2027',
       termsAgreed: true,
       tax: '0312345678',
     }),
     members: [['tax', [true, false, [], {}, 312345678]]],
+    takes: [['tax', ['', null, undefined]]],
   },
 ];
 
@@ -293,22 +319,31 @@ const label = (value: unknown) => {
   return text.length > 40 ? `${text.slice(0, 20)}… (${text.length} characters)` : text;
 };
 
-const wrongRequests = INPUT_TABLES.flatMap((table) => [
-  ...table.members.flatMap(([name, values]) =>
+const requestsOf = (table: InputTable, members: Member[]) =>
+  members.flatMap(([name, values]) =>
     values.map(
       (value) => [table.operation, `${name} ${label(value)}`, table, () => ({ [name]: value })] as const,
     ),
-  ),
+  );
+
+const wrongRequests = INPUT_TABLES.flatMap((table) => [
+  ...requestsOf(table, table.members),
   ...(table.together ?? []).map(([what, overrides]) => [table.operation, what, table, overrides] as const),
 ]);
+
+const sentRequests = INPUT_TABLES.flatMap((table) => requestsOf(table, table.takes ?? []));
 
 describe('each operation’s inputs', () => {
   it.each(wrongRequests)('%s refuses %s', async (_operation, _what, table, overrides) => {
     expect(await ask(table, overrides())).toEqual(vietnameseRefusal);
   });
 
-  // Run last: a base request may take the name or the money that the requests above must find free. Each
-  // is taken, so each refusal above came from the member it changed.
+  // What the app sends stays taken.
+  it.each(sentRequests)('%s takes %s', async (_operation, _what, table, overrides) => {
+    expect(await ask(table, overrides())).not.toHaveProperty('Error');
+  });
+
+  // Each base request is taken, so each refusal above came from the member it changed.
   it.each(INPUT_TABLES.map((table) => [table.operation, table] as const))(
     '%s takes its base request',
     async (_operation, table) => {

@@ -61,7 +61,8 @@ export function readRegistrationForm(body: Record<string, unknown>): Registratio
     confirmPassword: textOf(body.confirmPassword),
     termsAgreed: body.termsAgreed === true,
     // The one optional member: left out or null is no code, anything but a text a bad one.
-    tax: body.tax === undefined || body.tax === null ? '' : typeof body.tax === 'string' ? body.tax : undefined,
+    tax:
+      body.tax === undefined || body.tax === null ? '' : typeof body.tax === 'string' ? body.tax : undefined,
   };
 }
 

@@ -4,7 +4,7 @@ import type { Envelope } from '../envelope';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { httpRequest } from '../testing/http';
 import { checkLedgerAfterEach } from '../testing/ledgerCheck';
-import { dayFromToday, listingSaveBody, wantedAdSaveBody } from '../testing/listingFixtures';
+import { listingSaveBody, wantedAdSaveBody } from '../testing/listingFixtures';
 import { MAX_PUSH_TOKENS_PER_BROKER } from './auth';
 
 const { held, call } = brokerTestPortal();

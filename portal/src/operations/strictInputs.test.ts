@@ -4,7 +4,7 @@ import type { Envelope } from '../envelope';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { httpRequest } from '../testing/http';
 import { checkLedgerAfterEach } from '../testing/ledgerCheck';
-import { listingSaveBody, wantedAdSaveBody } from '../testing/listingFixtures';
+import { listingSaveBody, priceQueryOf, wantedAdSaveBody } from '../testing/listingFixtures';
 import { MAX_PUSH_TOKENS_PER_BROKER } from './auth';
 
 const { held, call } = brokerTestPortal();
@@ -58,25 +58,20 @@ type InputTable = {
   together?: [what: string, overrides: () => Record<string, unknown>][];
 };
 
-const listFilter = () => ({
+/** What the listing and wanted-ad list filters share: the page and the period. */
+const pageAndPeriod = () => ({
   pageIndex: 1,
   pageSize: 10,
   FromDate: isoDaysAgo(180),
   ToDate: new Date().toISOString(),
-  VipType: 7,
-  Status: 0,
-  ProductId: -1,
-  ProductType: 0,
 });
 
-const wantedFilter = () => ({
-  pageIndex: 1,
-  pageSize: 10,
-  FromDate: isoDaysAgo(180),
-  ToDate: new Date().toISOString(),
-  Status: 0,
-  AdNewsId: -1,
-});
+const pageAndPeriodMembers: Member[] = [
+  ['pageIndex', notWhole(1)],
+  ['pageSize', notWhole(10)],
+  ['FromDate', notIsoDate],
+  ['ToDate', notIsoDate],
+];
 
 const reversedFilter = (): [string, () => Record<string, unknown>] => [
   'a period that starts after it ends',
@@ -101,15 +96,8 @@ const periodStatistics = { periodOption: null, fromDate: isoDaysAgo(20), toDate:
 const INPUT_TABLES: InputTable[] = [
   {
     operation: 'FetchProductList',
-    base: listFilter,
-    members: [
-      ['pageIndex', notWhole(1)],
-      ['pageSize', notWhole(10)],
-      ['FromDate', notIsoDate],
-      ['ToDate', notIsoDate],
-      ['VipType', notWhole(5)],
-      ['ProductType', notWhole(38)],
-    ],
+    base: () => ({ ...pageAndPeriod(), VipType: 7, Status: 0, ProductId: -1, ProductType: 0 }),
+    members: [...pageAndPeriodMembers, ['VipType', notWhole(5)], ['ProductType', notWhole(38)]],
     takes: [
       ['pageIndex', ['1']],
       ['FromDate', [isoDay(-30), `${isoDay(-30)}T00:00:00`, `${isoDay(-30)}T00:00:00+07:00`, isoDaysAgo(0)]],
@@ -118,14 +106,8 @@ const INPUT_TABLES: InputTable[] = [
   },
   {
     operation: 'FetchAdNewsList',
-    base: wantedFilter,
-    members: [
-      ['pageIndex', notWhole(1)],
-      ['pageSize', notWhole(10)],
-      ['FromDate', notIsoDate],
-      ['ToDate', notIsoDate],
-      ['Status', notWhole(1)],
-    ],
+    base: () => ({ ...pageAndPeriod(), Status: 0, AdNewsId: -1 }),
+    members: [...pageAndPeriodMembers, ['Status', notWhole(1)]],
     takes: [
       ['FromDate', ['', null]],
       ['ToDate', [`${isoDay(0)}T23:59:59`, `${isoDay(0)}T23:59:59.999Z`]],
@@ -252,17 +234,7 @@ const INPUT_TABLES: InputTable[] = [
     operation: 'FetchPaymentDetail',
     base: async () => {
       const { id, body } = await ownListing();
-      return {
-        productId: id,
-        categoryId: body.categoryId,
-        provinceCode: body.cityCode,
-        districtId: body.districtId,
-        startDate: body.startDate,
-        endDate: body.endDate,
-        vipType: body.viptype,
-        promotionId: '-6',
-        IsAddOn: false,
-      };
+      return { ...priceQueryOf(body, id), promotionId: '-6' };
     },
     members: [['promotionId', [true, [], {}, 'x'.repeat(200_000), '15abc', 1.5]]],
   },

@@ -106,23 +106,24 @@ export const wantedAdSaveBody = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/** The price query of a save body's order, as the order step asks it; `productId` 0 for a new listing. */
+export const priceQueryOf = (body: Record<string, unknown>, productId = 0) => ({
+  productId,
+  categoryId: body.categoryId,
+  provinceCode: body.cityCode,
+  districtId: body.districtId,
+  startDate: body.startDate,
+  endDate: body.endDate,
+  vipType: body.viptype,
+  IsAddOn: body.IsAddOn,
+});
+
 /** The save body with the tier's own package "12" chosen, as the order step sends it after the offer. */
 export async function withTierPromotion(
   call: (endpoint: string, extra?: BrokerCall) => Promise<Envelope>,
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
-  const offers = await call('FetchPaymentPromotion', {
-    body: {
-      productId: 0,
-      categoryId: body.categoryId,
-      provinceCode: body.cityCode,
-      districtId: body.districtId,
-      startDate: body.startDate,
-      endDate: body.endDate,
-      vipType: body.viptype,
-      IsAddOn: body.IsAddOn,
-    },
-  });
+  const offers = await call('FetchPaymentPromotion', { body: priceQueryOf(body) });
   const list = (
     offers.Result as { PromotionDetail: { PromotionList: { PromotionId: string; Checksum: string }[] } }
   ).PromotionDetail.PromotionList;

@@ -43,7 +43,7 @@ const notIsoDate = [
 /** A bound of a wanted ad's range past any price or area, or no number at all. */
 const notBound = [1e308, 2 ** 53 + 1, 1e21, 1_000_001, -1, '1e21', true, [90]];
 
-/** A member of a request and the values it must refuse. */
+/** A member of a request and values to put in it. */
 type Member = [name: string, values: readonly unknown[]];
 
 /** One operation's inputs: a request it takes, and where that request carries each member. */
@@ -93,6 +93,10 @@ let registrations = 0;
 
 const periodStatistics = { periodOption: null, fromDate: isoDaysAgo(20), toDate: new Date().toISOString() };
 
+/**
+ * The operations whose readers take numbers, dates, ranges, e-mails, package ids or codes: each member with
+ * the values it must refuse and, where the app sends more than one form, the forms it must take.
+ */
 const INPUT_TABLES: InputTable[] = [
   {
     operation: 'FetchProductList',

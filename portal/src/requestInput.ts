@@ -1,4 +1,4 @@
-import { InputText, isBlank } from './listings/input';
+import { InputText, isBlank, plainWholeOf } from './listings/input';
 import { Refusal } from './listings/refusal';
 
 /**
@@ -16,19 +16,15 @@ const RangeText = {
 /** A whole number from `min` to `max`, given as a JSON number or as the digits of a query value. */
 export function integerOf(value: unknown, what: string, min: number, max: number): number {
   if (isBlank(value)) throw new Refusal(InputText.missing(what.toLowerCase()));
-  const number = typeof value === 'string' && /^\s*-?\d{1,16}\s*$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < min || number > max) {
-    throw new Refusal(InputText.invalid(what));
-  }
+  const number = plainWholeOf(value);
+  if (number === undefined || number < min || number > max) throw new Refusal(InputText.invalid(what));
   return number;
 }
 
 /** Page numbers count from 1; no list of the portal comes near the upper bound. */
 export function pageIndexOf(value: unknown): number {
-  const page = typeof value === 'string' && /^\s*\d{1,6}\s*$/.test(value) ? Number(value) : value;
-  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1 || page > 100_000) {
-    throw new Refusal(RangeText.PAGE_INVALID);
-  }
+  const page = plainWholeOf(value);
+  if (page === undefined || page < 1 || page > 100_000) throw new Refusal(RangeText.PAGE_INVALID);
   return page;
 }
 
@@ -42,24 +38,61 @@ export function pageSizeOf(value: unknown): number {
 /** Records of the portal lie in these years; a date outside them is a typing or clock error. */
 const RECENT_YEARS = { from: 2000, to: 2100 };
 
-/** An ISO 8601 date-time, as the app writes dates into JSON, within the given years. */
+/**
+ * A date, or a date and time to the minute, second or fraction, with "Z" or an offset or neither (local time):
+ * the forms of ISO 8601 that JSON dates and the app's own texts take.
+ */
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,7})?)?(?:Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+/** Whether the numbers of a date and time name a real moment: no 30 February, no hour 24, no month 13. */
+function isRealDateTime(parts: (string | undefined)[]): boolean {
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = parts.map((part) =>
+    Number(part ?? 0),
+  );
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCMonth() + 1 === month &&
+    date.getUTCDate() === day &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60 &&
+    offsetHours <= 14 &&
+    offsetMinutes < 60
+  );
+}
+
+/** An ISO 8601 date or date-time, as the app writes dates into JSON, naming a real day within the given years. */
 export function isoDateOf(
   value: unknown,
   what: string,
   years: { from: number; to: number } = RECENT_YEARS,
 ): Date {
   if (isBlank(value)) throw new Refusal(InputText.missing(what.toLowerCase()));
-  const time = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? Date.parse(value) : NaN;
+  const parts = typeof value === 'string' ? ISO_DATE_TIME.exec(value) : null;
+  const time = parts && isRealDateTime(parts.slice(1)) ? Date.parse(value as string) : NaN;
   const year = new Date(time).getUTCFullYear();
   if (Number.isNaN(time) || year < years.from || year > years.to) throw new Refusal(InputText.invalid(what));
   return new Date(time);
 }
 
+function refuseReversed(from: Date | undefined, to: Date | undefined): void {
+  if (from && to && from.getTime() > to.getTime()) throw new Refusal(RangeText.PERIOD_REVERSED);
+}
+
 /** A period whose start does not lie after its end. */
 export function periodOf(from: unknown, to: unknown): { from: Date; to: Date } {
   const period = { from: isoDateOf(from, 'Ngày bắt đầu'), to: isoDateOf(to, 'Ngày kết thúc') };
-  if (period.from.getTime() > period.to.getTime()) throw new Refusal(RangeText.PERIOD_REVERSED);
+  refuseReversed(period.from, period.to);
   return period;
+}
+
+/** The period of a list filter: either end may be left out, and a start may not lie after the end. */
+export function filterPeriodOf(from: unknown, to: unknown): { from?: string; to?: string } {
+  const start = isBlank(from) ? undefined : isoDateOf(from, 'Từ ngày');
+  const end = isBlank(to) ? undefined : isoDateOf(to, 'Đến ngày');
+  refuseReversed(start, end);
+  return { from: start?.toISOString(), to: end?.toISOString() };
 }
 
 /** A whole amount of đồng above 0, given as a number or as a text of digits (the card forms send digits). */

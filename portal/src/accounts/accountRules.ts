@@ -24,6 +24,7 @@ export const RegistrationText = {
   PASSWORD_CONFIRM_NOT_MATCH: 'Xác thực mật khẩu không đúng.',
   NOT_AGREE_TERMS: 'Bạn chưa đồng ý với điều khoản sử dụng của Kavora',
   TAX_TOO_LONG: 'Mã số thuế/cmnd không được dài quá 50 ký tự.',
+  TAX_NOT_VALID: 'Mã số thuế/cmnd không hợp lệ.',
 } as const;
 
 const MIN_LENGTH = 6;
@@ -47,7 +48,8 @@ export type RegistrationForm = {
   password: string;
   confirmPassword: string;
   termsAgreed: boolean;
-  tax: string;
+  /** Undefined when the member was given as something other than a text. */
+  tax: string | undefined;
 };
 
 export function readRegistrationForm(body: Record<string, unknown>): RegistrationForm {
@@ -58,7 +60,9 @@ export function readRegistrationForm(body: Record<string, unknown>): Registratio
     password: textOf(body.password),
     confirmPassword: textOf(body.confirmPassword),
     termsAgreed: body.termsAgreed === true,
-    tax: textOf(body.tax),
+    // The one optional member: left out or null is no code, anything but a text a bad one.
+    tax:
+      body.tax === undefined || body.tax === null ? '' : typeof body.tax === 'string' ? body.tax : undefined,
   };
 }
 
@@ -93,7 +97,8 @@ export function registrationProblem(db: PortalDb, form: RegistrationForm): strin
     () => newPasswordProblem(password),
     () => password !== confirmPassword && RegistrationText.PASSWORD_CONFIRM_NOT_MATCH,
     () => !form.termsAgreed && RegistrationText.NOT_AGREE_TERMS,
-    () => length(tax) > MAX_LENGTH && RegistrationText.TAX_TOO_LONG,
+    () => tax === undefined && RegistrationText.TAX_NOT_VALID,
+    () => length(tax ?? '') > MAX_LENGTH && RegistrationText.TAX_TOO_LONG,
   ];
   for (const rule of rules) {
     const problem = rule();

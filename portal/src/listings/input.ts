@@ -1,3 +1,4 @@
+import { isEmailValid } from '../accounts/accountRules';
 import { Refusal } from './refusal';
 
 /** Texts of the checks that every listing, place and order operation shares. */
@@ -8,7 +9,7 @@ export const InputText = {
 } as const;
 
 const WHOLE = /^-?\d{1,15}$/;
-const DECIMAL = /^\s*-?\d{1,15}(\.\d{1,6})?\s*$/;
+const DECIMAL = /^-?\d{1,15}(\.\d{1,6})?$/;
 
 /** Absent, null or the empty text: a value the broker did not give. */
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -45,6 +46,11 @@ export function measureOf(value: unknown, what: string): number {
   return number;
 }
 
+/** A number of a free range's bound: from 0 to a million of its unit, or nothing for an open side. */
+export function boundNumberOf(value: unknown, what: string): number | null {
+  return isBlank(value) ? null : measureOf(value, what);
+}
+
 const MOBILE = /^\+?\d{9,15}$/;
 
 /** A mobile number as the portal keeps it: 9 to 15 digits, a "+" before them allowed. */
@@ -79,6 +85,13 @@ export function numberOf(value: unknown, what: string): number {
 
 export function optionalNumberOf(value: unknown, what: string): number | undefined {
   return isBlank(value) ? undefined : numberOf(value, what);
+}
+
+/** An optional contact address: the empty text, or one "@" between a local part and a dotted domain. */
+export function contactEmailOf(value: unknown, max: number): string {
+  const email = textOf(value, 'Email liên hệ', max);
+  if (email !== '' && !isEmailValid(email)) throw new Refusal(InputText.invalid('Email liên hệ'));
+  return email;
 }
 
 /** A text, trimmed; a number is taken as its digits. */

@@ -1,6 +1,6 @@
 import type { PortalDb } from '../db';
 import { NO_PROMOTION_ID, offeredPromotions, type Order, type PromotionItem } from '../orders/payment';
-import { OrderText, periodOf, tierOf } from '../orders/orderInput';
+import { OrderText, periodOf, promotionIdOf, tierOf } from '../orders/orderInput';
 import {
   requireCategory,
   requireDistricts,
@@ -12,6 +12,7 @@ import { readPictures, type SentPicture } from '../uploads/pictureOwnership';
 import { AdKind, LISTING_KINDS } from './adKinds';
 import {
   booleanOf,
+  contactEmailOf,
   idOf,
   InputText,
   isBlank,
@@ -93,11 +94,10 @@ function placeOf(db: PortalDb, body: Record<string, unknown>) {
 }
 
 /** The promotion of a save: the entry for none, or a package on offer for this very order. */
-function promotionOf(secret: Buffer, order: Order, body: Record<string, unknown>) {
-  const id = isBlank(body.promotionId) ? NO_PROMOTION_ID : String(body.promotionId);
+function promotionOf(secret: Buffer, order: Order, id: string, checksum: unknown) {
   if (id === NO_PROMOTION_ID || id === '0') return { promotionId: NO_PROMOTION_ID, addedDays: 0 };
   const offer = offeredPromotions(secret, order).find((item) => item.PromotionId === id);
-  if (!offer || offer.Checksum !== body.promotionChecksum) throw new Refusal(OrderText.BAD_PROMOTION);
+  if (!offer || offer.Checksum !== checksum) throw new Refusal(OrderText.BAD_PROMOTION);
   return { promotionId: id, addedDays: offer.AddDay, offer };
 }
 
@@ -139,10 +139,12 @@ export function readListingInput(
   );
   const isAddOn = booleanOf(body.IsAddOn);
   const order: Order = { brokerId, tier, ...period, isAddOn };
+  // Read even where the edit keeps its package, as the price queries read it.
+  const askedPromotionId = promotionIdOf(body.promotionId) ?? NO_PROMOTION_ID;
   const { offer, ...promotion } =
     samePeriod && existing
       ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
-      : promotionOf(secret, order, body);
+      : promotionOf(secret, order, askedPromotionId, body.promotionChecksum);
   const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
   if (!isMobileText(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
   // The description step lets an empty area through: it is stored as 0, not given.
@@ -172,7 +174,7 @@ export function readListingInput(
     contactAddress: textOf(body.contactAddress, 'Địa chỉ liên hệ', 200),
     contactPhone: textOf(body.contactPhone, 'Số điện thoại', 20),
     contactMobile,
-    contactEmail: textOf(body.contactEmail, 'Email liên hệ', 100),
+    contactEmail: contactEmailOf(body.contactEmail, 100),
     vipType: tier.VipType,
     startDate: period.start.toISOString(),
     endDate: new Date(period.end.getTime() + promotion.addedDays * DAY_MS).toISOString(),

@@ -4,7 +4,8 @@ import { LISTING_KINDS } from './adKinds';
 import { filterNumberOf, InputText } from './input';
 import { SELECT_LISTING, listItem, type ListingRow } from './listingStore';
 import { ListingStatus, STATUS_FILTER_SQL } from './listingStatus';
-import { boundOf, pageOf, searchedIdOf } from './paging';
+import { filterPeriodOf } from '../requestInput';
+import { pageOf, searchedIdOf } from './paging';
 import { Refusal } from './refusal';
 
 const EVERY_TIER = 7;
@@ -23,8 +24,7 @@ export function listingPage(db: PortalDb, brokerId: number, filter: Record<strin
     conditions.push('l.id = @searched');
     params.searched = searched;
   } else {
-    const from = boundOf(filter.FromDate, 'Từ ngày');
-    const to = boundOf(filter.ToDate, 'Đến ngày');
+    const { from, to } = filterPeriodOf(filter.FromDate, filter.ToDate);
     if (from) conditions.push('l.start_date >= @from');
     if (to) conditions.push('l.start_date <= @to');
     Object.assign(params, { from, to });

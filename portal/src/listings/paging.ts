@@ -1,16 +1,16 @@
-import { InputText, isBlank } from './input';
+import { InputText, plainWholeOf } from './input';
 import { Refusal } from './refusal';
 
 const MAX_PAGE_SIZE = 100;
 
 /** The page asked for: whole numbers from 1, at most 100 items a page. */
 export function pageOf(index: unknown, size: unknown) {
-  const pageIndex = Number(index);
-  const pageSize = Number(size);
-  if (!Number.isInteger(pageIndex) || pageIndex < 1 || pageIndex > 1_000_000) {
+  const pageIndex = plainWholeOf(index);
+  const pageSize = plainWholeOf(size);
+  if (pageIndex === undefined || pageIndex < 1 || pageIndex > 1_000_000) {
     throw new Refusal(InputText.invalid('Trang'));
   }
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+  if (pageSize === undefined || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
     throw new Refusal(InputText.invalid('Số tin mỗi trang'));
   }
   return { limit: pageSize, offset: (pageIndex - 1) * pageSize };
@@ -28,12 +28,4 @@ export function searchedIdOf(value: unknown, what: string): number | null | unde
         : NaN;
   if (!Number.isSafeInteger(id) || id < 0) throw new Refusal(InputText.invalid(what));
   return id;
-}
-
-/** A bound of the period filter; none when the filter leaves it out. */
-export function boundOf(value: unknown, what: string): string | undefined {
-  if (isBlank(value)) return undefined;
-  const date = typeof value === 'string' ? new Date(value) : undefined;
-  if (!date || Number.isNaN(date.getTime())) throw new Refusal(InputText.invalid(what));
-  return date.toISOString();
 }

@@ -1,7 +1,7 @@
 import type { PortalDb } from '../db';
 import { LISTING_KINDS } from './adKinds';
 import { isoDateOf } from '../requestInput';
-import { idListOf, idOf, InputText, isBlank } from './input';
+import { idListOf, idOf, InputText, isBlank, plainWholeOf } from './input';
 import { ownListing } from './listingStore';
 import { Refusal } from './refusal';
 import { dailyCounts, dayNumber, dayText, SHOWN, withCountFunctions } from './viewCounts';
@@ -24,7 +24,7 @@ export function periodDaysOf(
 ): [first: number, last: number] {
   const today = dayNumber(new Date());
   if (!isBlank(body.periodOption)) {
-    const length = PERIOD_DAYS[Number(body.periodOption)];
+    const length = PERIOD_DAYS[plainWholeOf(body.periodOption) ?? NaN];
     if (!length) throw new Refusal(InputText.invalid('Khoảng thời gian'));
     return [today - length + 1, today];
   }
@@ -35,12 +35,15 @@ export function periodDaysOf(
   return [first, last];
 }
 
-/** A day given as "YYYYMMDD" (local), or "00000000" for the beginning of records. */
+/** A day given as "YYYYMMDD" (local), naming a real day, or "00000000" for the beginning of records. */
 function dayOfText(text: unknown, what: string): number {
   if (typeof text !== 'string' || !DAY_TEXT.test(text)) throw new Refusal(InputText.invalid(what));
   if (text === ALL_TIME) return Number.MIN_SAFE_INTEGER;
-  const date = new Date(Number(text.slice(0, 4)), Number(text.slice(4, 6)) - 1, Number(text.slice(6, 8)));
-  if (Number.isNaN(date.getTime())) throw new Refusal(InputText.invalid(what));
+  const [year, month, day] = [text.slice(0, 4), text.slice(4, 6), text.slice(6, 8)].map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    throw new Refusal(InputText.invalid(what));
+  }
   return dayNumber(date);
 }
 
@@ -48,6 +51,7 @@ function dayOfText(text: unknown, what: string): number {
 export function productViewStats(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
   const from = dayOfText(body.start, 'Ngày bắt đầu');
   const to = dayOfText(body.end, 'Ngày kết thúc');
+  if (from > to) throw new Refusal(InputText.invalid('Khoảng thời gian'));
   const today = dayNumber(new Date());
   const listings = idListOf(body.ids, 'Danh sách tin').map((id) => ownListing(db, brokerId, id));
   const counts = listings.map((listing) => {
@@ -94,8 +98,8 @@ const BY_DATE = 4;
 
 function kindOf(value: unknown): number | undefined {
   if (isBlank(value) || value === 0) return undefined;
-  const kind = Number(value);
-  if (!LISTING_KINDS.includes(kind)) throw new Refusal(InputText.invalid('Loại tin'));
+  const kind = plainWholeOf(value);
+  if (kind === undefined || !LISTING_KINDS.includes(kind)) throw new Refusal(InputText.invalid('Loại tin'));
   return kind;
 }
 
@@ -155,7 +159,7 @@ const byDateSql = (query: ShownQuery) => `WITH RECURSIVE ${shownSql(query)}, day
 
 /** The broker's views and impressions in a period, grouped as the relative statistics ask. */
 export function relativePageViewImpression(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
-  const grouping = Number(body.statisticalType);
+  const grouping = plainWholeOf(body.statisticalType) ?? NaN;
   if (grouping !== BY_DATE && !GROUPINGS[grouping]) throw new Refusal(InputText.invalid('Kiểu thống kê'));
   const [from, to] = periodDaysOf(body);
   const query = { brokerId, kind: kindOf(body.productType) };

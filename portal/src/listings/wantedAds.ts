@@ -19,8 +19,9 @@ import {
 import { pictureUrl, resizedPictureUrl } from '../uploads/pictureNames';
 import { readPictures } from '../uploads/pictureOwnership';
 import { WANTED_KINDS } from './adKinds';
-import { isEmailValid } from '../accounts/accountRules';
 import {
+  boundNumberOf,
+  contactEmailOf,
   filterNumberOf,
   idListOf,
   idOf,
@@ -31,7 +32,8 @@ import {
   requiredTextOf,
   textOf,
 } from './input';
-import { boundOf, pageOf, searchedIdOf } from './paging';
+import { filterPeriodOf } from '../requestInput';
+import { pageOf, searchedIdOf } from './paging';
 import { Refusal } from './refusal';
 
 const MAX_PICTURES = 5;
@@ -60,7 +62,7 @@ export const WantedText = {
   NO_DISTRICT: 'Bạn chưa chọn Quận/Huyện.',
   ONE_DISTRICT_ONLY: 'Phường/Xã, Đường/Phố và Dự án chỉ chọn được khi chọn một Quận/Huyện.',
   TOO_SHORT: `Thời gian đăng tin tối thiểu là ${MIN_DAYS} ngày.`,
-  RANGE: (what: string) => `Khoảng ${what} không hợp lệ.`,
+  RANGE: (what: string) => InputText.invalid(`Khoảng ${what}`),
   SAVED: 'Đăng tin thành công, tin của bạn đang chờ duyệt.',
   UPDATED: 'Cập nhật tin thành công.',
   DELETED: 'Xóa tin thành công.',
@@ -178,8 +180,7 @@ export function wantedAdPage(
   const conditions = ['a.user_id = @brokerId', 'a.deleted = 0'];
   const searched = searchedIdOf(filter.AdNewsId, 'Mã tin');
   if (searched === null) return { items: [], total: 0 };
-  const from = boundOf(filter.FromDate, 'Từ ngày');
-  const to = boundOf(filter.ToDate, 'Đến ngày');
+  const { from, to } = filterPeriodOf(filter.FromDate, filter.ToDate);
   if (searched !== undefined) conditions.push('a.id = @searched');
   else {
     if (from) conditions.push('a.start_date >= @from');
@@ -265,15 +266,9 @@ function rangeOf(
     if (!row) throw new Refusal(WantedText.RANGE(what));
     return [row.from > 0 ? row.from : null, row.to < OPEN_UPPER_BOUND ? row.to : null];
   }
-  const low = optionalNumberOf(from, what) ?? null;
-  const high = optionalNumberOf(to, what) ?? null;
-  if (
-    (low !== null && low < 0) ||
-    (high !== null && high < 0) ||
-    (low !== null && high !== null && low > high)
-  ) {
-    throw new Refusal(WantedText.RANGE(what));
-  }
+  const low = boundNumberOf(from, `Khoảng ${what}`);
+  const high = boundNumberOf(to, `Khoảng ${what}`);
+  if (low !== null && high !== null && low > high) throw new Refusal(WantedText.RANGE(what));
   return [low, high];
 }
 
@@ -302,12 +297,6 @@ function contactMobileOf(value: unknown): string {
   const mobile = requiredTextOf(value, 'số di động liên hệ', 15);
   if (!isMobileText(mobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
   return mobile;
-}
-
-function contactEmailOf(value: unknown): string {
-  const email = textOf(value, 'Email liên hệ', 255);
-  if (email !== '' && !isEmailValid(email)) throw new Refusal(InputText.invalid('Email liên hệ'));
-  return email;
 }
 
 export function saveWantedAd(db: PortalDb, brokerId: number, request: Record<string, unknown>) {
@@ -355,7 +344,7 @@ export function saveWantedAd(db: PortalDb, brokerId: number, request: Record<str
     price_to: priceTo,
     contact_name: requiredTextOf(body.ContactName, 'tên liên hệ', 200),
     contact_address: textOf(body.ContactAddress, 'Địa chỉ liên hệ', 200),
-    contact_email: contactEmailOf(body.ContactEmail),
+    contact_email: contactEmailOf(body.ContactEmail, 255),
     contact_phone: textOf(body.ContactPhone, 'Số điện thoại', 20),
     contact_mobile: contactMobileOf(body.ContactMobile),
     start_date: period.start.toISOString(),

@@ -126,6 +126,9 @@ const FcmTokenAction = { UNREGISTER: 0, REGISTER: 1 } as const;
 /** Far above the push services' own tokens (a few hundred characters at most). */
 const MAX_PUSH_TOKEN_LENGTH = 512;
 
+/** A broker's devices that receive messages: the latest registered; one more puts out the oldest. */
+export const MAX_PUSH_TOKENS_PER_BROKER = 20;
+
 registerOperation('UpdateFcmToken', {
   method: 'POST',
   handler({ db, broker, body, ok, refuse }) {
@@ -143,6 +146,10 @@ registerOperation('UpdateFcmToken', {
           `INSERT INTO push_tokens (token, user_id, registered_at) VALUES (?, ?, ?)
            ON CONFLICT (token) DO UPDATE SET registered_at = excluded.registered_at`,
         ).run(token, broker.id, nowIso());
+        db.prepare(
+          `DELETE FROM push_tokens WHERE user_id = @id AND rowid NOT IN (SELECT rowid FROM push_tokens
+           WHERE user_id = @id ORDER BY registered_at DESC, rowid DESC LIMIT @kept)`,
+        ).run({ id: broker.id, kept: MAX_PUSH_TOKENS_PER_BROKER });
         return ok(undefined, { Message: AuthText.PUSH_REGISTERED });
       case FcmTokenAction.UNREGISTER:
         // Log-out sends no token when the device never registered one: nothing to remove then.

@@ -2,7 +2,7 @@ import type { Envelope } from '../envelope';
 import { ListingStatus } from '../listings/listingStatus';
 import { startPortal, type RunningPortal } from '../server';
 import { callBroker, type BrokerCall } from '../testing/http';
-import { dayFromToday, listingSaveBody, uploadPicture } from '../testing/listingFixtures';
+import { dayFromToday, listingSaveBody, uploadPicture, wantedAdSaveBody } from '../testing/listingFixtures';
 import { checkLedgerAfterEach } from '../testing/ledgerCheck';
 
 let portal: RunningPortal;
@@ -573,35 +573,9 @@ describe('drafts', () => {
 });
 
 describe('wanted ads', () => {
-  const wanted = (overrides: Record<string, unknown> = {}) => ({
-    Title: 'Cần mua căn hộ 2PN tại Cầu Giấy',
-    StartDate: dayFromToday(0).toISOString(),
-    EndDate: dayFromToday(30).toISOString(),
-    Content: 'Tài chính 3 - 4 tỷ, ưu tiên chính chủ.',
-    TempImageList: [],
-    CateId: 600,
-    Address: '',
-    CityCode: 'HN',
-    DistrictIds: '5,6',
-    WardIds: '',
-    StreetIds: '',
-    ProjectIds: '',
-    AcreageFrom: '60',
-    AcreageTo: '90',
-    PriceFrom: '3000',
-    PriceTo: '4000',
-    PriceRange: null,
-    ContactName: 'Nguyễn Minh Tuấn',
-    ContactAddress: '',
-    ContactEmail: 'moigioi01@example.vn',
-    ContactPhone: '',
-    ContactMobile: '0903123456',
-    ...overrides,
-  });
-
   it('posts a wanted ad, shows it whole and takes its changes', async () => {
     const { NewId } = await succeeded<{ NewId: number; Message: string }>('SaveOrUpdateAdNews', {
-      body: wanted(),
+      body: wantedAdSaveBody(),
     });
     const detail = await succeeded<Record<string, unknown>>('FetchAdNewsDetail', {
       query: { id: String(NewId) },
@@ -618,7 +592,7 @@ describe('wanted ads', () => {
       ToArea: 90,
       Status: 0,
     });
-    await succeeded('SaveOrUpdateAdNews', { body: wanted({ Id: NewId, Title: 'Cần mua gấp' }) });
+    await succeeded('SaveOrUpdateAdNews', { body: wantedAdSaveBody({ Id: NewId, Title: 'Cần mua gấp' }) });
     expect(await succeeded('FindAdNews', { query: { adNewsId: String(NewId) } })).toMatchObject({
       AdNewsId: NewId,
       Title: 'Cần mua gấp',
@@ -664,7 +638,9 @@ describe('wanted ads', () => {
     ['a mobile number that is none', { ContactMobile: 'gọi tôi' }, 400],
     ['an e-mail that is none', { ContactEmail: 'moigioi01@' }, 400],
   ])('refuses %s', async (_name, overrides, statusCode) => {
-    expect(await call('SaveOrUpdateAdNews', { body: wanted(overrides) })).toEqual(refusal(statusCode));
+    expect(await call('SaveOrUpdateAdNews', { body: wantedAdSaveBody(overrides) })).toEqual(
+      refusal(statusCode),
+    );
   });
 
   it.each([
@@ -672,7 +648,7 @@ describe('wanted ads', () => {
     ['an approved ad', 1, true, false],
     ['a published ad', 3, true, true],
   ])('an update of %s keeps what its status locks', async (_name, status, placeKept, periodKept) => {
-    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted() });
+    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wantedAdSaveBody() });
     portal.db.prepare('UPDATE wanted_ads SET status = ? WHERE id = ?').run(status, NewId);
     const changed = {
       Id: NewId,
@@ -683,7 +659,7 @@ describe('wanted ads', () => {
       StartDate: dayFromToday(1).toISOString(),
       EndDate: dayFromToday(40).toISOString(),
     };
-    await succeeded('SaveOrUpdateAdNews', { body: wanted(changed) });
+    await succeeded('SaveOrUpdateAdNews', { body: wantedAdSaveBody(changed) });
     const detail = await succeeded<Record<string, unknown>>('FetchAdNewsDetail', {
       query: { id: String(NewId) },
     });
@@ -711,22 +687,26 @@ describe('wanted ads', () => {
       { FromArea: 60, ToArea: 90, FromPrice: 3000 },
     ],
   ])('stores the bounds of %s', async (_name, overrides, shown) => {
-    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted(overrides) });
+    const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', {
+      body: wantedAdSaveBody(overrides),
+    });
     const detail = await succeeded('FetchAdNewsDetail', { query: { id: String(NewId) } });
     expect(detail).toMatchObject(shown);
     await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
   });
 
   it('refuses a range row it does not know', async () => {
-    expect(await call('SaveOrUpdateAdNews', { body: wanted({ PriceRange: 42 }) })).toEqual(refusal(400));
+    expect(await call('SaveOrUpdateAdNews', { body: wantedAdSaveBody({ PriceRange: 42 }) })).toEqual(
+      refusal(400),
+    );
   });
 
   it('takes wards, streets and projects only with exactly one district', async () => {
     const wards = await succeeded<{ id: number }[]>('FetchWardList', { query: { districtId: '5' } });
     const WardIds = String(wards[0].id);
-    expect(await call('SaveOrUpdateAdNews', { body: wanted({ WardIds }) })).toEqual(refusal(400));
+    expect(await call('SaveOrUpdateAdNews', { body: wantedAdSaveBody({ WardIds }) })).toEqual(refusal(400));
     const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', {
-      body: wanted({ DistrictIds: '5', WardIds }),
+      body: wantedAdSaveBody({ DistrictIds: '5', WardIds }),
     });
     await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
   });
@@ -742,7 +722,9 @@ describe('wanted ads', () => {
         ContactEmail: `${'a'.repeat(244)}@example.vn`,
       },
     ]) {
-      const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', { body: wanted(overrides) });
+      const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', {
+        body: wantedAdSaveBody(overrides),
+      });
       await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
     }
   });

@@ -1,7 +1,7 @@
 import type { Envelope } from '../envelope';
 import { AdKind } from '../listings/adKinds';
 import { deleteDraft, draftPage, draftRecord } from '../listings/drafts';
-import { idOf, InputText, isBlank, measureOf } from '../listings/input';
+import { idOf, InputText, isBlank, measureOf, plainWholeOf } from '../listings/input';
 import {
   ActionText,
   deleteListing,
@@ -146,7 +146,7 @@ registerOperation(
 registerOperation(
   'FetchTotalPrice',
   get(({ query, ok }) => {
-    const kind = Number(query.productType);
+    const kind = plainWholeOf(query.productType);
     if (kind !== AdKind.SALE && kind !== AdKind.FOR_RENT) throw new Refusal(InputText.invalid('Loại tin'));
     const acreage = measureOf(query.acreage, 'Diện tích');
     const price = measureOf(query.price, 'Giá');

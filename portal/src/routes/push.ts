@@ -9,6 +9,13 @@ export const CONTROL_PUSH_PATH = '/__control/push';
 type Fields = Record<string, unknown>;
 
 const MAX_FIELD_LENGTH = 200;
+
+/** The texts of the push service's refusals, answered as `error`. */
+export const PushText = {
+  UNKNOWN_TOKEN: 'Mã thiết bị không tồn tại.',
+  NO_TOPIC: 'Chưa có chủ đề nhận thông báo.',
+  TOO_MANY_TOPICS: 'Thiết bị đã đăng ký đủ số chủ đề cho phép.',
+} as const;
 const PERMISSIONS: readonly PushPermissionAnswer[] = ['authorized', 'denied', 'notDetermined'];
 
 const textOf = (value: unknown) =>
@@ -45,7 +52,7 @@ export const portalRoute: PortalRoute = {
     const knownToken = (request: FastifyRequest, reply: FastifyReply) => {
       const token = textOf((request.query as Fields).token) ?? textOf(fieldsOf(request).token);
       if (token && devices.has(token)) return token;
-      void reply.code(404).send({ error: 'Unknown device token' });
+      void reply.code(404).send({ error: PushText.UNKNOWN_TOKEN });
       return undefined;
     };
 
@@ -59,9 +66,9 @@ export const portalRoute: PortalRoute = {
       const token = knownToken(request, reply);
       const topic = textOf(fieldsOf(request).topic);
       if (!token) return reply;
-      if (!topic) return reply.code(400).send({ error: 'A topic is needed' });
+      if (!topic) return reply.code(400).send({ error: PushText.NO_TOPIC });
       if (devices.subscribe(token, topic) === 'full')
-        return reply.code(400).send({ error: 'The device is in as many topics as it may be' });
+        return reply.code(400).send({ error: PushText.TOO_MANY_TOPICS });
       return { ok: true };
     });
     app.get('/push/messages', async (request, reply) => {

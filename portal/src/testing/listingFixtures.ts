@@ -79,23 +79,51 @@ export function listingSaveBody(
   };
 }
 
+/** A sound post of a wanted ad: a flat to buy in two districts of Hà Nội, for 30 days from today. */
+export const wantedAdSaveBody = (overrides: Record<string, unknown> = {}) => ({
+  Title: 'Cần mua căn hộ 2PN tại Cầu Giấy',
+  StartDate: dayFromToday(0).toISOString(),
+  EndDate: dayFromToday(30).toISOString(),
+  Content: 'Tài chính 3 - 4 tỷ, ưu tiên chính chủ.',
+  TempImageList: [],
+  CateId: 600,
+  Address: '',
+  CityCode: 'HN',
+  DistrictIds: '5,6',
+  WardIds: '',
+  StreetIds: '',
+  ProjectIds: '',
+  AcreageFrom: '60',
+  AcreageTo: '90',
+  PriceFrom: '3000',
+  PriceTo: '4000',
+  PriceRange: null,
+  ContactName: 'Nguyễn Minh Tuấn',
+  ContactAddress: '',
+  ContactEmail: 'moigioi01@example.vn',
+  ContactPhone: '',
+  ContactMobile: '0903123456',
+  ...overrides,
+});
+
+/** The price query of a save body's order, as the order step asks it; `productId` 0 for a new listing. */
+export const priceQueryOf = (body: Record<string, unknown>, productId = 0) => ({
+  productId,
+  categoryId: body.categoryId,
+  provinceCode: body.cityCode,
+  districtId: body.districtId,
+  startDate: body.startDate,
+  endDate: body.endDate,
+  vipType: body.viptype,
+  IsAddOn: body.IsAddOn,
+});
+
 /** The save body with the tier's own package "12" chosen, as the order step sends it after the offer. */
 export async function withTierPromotion(
   call: (endpoint: string, extra?: BrokerCall) => Promise<Envelope>,
   body: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
-  const offers = await call('FetchPaymentPromotion', {
-    body: {
-      productId: 0,
-      categoryId: body.categoryId,
-      provinceCode: body.cityCode,
-      districtId: body.districtId,
-      startDate: body.startDate,
-      endDate: body.endDate,
-      vipType: body.viptype,
-      IsAddOn: body.IsAddOn,
-    },
-  });
+  const offers = await call('FetchPaymentPromotion', { body: priceQueryOf(body) });
   const list = (
     offers.Result as { PromotionDetail: { PromotionList: { PromotionId: string; Checksum: string }[] } }
   ).PromotionDetail.PromotionList;

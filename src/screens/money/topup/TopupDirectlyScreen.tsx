@@ -101,7 +101,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.kvaScreenBackground,
   },
+  // The page fills the screen, so a failure under the heading stands in its middle.
   content: {
+    flexGrow: 1,
     padding: Metrics.baseMargin,
   },
   heading: {

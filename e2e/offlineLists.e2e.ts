@@ -234,6 +234,8 @@ scenario(
     await waitUntilStill(endFailure);
     assert.equal(await byTestId(s.page, 'productListRowsMoreFailureText').textContent(), FAILURE);
     assert.equal(await cards.count(), 10);
+    // The toast stands over the end of the list for a while; the picture shows what stays.
+    await waitUntilStill(byTestId(s.page, 'toast'), false);
     await s.screenshot('offline-productList-next-page-failure');
 
     await tapWhenStill(byTestId(s.page, 'productListRowsMoreRetryButton'));
@@ -243,3 +245,22 @@ scenario(
     await s.screenshot('offline-productList-next-page-retried');
   },
 );
+
+scenario('a failed load of the profile shows the failure, and "Thử lại" shows the profile', async (s) => {
+  s.portal.faults.add({ endpoint: 'FetchProfile', count: 1, kind: 'refusalRecord', message: FAILURE });
+  await openHome(s);
+  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
+  await tapWhenStill(byTestId(s.page, 'drawerFullName'));
+  await waitUntilStill(byTestId(s.page, 'drawerMenu'), false);
+  const screen = byTestId(s.page, 'profileScreen');
+  const inScreen = (testId: string) => screen.locator(`[data-testid="${testId}"]`);
+
+  await waitUntilStill(inScreen('profileFailure'));
+  assert.equal(await inScreen('profileFailureText').textContent(), FAILURE);
+  await s.screenshot('offline-profile-failure');
+
+  await tapWhenStill(inScreen('profileRetryButton'));
+  await waitUntilStill(inScreen('profileFullName'));
+  assert.equal(await inScreen('profileFailure').count(), 0);
+  assert.equal(asked(s, 'FetchProfile'), 2);
+});

@@ -20,8 +20,9 @@ export type LongListProps<Item> = {
   empty?: ReactElement | null;
   /**
    * Why the page asked for at the end did not come: drawn after the rows with "Thử lại", which asks again
-   * through `onEndReached`. The list reports its end once a scroll, so without it a failed page would leave
-   * the broker at the last row with no way on. Its parts are named `${testID}More…`.
+   * through `onEndReached`. The list reports its end again only once its rows change or it has been scrolled
+   * well away and back, so without it a failed page would leave the broker at the last row with no way on.
+   * Its parts are named `${testID}More…`.
    */
   endFailure?: string | null;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -261,6 +261,15 @@ async function isTransparent(locator: Locator): Promise<boolean> {
     .catch(() => true);
 }
 
+/** Waits until the check holds, asking again every little while; `what` names it in the time-out. */
+export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await pause(SETTLE_POLL_MS);
+  }
+}
+
 /** Clicks an element once it is inside the viewport and still. */
 export async function tapWhenStill(locator: Locator): Promise<void> {
   await waitUntilStill(locator);

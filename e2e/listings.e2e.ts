@@ -9,6 +9,7 @@ import {
   scenario,
   setUpHarness,
   tapWhenStill,
+  until,
   waitUntilStill,
 } from './harness';
 import { balanceOf, userIdOf } from './wizardScenes';
@@ -23,14 +24,6 @@ const CHARGED = 41_096_089;
 
 const count = (s: Scenario, endpoint: string) =>
   s.brokerRequests().filter((request) => request.endpoint === endpoint).length;
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** The amount of the confirmation's refund sentence, in đồng. */
 const amountIn = (text: string) => Number(/số tiền là -?([\d.]+) đ/.exec(text)?.[1].replace(/\./g, ''));

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import {
+  byTestId,
+  openListingHome,
+  type Scenario,
+  scenario,
+  setUpHarness,
+  tapWhenStill,
+  until,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -90,6 +99,12 @@ const LISTS: ListCase[] = [
   },
 ];
 
+async function openHome(s: Scenario) {
+  await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
+  await s.openApp();
+  await waitUntilStill(byTestId(s.page, 'homeScreen'));
+}
+
 async function openFromDrawer(s: Scenario, entry: string) {
   await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
   await tapWhenStill(byTestId(s.page, `drawerMenu-${entry}`));
@@ -101,9 +116,7 @@ for (const list of LISTS) {
     `a failed first load of the ${list.name} shows the failure and "Thử lại" loads them`,
     async (s) => {
       s.portal.faults.add({ endpoint: list.endpoint, count: 1, kind: 'refusalRecord', message: FAILURE });
-      await s.storeSessionToken(s.portal.mintSessionToken('moigioi01'));
-      await s.openApp();
-      await waitUntilStill(byTestId(s.page, 'homeScreen'));
+      await openHome(s);
       await openFromDrawer(s, list.entry);
       if (list.tab) await tapWhenStill(s.page.getByRole('tab', { name: list.tab }));
       const screen = byTestId(s.page, list.screen);
@@ -123,3 +136,131 @@ for (const list of LISTS) {
     },
   );
 }
+
+const asked = (s: Scenario, endpoint: string) =>
+  s.brokerRequests().filter((request) => request.endpoint === endpoint).length;
+
+scenario(
+  'a failed load of the statistics shows the failure, never 0 đ, and "Thử lại" loads the figures',
+  async (s) => {
+    s.portal.faults.add({
+      endpoint: 'FetchTransactionStatisticOverView',
+      count: 1,
+      kind: 'refusalRecord',
+      message: FAILURE,
+    });
+    await openHome(s);
+    await openFromDrawer(s, 'financialStatistic');
+    const screen = byTestId(s.page, 'financialStatisticScreen');
+    const inScreen = (testId: string) => screen.locator(`[data-testid="${testId}"]`);
+
+    await waitUntilStill(inScreen('statisticFailure'));
+    assert.equal(await inScreen('statisticFailureText').textContent(), FAILURE);
+    assert.doesNotMatch((await screen.textContent()) ?? '', /\d đ/, 'no figures over a failed load');
+    await s.screenshot('offline-statistic-failure');
+
+    await tapWhenStill(inScreen('statisticRetryButton'));
+    await waitUntilStill(inScreen('balanceFlowBar-mainCreditedAmount'));
+    assert.equal(await inScreen('statisticFailure').count(), 0);
+    assert.equal(asked(s, 'FetchTransactionStatisticOverView'), 2);
+    await s.screenshot('offline-statistic-retried');
+  },
+);
+
+const TOPUP_LISTS = [
+  {
+    name: 'banks',
+    method: 1,
+    screen: 'topupLocalBankingStep1Screen',
+    endpoint: 'FetchBankList',
+    failure: 'topupBank',
+    row: 'topupBank-VCB',
+  },
+  {
+    name: 'transfer branches',
+    method: 3,
+    screen: 'topupInternetBankingStep1Screen',
+    endpoint: 'FetchSupportedBankBranches',
+    failure: 'transferBranches',
+    row: 'transferBranch-HN',
+  },
+  {
+    name: 'offices',
+    method: 4,
+    screen: 'topupDirectlyScreen',
+    endpoint: 'FetchCompanyBranches',
+    failure: 'offices',
+    row: 'office-0',
+  },
+];
+
+for (const list of TOPUP_LISTS) {
+  scenario(
+    `a failed list of the top-up ${list.name} shows the failure and "Thử lại" lists them`,
+    async (s) => {
+      s.portal.faults.add({ endpoint: list.endpoint, count: 1, kind: 'refusalRecord', message: FAILURE });
+      await openHome(s);
+      await openFromDrawer(s, 'topup');
+      await tapWhenStill(byTestId(s.page, `topupMethod-${list.method}`));
+      await tapWhenStill(byTestId(s.page, 'topupMethodNext'));
+      const screen = byTestId(s.page, list.screen);
+      const inScreen = (testId: string) => screen.locator(`[data-testid="${testId}"]`);
+
+      await waitUntilStill(inScreen(`${list.failure}Failure`));
+      assert.equal(await inScreen(`${list.failure}FailureText`).textContent(), FAILURE);
+      await s.screenshot(`offline-${list.failure}-failure`);
+
+      await tapWhenStill(inScreen(`${list.failure}RetryButton`));
+      await waitUntilStill(inScreen(list.row));
+      assert.equal(await inScreen(`${list.failure}Failure`).count(), 0);
+      assert.equal(asked(s, list.endpoint), 2);
+    },
+  );
+}
+
+scenario(
+  'a failed next page of the listings is offered again at the end, and "Thử lại" brings it',
+  async (s) => {
+    await openListingHome(s);
+    const cards = s.page.locator('[data-testid="productListScreen"] [data-testid^="productCard-"]');
+    await until(async () => (await cards.count()) === 10, 'the first page');
+    s.portal.faults.add({ endpoint: 'FetchProductList', count: 1, kind: 'refusalRecord', message: FAILURE });
+    const endFailure = byTestId(s.page, 'productListRowsMoreFailure');
+    await byTestId(s.page, 'productListRows').hover();
+    await until(async () => {
+      await s.page.mouse.wheel(0, 1500);
+      return (await endFailure.count()) > 0;
+    }, 'the failure at the end');
+    await waitUntilStill(endFailure);
+    assert.equal(await byTestId(s.page, 'productListRowsMoreFailureText').textContent(), FAILURE);
+    assert.equal(await cards.count(), 10);
+    // The toast stands over the end of the list for a while; the picture shows what stays.
+    await waitUntilStill(byTestId(s.page, 'toast'), false);
+    await s.screenshot('offline-productList-next-page-failure');
+
+    await tapWhenStill(byTestId(s.page, 'productListRowsMoreRetryButton'));
+    await until(async () => (await cards.count()) > 10, 'the second page');
+    assert.equal(await endFailure.count(), 0);
+    assert.equal(asked(s, 'FetchProductList'), 3, 'the first page, the failed second and its retry');
+    await s.screenshot('offline-productList-next-page-retried');
+  },
+);
+
+scenario('a failed load of the profile shows the failure, and "Thử lại" shows the profile', async (s) => {
+  s.portal.faults.add({ endpoint: 'FetchProfile', count: 1, kind: 'refusalRecord', message: FAILURE });
+  await openHome(s);
+  await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
+  await tapWhenStill(byTestId(s.page, 'drawerFullName'));
+  await waitUntilStill(byTestId(s.page, 'drawerMenu'), false);
+  const screen = byTestId(s.page, 'profileScreen');
+  const inScreen = (testId: string) => screen.locator(`[data-testid="${testId}"]`);
+
+  await waitUntilStill(inScreen('profileFailure'));
+  assert.equal(await inScreen('profileFailureText').textContent(), FAILURE);
+  await s.screenshot('offline-profile-failure');
+
+  await tapWhenStill(inScreen('profileRetryButton'));
+  await waitUntilStill(inScreen('profileFullName'));
+  assert.equal(await inScreen('profileFailure').count(), 0);
+  assert.equal(asked(s, 'FetchProfile'), 2);
+});

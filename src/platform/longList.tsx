@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { type ReactElement, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { FailureView } from '../widgets/FailureView';
 import { RefreshCover } from './refreshCover';
 
 export type LongListProps<Item> = {
@@ -17,6 +18,13 @@ export type LongListProps<Item> = {
   onRefresh?: () => void;
   /** Drawn in place of the rows while there are none. */
   empty?: ReactElement | null;
+  /**
+   * Why the page asked for at the end did not come: drawn after the rows with "Thử lại", which asks again
+   * through `onEndReached`. The list reports its end again only once its rows change or it has been scrolled
+   * well away and back, so without it a failed page would leave the broker at the last row with no way on.
+   * Its parts are named `${testID}More…`.
+   */
+  endFailure?: string | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -29,8 +37,8 @@ const keyOfPlace = (_item: unknown, index: number) => String(index);
  * a spinner over the rows shows the refresh.
  */
 export function LongList<Item>(props: LongListProps<Item>) {
-  const { testID, data, renderItem, refreshing, onRefresh, empty, onEndReached, onEndReachedThreshold } =
-    props;
+  const { testID, data, renderItem, refreshing, onRefresh, empty, endFailure } = props;
+  const { onEndReached, onEndReachedThreshold } = props;
   // A list hidden under another screen (a browser draws it 0 high) would find its end at every turn and load
   // page after page: it asks for more only while it has a size.
   const [shown, setShown] = useState(true);
@@ -47,6 +55,11 @@ export function LongList<Item>(props: LongListProps<Item>) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         ListEmptyComponent={empty}
+        ListFooterComponent={
+          endFailure != null && data.length > 0 && onEndReached ? (
+            <FailureView testID={`${testID}More`} msg={endFailure} onRetry={onEndReached} />
+          ) : null
+        }
         contentContainerStyle={props.contentContainerStyle}
         // A listing put in front of the others must show at the top, not push the view down to keep its place.
         maintainVisibleContentPosition={MAINTAIN_POSITION_OFF}

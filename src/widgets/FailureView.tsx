@@ -30,6 +30,18 @@ export function FailureView({ msg, onRetry, testID }: Props) {
 export const listFailureOf = (result: { ok: boolean; msg: string }, shownRows: number): string | null =>
   result.ok || shownRows > 0 ? null : result.msg;
 
+/**
+ * A list that comes in one request and is not paged: its rows, or, when the request failed, the failure that
+ * takes their place.
+ */
+export function rowsOrFailure<Row>(result: { ok: boolean; msg: string; data?: Row[] | null }): {
+  rows: Row[];
+  failure: string | null;
+} {
+  const rows = result.ok && Array.isArray(result.data) ? result.data : [];
+  return { rows, failure: listFailureOf(result, 0) };
+}
+
 /** A message centred on the screen with a button under it; Home's other notices take the same look. */
 export const centredNoticeStyles = StyleSheet.create({
   centred: {

@@ -129,18 +129,20 @@ describe('ProfileScreen', () => {
   it('ends the spinner with the failure of its first load, and keeps a shown profile after a failed reload', async () => {
     portal.faults.add({ endpoint: 'FetchProfile', count: 1, kind: 'refusalRecord', message: 'Hệ thống bận' });
     const { reload } = renderProfile();
-    expect(await screen.findByTestId('profileLoadFailure')).toHaveTextContent('Hệ thống bận');
+    expect(await screen.findByTestId('profileFailureText')).toHaveTextContent('Hệ thống bận');
     expect(screen.queryByTestId('loadingView')).toBeNull();
     expect(screen.getByTestId('profileLogoutButton')).toBeTruthy();
     await waitFor(() => expect(alerts).toEqual(['Thông báo: Hệ thống bận']));
 
-    await act(async () => reload());
-    expect(screen.getByText('Nguyễn Minh Tuấn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profileRetryButton'));
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    await screen.findByText('Nguyễn Minh Tuấn');
+    expect(profileRequests()).toBeGreaterThanOrEqual(2);
     portal.faults.add({ endpoint: 'FetchProfile', count: 1, kind: 'refuse' });
     LocalStore.setNewProfileVersion();
     await act(async () => reload());
     expect(screen.getByText('Nguyễn Minh Tuấn')).toBeTruthy();
-    expect(screen.queryByTestId('profileLoadFailure')).toBeNull();
+    expect(screen.queryByTestId('profileFailure')).toBeNull();
     // The failed reload is told as well; waiting for it keeps its delayed alert inside this test.
     await waitFor(() =>
       expect(alerts).toEqual([
@@ -153,11 +155,27 @@ describe('ProfileScreen', () => {
   it('ends the spinner on an empty answer as well, with the general text and no alert', async () => {
     jest.spyOn(ProfileService, 'getProfile').mockResolvedValueOnce({ ok: true, msg: '', sttCode: 404 });
     renderProfile();
-    expect(await screen.findByTestId('profileLoadFailure')).toHaveTextContent(
+    expect(await screen.findByTestId('profileFailureText')).toHaveTextContent(
       'Xin vui lòng kiểm tra kết nối và thử lại',
     );
     expect(await LocalStore.getTempLocalAccountInfo()).toBeNull();
     expect(alerts).toEqual([]);
+  });
+
+  it('publishes a reload that reaches the screen only while it stays', async () => {
+    const { reload } = renderProfile();
+    await screen.findByText('Nguyễn Minh Tuấn');
+    screen.unmount();
+    LocalStore.setNewProfileVersion();
+    const loads = profileRequests();
+    await act(async () => reload());
+    expect(profileRequests()).toBe(loads);
+
+    const next = renderProfile();
+    await screen.findByText('Nguyễn Minh Tuấn');
+    LocalStore.setNewProfileVersion();
+    await act(async () => next.reload());
+    expect(profileRequests()).toBe(loads + 2);
   });
 
   it('asks before logging out', async () => {
@@ -186,6 +204,16 @@ describe('UserOwnerProfileScreen', () => {
       type: 'screenView',
       params: { screen_name: 'UserOwnerProfile' },
     });
+  });
+
+  it('shows a failed first load with "Thử lại", which loads the profile', async () => {
+    portal.faults.add({ endpoint: 'FetchProfile', count: 1, kind: 'status5xx' });
+    renderProfile(true);
+    await screen.findByTestId('profileFailure');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('profileRetryButton'));
+    await screen.findByText('Phạm Quốc Bảo');
+    expect(screen.queryByTestId('profileFailure')).toBeNull();
   });
 
   it('reloads after an edit screen stamped a new version', async () => {

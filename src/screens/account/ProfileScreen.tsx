@@ -1,6 +1,7 @@
 import { Component } from 'react';
 
 import { Message } from '../../messages/Message';
+import { liveMembers, type PublishedMembers, releaseLiveMembers } from '../../navigation/liveMembers';
 import { writeRootNavParams } from '../../navigation/sharedParams';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
@@ -9,6 +10,7 @@ import { handlePressLogout } from './logOut';
 import {
   firstProfileState,
   loadChangedProfile,
+  retryingProfileState,
   stateAfterLoad,
   type ProfileScreenState,
 } from './profileLoading';
@@ -21,10 +23,17 @@ type State = ProfileScreenState<ProfileView>;
 export class ProfileScreen extends Component<Props, State> {
   override state: State = firstProfileState<ProfileView>();
 
+  private published: PublishedMembers = {};
+
   override componentDidMount() {
-    writeRootNavParams(this.props.navigation, { handleChangeProfileInfo: this.handleChangeProfileInfo });
+    this.published = { handleChangeProfileInfo: this.handleChangeProfileInfo };
+    writeRootNavParams(this.props.navigation, liveMembers(this.published));
     void this.loadProfileInfo();
     Analytics.trackScreenView('Profile');
+  }
+
+  override componentWillUnmount() {
+    releaseLiveMembers(this.published);
   }
 
   /** The edit screens' way to have the profile reloaded after their changes. */
@@ -37,6 +46,12 @@ export class ProfileScreen extends Component<Props, State> {
     this.setState((state) => stateAfterLoad(state, load, profileViewOf));
   };
 
+  /** The failure's button: the spinner returns and the profile is asked for again. */
+  handleRetry = () => {
+    this.setState(retryingProfileState);
+    void this.loadProfileInfo();
+  };
+
   handlePressLogout = () => handlePressLogout(this.props.navigation);
 
   override render() {
@@ -47,6 +62,7 @@ export class ProfileScreen extends Component<Props, State> {
         shown={profile !== null}
         loading={loading}
         failure={failure}
+        onRetry={this.handleRetry}
         onLogout={this.handlePressLogout}
       >
         {profile ? (

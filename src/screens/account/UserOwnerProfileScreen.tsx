@@ -1,6 +1,7 @@
 import { Component } from 'react';
 
 import { Message } from '../../messages/Message';
+import { liveMembers, type PublishedMembers, releaseLiveMembers } from '../../navigation/liveMembers';
 import { writeRootNavParams } from '../../navigation/sharedParams';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Analytics } from '../../platform/Analytics';
@@ -9,6 +10,7 @@ import { handlePressLogout } from './logOut';
 import {
   firstProfileState,
   loadChangedProfile,
+  retryingProfileState,
   stateAfterLoad,
   type ProfileScreenState,
 } from './profileLoading';
@@ -24,10 +26,17 @@ type State = ProfileScreenState<OwnerProfileView>;
 export class UserOwnerProfileScreen extends Component<Props, State> {
   override state: State = firstProfileState<OwnerProfileView>();
 
+  private published: PublishedMembers = {};
+
   override componentDidMount() {
-    writeRootNavParams(this.props.navigation, { handleChangeProfileInfo: this.handleChangeProfileInfo });
+    this.published = { handleChangeProfileInfo: this.handleChangeProfileInfo };
+    writeRootNavParams(this.props.navigation, liveMembers(this.published));
     void this.loadProfileInfo();
     Analytics.trackScreenView('UserOwnerProfile');
+  }
+
+  override componentWillUnmount() {
+    releaseLiveMembers(this.published);
   }
 
   /** The edit screens' way to have the profile reloaded after their changes. */
@@ -40,6 +49,12 @@ export class UserOwnerProfileScreen extends Component<Props, State> {
     this.setState((state) => stateAfterLoad(state, load, ownerProfileViewOf));
   };
 
+  /** The failure's button: the spinner returns and the profile is asked for again. */
+  handleRetry = () => {
+    this.setState(retryingProfileState);
+    void this.loadProfileInfo();
+  };
+
   handlePressLogout = () => handlePressLogout(this.props.navigation);
 
   override render() {
@@ -50,6 +65,7 @@ export class UserOwnerProfileScreen extends Component<Props, State> {
         shown={profile !== null}
         loading={loading}
         failure={failure}
+        onRetry={this.handleRetry}
         onLogout={this.handlePressLogout}
       >
         {profile ? (

@@ -50,6 +50,13 @@ export const firstProfileState = <View>(): ProfileScreenState<View> => ({
   failure: null,
 });
 
+/** A screen whose first load failed, asking again: its spinner returns. */
+export const retryingProfileState = <View>(state: ProfileScreenState<View>): ProfileScreenState<View> => ({
+  ...state,
+  loading: true,
+  failure: null,
+});
+
 /**
  * The screen's state after a load. A failure or an empty answer leaves a profile on show as it was; with none
  * on show, the screen stops its spinner and says why nothing came.

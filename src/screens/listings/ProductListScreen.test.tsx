@@ -122,22 +122,24 @@ describe('paging', () => {
     expect(filters().map((filter) => filter.pageIndex)).toEqual([1, 2, 3]);
   });
 
-  it('asks for a page that failed again on the next scroll, keeping the rows', async () => {
+  it('offers a page that failed again at the end of the rows, keeping them; a refresh that fails offers none', async () => {
     const tab = renderTab();
     await waitFor(() => expect(tab.held()).toHaveLength(10));
-    getList().mockResolvedValueOnce({
-      ok: false,
-      msg: 'Mất kết nối',
-      sttCode: 404,
-      data: undefined,
-      total: 0,
-    });
+    const failed = { ok: false, msg: 'Mất kết nối', sttCode: 404, data: undefined, total: 0 };
+    getList().mockResolvedValueOnce(failed);
     await act(async () => tab.instance().handleLoadMore());
     expect(shown).toEqual([expect.objectContaining({ msg: 'Mất kết nối' })]);
     expect(tab.held()).toHaveLength(10);
-    await act(async () => tab.instance().handleLoadMore());
+    expect(screen.getByTestId('productListRowsMoreFailureText')).toHaveTextContent('Mất kết nối');
+    await act(async () => fireEvent.press(screen.getByTestId('productListRowsMoreRetryButton')));
     expect(filters().map((filter) => filter.pageIndex)).toEqual([1, 2, 2]);
     expect(tab.held()).toHaveLength(20);
+    expect(screen.queryByTestId('productListRowsMoreFailure')).toBeNull();
+
+    getList().mockResolvedValueOnce(failed);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(tab.held()).toHaveLength(20);
+    expect(screen.queryByTestId('productListRowsMoreFailure')).toBeNull();
   });
 
   it('ends a request whose page is missing or whose total is 0, and keeps what was held', async () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { AvatarPicture } from '../../../widgets/AvatarPicture';
+import { FailureView } from '../../../widgets/FailureView';
 import { LoadingView } from '../../../widgets/LoadingView';
 import type { InfoRow } from '../profileRules';
 
@@ -54,12 +55,14 @@ type FrameProps = {
   loading: boolean;
   /** Why the first load brought no profile; shown in place of the spinner once the load has ended. */
   failure: string | null;
+  /** Asks for the profile again after a failed first load. */
+  onRetry: () => void;
   onLogout: () => void;
   children: ReactNode;
 };
 
 /** The body of a profile screen: the scrolling blocks above a log-out button fixed at the bottom. */
-export function ProfileFrame({ testID, shown, loading, failure, onLogout, children }: FrameProps) {
+export function ProfileFrame({ testID, shown, loading, failure, onRetry, onLogout, children }: FrameProps) {
   if (!shown && (loading || failure === null)) {
     return (
       <View testID={testID} style={styles.screen}>
@@ -69,16 +72,12 @@ export function ProfileFrame({ testID, shown, loading, failure, onLogout, childr
   }
   return (
     <View testID={testID} style={styles.screen}>
-      {shown ? (
+      {shown || failure === null ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
       ) : (
-        <View style={styles.failureBox}>
-          <Text testID="profileLoadFailure" style={styles.failure}>
-            {failure}
-          </Text>
-        </View>
+        <FailureView testID="profile" msg={failure} onRetry={onRetry} />
       )}
       <Pressable testID="profileLogoutButton" role="button" style={styles.logout} onPress={onLogout}>
         <Text style={styles.logoutText}>{LOG_OUT}</Text>
@@ -142,17 +141,6 @@ const styles = StyleSheet.create({
     ...Fonts.style.base_16,
     flex: 1,
     color: Colors.kvaDarkText,
-  },
-  failureBox: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.section,
-  },
-  failure: {
-    ...Fonts.style.base_16,
-    textAlign: 'center',
-    color: Colors.kvaDefaultText,
   },
   logout: {
     height: 46,

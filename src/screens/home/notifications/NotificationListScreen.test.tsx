@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import type { NotificationItem } from '../../../services/api/notificationOperations';
@@ -48,6 +49,29 @@ test('starring toggles only that row; a refused star keeps it and shows why', as
     expect(Message.ShowAlert).toHaveBeenCalledWith(expect.objectContaining({ msg: 'Không được' })),
   );
   expect(starred(1)).toBe(!one);
+});
+
+test('a later page that failed is offered again at the end of the rows, and its retry asks for that page', async () => {
+  const pages = jest.spyOn(NotificationService, 'getNotificationList');
+  openInbox();
+  await screen.findByTestId('notificationRow-0');
+  const held = () =>
+    (screen.UNSAFE_getByType(NotificationListScreen).instance as NotificationListScreen).state
+      .notificationList.length;
+  expect(held()).toBe(25);
+  portal.faults.add({
+    endpoint: 'FetchNotificationList',
+    count: 1,
+    kind: 'refusalText',
+    message: 'Mất mạng',
+  });
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await screen.findByTestId('notificationListMoreFailureText')).toHaveTextContent('Mất mạng');
+  expect(held()).toBe(25);
+  fireEvent.press(screen.getByTestId('notificationListMoreRetryButton'));
+  await waitFor(() => expect(held()).toBe(50));
+  expect(screen.queryByTestId('notificationListMoreFailure')).toBeNull();
+  expect(pages.mock.calls.map(([request]) => request.PageIndex)).toEqual([1, 2, 2]);
 });
 
 test('a page answer that comes after a newer first page is dropped', async () => {

@@ -39,6 +39,8 @@ type State = {
   statusText: string;
   /** The failure shown in place of the rows: a page failed while none was shown. */
   failure: string | null;
+  /** Why the page asked for at the end of the rows did not come; the end of the list offers it again. */
+  moreFailure: string | null;
 };
 
 const filter = notificationListFilter;
@@ -51,6 +53,7 @@ export class NotificationListScreen extends Component<Props, State> {
     finished: true,
     statusText: NotificationListText.ALL,
     failure: null,
+    moreFailure: null,
   };
 
   private mounted = false;
@@ -71,7 +74,7 @@ export class NotificationListScreen extends Component<Props, State> {
   }
 
   override shouldComponentUpdate(_props: Props, next: State) {
-    if (next.failure !== this.state.failure) return true;
+    if (next.failure !== this.state.failure || next.moreFailure !== this.state.moreFailure) return true;
     return listChanged(
       { list: this.state.notificationList, refreshing: this.state.refreshing, finished: this.state.finished },
       { list: next.notificationList, refreshing: next.refreshing, finished: next.finished },
@@ -98,7 +101,7 @@ export class NotificationListScreen extends Component<Props, State> {
     this.finished = false;
     if (request.PageIndex === 1) this.generation += 1;
     const generation = this.generation;
-    this.setState({ refreshing: true, finished: false });
+    this.setState({ refreshing: true, finished: false, moreFailure: null });
     const result = await NotificationService.getNotificationList(request);
     if (!this.mounted || generation !== this.generation) return;
     this.finished = true;
@@ -113,11 +116,18 @@ export class NotificationListScreen extends Component<Props, State> {
       } else {
         this.setState({ ...done, notificationList: result.ok ? base : shown });
       }
+      if (!result.ok && request.PageIndex > 1) this.offerPageAgain(request.PageIndex, result.msg);
       if (!result.ok) Message.ShowAlert(result);
     } catch (error) {
       console.log('Notifications: the page could not be shown', error);
     }
   };
+
+  /** A later page that failed: the end of the rows offers it, and the next end asks for it again. */
+  private offerPageAgain(page: number, msg: string) {
+    filter.PageIndex = page - 1;
+    this.setState({ moreFailure: msg });
+  }
 
   // The end of a list that shows its failure is no reason for a further page: the first has not come.
   handleLoadMore = () => {
@@ -218,7 +228,7 @@ export class NotificationListScreen extends Component<Props, State> {
   );
 
   override render() {
-    const { notificationList, refreshing, finished, statusText, failure } = this.state;
+    const { notificationList, refreshing, finished, statusText, failure, moreFailure } = this.state;
     return (
       <View testID="notificationListScreen" style={styles.screen}>
         <View style={styles.filterLine}>
@@ -239,6 +249,7 @@ export class NotificationListScreen extends Component<Props, State> {
           onRefresh={() => void this.handleRefresh()}
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={0.1}
+          endFailure={moreFailure}
           empty={
             failure !== null ? (
               <FailureView testID="notification" msg={failure} onRetry={this.handleRetry} />

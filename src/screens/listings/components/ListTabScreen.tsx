@@ -37,6 +37,8 @@ export type ListTabState<Item, Filter> = {
   actioning: boolean;
   /** The failure that takes the place of the rows: a page failed while none was shown. */
   failure: string | null;
+  /** Why the page asked for at the end of the rows did not come; the end of the list offers it again. */
+  moreFailure: string | null;
 };
 
 /** What sets one list tab apart from the others. */
@@ -63,7 +65,8 @@ type Filter = { pageIndex: number };
  * The paging of the listing home's three tabs: first load, load more, refresh and the tab press. A page
  * replaces the list when it is the first and is merged after it otherwise; only the answer of the latest
  * page request is applied, so a slow older page cannot bring back rows that a refresh, filter or search
- * cleared. The page index advances only with a page received, so a failed load more is asked for again.
+ * cleared. The page index advances only with a page received, so a failed load more is asked for again,
+ * from the "Thử lại" that the end of the rows then offers.
  * A refresh keeps the rows shown until its answer: a failed one leaves them, and a list that shows no rows
  * shows the failure with a button that asks again rather than claiming to be empty.
  */
@@ -101,6 +104,7 @@ export abstract class ListTabScreen<
       getting: false,
       actioning: false,
       failure: null,
+      moreFailure: null,
     };
   }
 
@@ -160,13 +164,17 @@ export abstract class ListTabScreen<
     const ticket = ++this.pageTicket;
     this.pageOnItsWay = true;
     const first = filter.pageIndex === 1;
-    this.setState({ getting: true });
+    this.setState({ getting: true, moreFailure: null });
     const { result, page, total } = await this.requestPage(filter);
     if (!this.mounted || ticket !== this.pageTicket) return;
     this.pageOnItsWay = false;
     const done = { refreshing: false, getting: false, loaded: true, failure: null };
     if (!result.ok) {
-      this.setState((state) => ({ ...done, failure: listFailureOf(result, state.items.length) }));
+      this.setState((state) => ({
+        ...done,
+        failure: listFailureOf(result, state.items.length),
+        moreFailure: first ? null : result.msg,
+      }));
       Message.ShowAlert(result);
       return;
     }
@@ -238,7 +246,7 @@ export abstract class ListTabScreen<
   }
 
   override render() {
-    const { loaded, items, refreshing, actioning, failure } = this.state;
+    const { loaded, items, refreshing, actioning, failure, moreFailure } = this.state;
     const testID = screenTestId(this.settings.route);
     if (!loaded) {
       return (
@@ -258,6 +266,7 @@ export abstract class ListTabScreen<
           onEndReachedThreshold={this.settings.endThreshold}
           refreshing={refreshing}
           onRefresh={this.handleRefresh}
+          endFailure={moreFailure}
           empty={
             failure !== null ? (
               <FailureView testID={this.settings.route} msg={failure} onRetry={this.handleRetry} />

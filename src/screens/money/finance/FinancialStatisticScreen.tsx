@@ -7,10 +7,12 @@ import { PopupMenuEvents } from '../../../platform/popupMenu';
 import type { TransactionStatisticOverview } from '../../../services/api/moneyOperations';
 import { FinanceService } from '../../../services/FinanceService';
 import { Colors, Fonts, Metrics } from '../../../theme';
+import { FailureView } from '../../../widgets/FailureView';
 import { PopupMenuButton } from '../../../widgets/PopupMenuButton';
 import { BalanceFlowBar } from './components/BalanceFlowBar';
 import { moneyStyles } from '../moneyStyles';
 import {
+  overviewFailure,
   PERIOD_MENU,
   periodOfMenuIndex,
   periodTitle,
@@ -26,6 +28,10 @@ type State = {
   statisticOverview: Partial<TransactionStatisticOverview>;
   loading: boolean;
   currentFilter: StatisticPeriod;
+  /** The period of the overview on show; null until one has come. */
+  shownPeriod: StatisticPeriod | null;
+  /** Why the overview of `currentFilter` could not be shown; it takes the sections' place. */
+  failure: string | null;
 };
 
 const SCREEN_VIEW = 'FinancialStatistic';
@@ -63,6 +69,8 @@ export class FinancialStatisticScreen extends Component<Props, State> {
     statisticOverview: {},
     loading: true,
     currentFilter: StatisticPeriods.THIRTY_DAYS,
+    shownPeriod: null,
+    failure: null,
   };
 
   // Each load is numbered; only the answer of the latest one is shown, so the figures belong to the period named.
@@ -82,16 +90,22 @@ export class FinancialStatisticScreen extends Component<Props, State> {
 
   LoadDataOverview = async (period: StatisticPeriod) => {
     const load = ++this.latestLoad;
-    this.setState({ loading: true });
+    this.setState({ loading: true, failure: null });
     const result = await FinanceService.getTransactionStatisticOverView(statisticQuery(period, new Date()));
     if (load !== this.latestLoad) return;
     if (result.ok) {
-      this.setState({ statisticOverview: result.data ?? {}, loading: false });
+      this.setState({ statisticOverview: result.data ?? {}, shownPeriod: period, loading: false });
       return;
     }
-    this.setState({ loading: false });
+    this.setState(({ shownPeriod }) => ({
+      loading: false,
+      failure: overviewFailure(result, shownPeriod, period),
+    }));
     Message.ShowAlert(result);
   };
+
+  /** The failure's button: the spinners return and the period named is asked for again. */
+  handleRetry = () => void this.LoadDataOverview(this.state.currentFilter);
 
   handleFilterSelect = (eventName: string, index?: number) => {
     if (eventName !== PopupMenuEvents.itemSelected) return;
@@ -101,7 +115,7 @@ export class FinancialStatisticScreen extends Component<Props, State> {
   };
 
   override render() {
-    const { statisticOverview, loading, currentFilter } = this.state;
+    const { statisticOverview, loading, currentFilter, failure } = this.state;
     return (
       <View testID="financialStatisticScreen" style={moneyStyles.screen}>
         <View style={moneyStyles.actionBar}>
@@ -118,19 +132,23 @@ export class FinancialStatisticScreen extends Component<Props, State> {
             <Text style={styles.menuText}>Lọc</Text>
           </View>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          {SECTIONS.map((section) => (
-            <View key={section.key} testID={`statisticSection-${section.key}`} style={moneyStyles.card}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              <BalanceFlowBar
-                testID={`balanceFlowBar-${section.key}`}
-                totalLeft={statisticOverview[section.left]}
-                totalRight={statisticOverview[section.right]}
-                loading={loading}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        {failure !== null ? (
+          <FailureView testID="statistic" msg={failure} onRetry={this.handleRetry} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            {SECTIONS.map((section) => (
+              <View key={section.key} testID={`statisticSection-${section.key}`} style={moneyStyles.card}>
+                <Text style={styles.sectionTitle}>{section.title}</Text>
+                <BalanceFlowBar
+                  testID={`balanceFlowBar-${section.key}`}
+                  totalLeft={statisticOverview[section.left]}
+                  totalRight={statisticOverview[section.right]}
+                  loading={loading}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        )}
       </View>
     );
   }

@@ -15,6 +15,7 @@ import type { TransactionFilterModel } from './historyRules';
 const session = signedInPortal();
 const UPDATE_TEXT = 'Bạn cần cập nhật phiên bản mới nhất của ứng dụng để tiếp tục sử dụng dịch vụ';
 const DAY_MS = 24 * 3_600_000;
+const SERVER_ERROR = 'Đã có lỗi xẩy ra trong quá trình xử lý yêu cầu.';
 
 let alerts: string[];
 beforeEach(() => {
@@ -79,24 +80,60 @@ describe('statistics', () => {
     expect(mainCredited(30)).not.toBe(mainCredited(7));
   });
 
+  const choosePeriod = async (index: number) => {
+    fireEvent(screen.getByTestId('statisticPeriodMenu').children[0] as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 30 } },
+    });
+    fireEvent.press(screen.getByTestId('statisticPeriodMenu'));
+    fireEvent.press(await screen.findByTestId(`statisticPeriodMenuItem-${index}`));
+  };
+  const monthCredited = () => `${formatDong(mainCredited(30) * 1000)} đ`;
+
   test.each([
     [
-      'a refusal shows its text',
+      'a refusal',
       { kind: 'refusalRecord', message: 'Lỗi thống kê' } as const,
-      'Thông báo: Lỗi thống kê',
+      'Lỗi thống kê',
+      'Lỗi thống kê',
     ],
-    [
-      'status 505 gives the update prompt',
-      { kind: 'status505', message: 'Cũ' } as const,
-      `Thông báo: ${UPDATE_TEXT}`,
-    ],
-  ])('%s; the spinners end and the empty figures stay', async (_case, fault, alert) => {
-    session.portal.faults.add({ endpoint: 'FetchTransactionStatisticOverView', count: 1, ...fault });
+    ['status 500', { kind: 'status5xx' } as const, SERVER_ERROR, `${SERVER_ERROR} `],
+    ['status 505', { kind: 'status505', message: 'Cũ' } as const, 'Cũ', UPDATE_TEXT],
+  ])(
+    '%s on the first load shows the failure, never 0 đ; "Thử lại" loads the figures',
+    async (_case, fault, text, alert) => {
+      session.portal.faults.add({ endpoint: 'FetchTransactionStatisticOverView', count: 1, ...fault });
+      renderStatistics();
+      expect(await screen.findByTestId('statisticFailureText')).toHaveTextContent(text);
+      expect(screen.queryByText('0 đ')).toBeNull();
+      expect(screen.queryByTestId('statisticSection-main')).toBeNull();
+      await waitFor(() => expect(alerts).toEqual([`Thông báo: ${alert}`]));
+      fireEvent.press(screen.getByTestId('statisticRetryButton'));
+      expect(screen.getByTestId('balanceFlowBar-mainLoading')).toBeTruthy();
+      await screen.findByTestId('balanceFlowBar-mainCreditedAmount');
+      expect(textOf('balanceFlowBar-mainCreditedAmount')).toBe(monthCredited());
+      expect(screen.queryByTestId('statisticFailure')).toBeNull();
+    },
+  );
+
+  test("a failed reload keeps the period's figures; another period's failure does not show them under its title", async () => {
     renderStatistics();
     await screen.findByTestId('balanceFlowBar-mainCreditedAmount');
-    expect(textOf('balanceFlowBar-promotion2UsedAmount')).toBe('0 đ');
-    expect(screen.queryByTestId('balanceFlowBar-mainCredited')).toBeNull();
-    await waitFor(() => expect(alerts).toEqual([alert]));
+    const fault = { endpoint: 'FetchTransactionStatisticOverView', count: 1, kind: 'refusalText' } as const;
+    session.portal.faults.add({ ...fault, message: 'Bận' });
+    await choosePeriod(1);
+    await waitFor(() => expect(alerts).toEqual(['Thông báo: Bận']));
+    expect(textOf('balanceFlowBar-mainCreditedAmount')).toBe(monthCredited());
+    expect(screen.queryByTestId('statisticFailure')).toBeNull();
+
+    session.portal.faults.add({ ...fault, message: 'Vẫn bận' });
+    await choosePeriod(0);
+    expect(await screen.findByTestId('statisticFailureText')).toHaveTextContent('Vẫn bận');
+    expect(textOf('statisticPeriodTitle')).toBe('7 ngày gần nhất');
+    expect(screen.queryByTestId('balanceFlowBar-mainCreditedAmount')).toBeNull();
+    fireEvent.press(screen.getByTestId('statisticRetryButton'));
+    await screen.findByTestId('balanceFlowBar-mainCreditedAmount');
+    expect(textOf('balanceFlowBar-mainCreditedAmount')).toBe(`${formatDong(mainCredited(7) * 1000)} đ`);
+    expect(endpoints('FetchTransactionStatisticOverView')).toHaveLength(4);
   });
 });
 

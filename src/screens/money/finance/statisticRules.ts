@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { MoneyFormat } from '../../../helpers/MoneyFormat';
 import type { TransactionFilter } from '../../../services/api/moneyOperations';
+import type { ServiceResult } from '../../../services/ServiceResult';
+import { listFailureOf } from '../../../widgets/FailureView';
 
 /** A period of the statistics: its menu text and its length in days. */
 export type StatisticPeriod = { readonly label: string; readonly value: number };
@@ -35,6 +37,17 @@ export function statisticQuery(period: StatisticPeriod, now: Date): TransactionF
     Status: 0,
   };
 }
+
+/**
+ * Why a period's overview cannot be shown: its load failed and the figures on show are not that period's
+ * (there are none yet, or another period's, which would answer for the period named). A failed reload of the
+ * period on show keeps its figures.
+ */
+export const overviewFailure = (
+  result: ServiceResult,
+  shown: StatisticPeriod | null,
+  period: StatisticPeriod,
+): string | null => listFailureOf(result, shown?.value === period.value ? 1 : 0);
 
 const magnitude = (amount: unknown) => (typeof amount === 'number' ? Math.abs(amount) : NaN);
 

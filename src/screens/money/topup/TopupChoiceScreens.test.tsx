@@ -89,17 +89,6 @@ describe('the bank choice', () => {
       { selectedBank: expect.objectContaining({ Key: 'BIDV' }) },
     ]);
   });
-
-  test('a failed list ends the overlay and alerts; only the red line can follow', async () => {
-    running.portal.faults.add({ endpoint: 'FetchBankList', count: 1, kind: 'refuse' });
-    const { navigation } = fakeScreenNavigation();
-    render(<TopupLocalBankingStep1Screen {...screenProps(navigation, 'topupLocalBankingStep1')} />);
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
-    expect(screen.queryByTestId('busyOverlay')).toBeNull();
-    press('topupBankNext');
-    expect(screen.getByTestId('topupBankError')).toBeTruthy();
-    expect(navigation.push).not.toHaveBeenCalled();
-  });
 });
 
 describe('the bank-transfer road', () => {
@@ -129,16 +118,6 @@ describe('the bank-transfer road', () => {
       'Vietcombank',
       'VietinBank',
     ]);
-  });
-
-  test('a failed branch request alerts and keeps the spinner', async () => {
-    running.portal.faults.add({ endpoint: 'FetchSupportedBankBranches', count: 1, kind: 'status5xx' });
-    const { navigation } = fakeScreenNavigation();
-    render(<TopupInternetBankingStep1Screen {...screenProps(navigation, 'topupInternetBankingStep1')} />);
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
-    expect(screen.getByTestId('transferBranchesLoading')).toBeTruthy();
-    press('transferNext-1');
-    expect(screen.getByTestId('transferError')).toBeTruthy();
   });
 
   const ACCOUNT = {
@@ -209,20 +188,6 @@ describe('payment at an office', () => {
     press('officeMobile-0');
     expect(open.mock.calls).toEqual([['tel:02839250000'], ['tel:0912000111']]);
   });
-
-  test('a failed request alerts and leaves the heading over an empty list', async () => {
-    running.portal.faults.add({
-      endpoint: 'FetchCompanyBranches',
-      count: 1,
-      kind: 'refusalText',
-      message: 'Lỗi',
-    });
-    const { navigation } = fakeScreenNavigation();
-    render(<TopupDirectlyScreen {...screenProps(navigation, 'topupDirectly')} />);
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
-    expect(screen.queryByTestId('officesLoading')).toBeNull();
-    expect(screen.queryByTestId('office-0')).toBeNull();
-  });
 });
 
 // Every fault but a delay past the time-out, which the services' own tests cover.
@@ -230,45 +195,84 @@ const FAULTS = FAULT_KINDS.filter((kind) => kind !== 'delay');
 
 type Navigation = ReturnType<typeof fakeScreenNavigation>['navigation'];
 
+/** The lists that come in one request: the endpoint, the screen, its failure view and what a loaded list shows. */
 const LIST_SCREENS = [
-  [
-    'the bank choice',
-    'FetchBankList',
-    (navigation: Navigation) => (
+  {
+    name: 'the bank choice',
+    endpoint: 'FetchBankList',
+    screenOf: (navigation: Navigation) => (
       <TopupLocalBankingStep1Screen {...screenProps(navigation, 'topupLocalBankingStep1')} />
     ),
-    'topupBankNext',
-    'topupBankError',
-  ],
-  [
-    'the branch choice',
-    'FetchSupportedBankBranches',
-    (navigation: Navigation) => (
+    failure: 'topupBank',
+    waiting: 'busyOverlay',
+    row: 'topupBank-VCB',
+    missingChoice: { next: 'topupBankNext', error: 'topupBankError' },
+  },
+  {
+    name: 'the branch choice',
+    endpoint: 'FetchSupportedBankBranches',
+    screenOf: (navigation: Navigation) => (
       <TopupInternetBankingStep1Screen {...screenProps(navigation, 'topupInternetBankingStep1')} />
     ),
-    'transferNext-1',
-    'transferError',
-  ],
+    failure: 'transferBranches',
+    waiting: 'transferBranchesLoading',
+    row: 'transferBranch-HN',
+    missingChoice: { next: 'transferNext-1', error: 'transferError' },
+  },
+  {
+    name: 'the offices',
+    endpoint: 'FetchCompanyBranches',
+    screenOf: (navigation: Navigation) => (
+      <TopupDirectlyScreen {...screenProps(navigation, 'topupDirectly')} />
+    ),
+    failure: 'offices',
+    waiting: 'officesLoading',
+    row: 'office-0',
+    missingChoice: null,
+  },
 ] as const;
 
-describe.each(LIST_SCREENS)('%s after a failed list', (_name, endpoint, screenOf, next, error) => {
-  test.each(FAULTS)('%s: one alert, and "TIẾP TỤC" shows the missing-choice line', async (kind) => {
-    running.portal.faults.add({ endpoint, count: 1, kind } as never);
-    const { navigation } = fakeScreenNavigation();
-    render(screenOf(navigation));
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
-    expect(screen.queryByTestId('busyOverlay')).toBeNull();
-    press(next);
-    expect(screen.getByTestId(error)).toBeTruthy();
-    expect(navigation.push).not.toHaveBeenCalled();
-  });
-});
+describe.each(LIST_SCREENS)('$name after a failed list', (list) => {
+  const asked = () => running.portal.requests.filter((request) => request.endpoint === list.endpoint);
 
-test.each(FAULTS)('the offices after a %s: one alert and an empty list without a spinner', async (kind) => {
-  running.portal.faults.add({ endpoint: 'FetchCompanyBranches', count: 1, kind } as never);
-  const { navigation } = fakeScreenNavigation();
-  render(<TopupDirectlyScreen {...screenProps(navigation, 'topupDirectly')} />);
-  await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
-  expect(screen.queryByTestId('officesLoading')).toBeNull();
-  expect(screen.queryByTestId('office-0')).toBeNull();
+  test.each(FAULTS)(
+    '%s: one alert and the failure in place of the list; "Thử lại" lists it',
+    async (kind) => {
+      running.portal.faults.add({ endpoint: list.endpoint, count: 1, kind } as never);
+      const { navigation } = fakeScreenNavigation();
+      const before = asked().length;
+      render(list.screenOf(navigation));
+      await screen.findByTestId(`${list.failure}Failure`, {}, { timeout: 5000 });
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(screen.queryByTestId(list.waiting)).toBeNull();
+      expect(screen.queryByTestId(list.row)).toBeNull();
+      if (list.missingChoice) {
+        press(list.missingChoice.next);
+        expect(screen.getByTestId(list.missingChoice.error)).toBeTruthy();
+        expect(navigation.push).not.toHaveBeenCalled();
+      }
+
+      press(`${list.failure}RetryButton`);
+      expect(screen.getByTestId(list.waiting)).toBeTruthy();
+      await screen.findByTestId(list.row, {}, { timeout: 5000 });
+      expect(screen.queryByTestId(`${list.failure}Failure`)).toBeNull();
+      expect(asked().length - before).toBe(2);
+      expect(alerts).toHaveLength(1);
+    },
+  );
+
+  test("the failure says the server's text", async () => {
+    running.portal.faults.add({
+      endpoint: list.endpoint,
+      count: 1,
+      kind: 'refusalText',
+      message: 'Lỗi máy chủ',
+    });
+    const { navigation } = fakeScreenNavigation();
+    render(list.screenOf(navigation));
+    expect(await screen.findByTestId(`${list.failure}FailureText`, {}, { timeout: 5000 })).toHaveTextContent(
+      'Lỗi máy chủ',
+    );
+    await waitFor(() => expect(alerts).toEqual([{ title: 'Thông báo', message: 'Lỗi máy chủ' }]));
+  });
 });

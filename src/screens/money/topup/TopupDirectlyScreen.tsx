@@ -8,11 +8,17 @@ import { openURL } from '../../../platform/linking';
 import type { CompanyBranch } from '../../../services/api/moneyOperations';
 import { TopupService } from '../../../services/TopupService';
 import { Colors, Fonts, Metrics } from '../../../theme';
+import { FailureView, rowsOrFailure } from '../../../widgets/FailureView';
 import { dialAddress } from './topupAddresses';
 
 type Props = MainStackScreenProps<'topupDirectly'>;
 
-type State = { branches: CompanyBranch[]; fetching: boolean };
+type State = {
+  branches: CompanyBranch[];
+  fetching: boolean;
+  /** Why the offices could not be listed; it takes the list's place. */
+  failure: string | null;
+};
 
 const Label = {
   HEADING: 'Quý khách vui lòng đến nộp tiền trực tiếp tại một trong các văn phòng của Kavora như sau:',
@@ -21,26 +27,33 @@ const Label = {
 
 /** Payment at an office: the portal's offices, each number a link to the dialler. */
 export class TopupDirectlyScreen extends Component<Props, State> {
-  override state: State = { branches: [], fetching: true };
+  override state: State = { branches: [], fetching: true, failure: null };
 
   private mounted = false;
 
   override async componentDidMount() {
     this.mounted = true;
-    const result = await TopupService.getCompanyBranches();
-    if (!this.mounted) return;
-    if (result.ok) {
-      this.setState({ fetching: false, branches: Array.isArray(result.data) ? result.data : [] });
-    } else {
-      this.setState({ fetching: false });
-      Message.ShowAlert(result);
-    }
-    Analytics.trackScreenView('TopupDriectly');
+    await this.loadOffices();
+    if (this.mounted) Analytics.trackScreenView('TopupDriectly');
   }
 
   override componentWillUnmount() {
     this.mounted = false;
   }
+
+  private async loadOffices() {
+    const result = await TopupService.getCompanyBranches();
+    if (!this.mounted) return;
+    const { rows, failure } = rowsOrFailure(result);
+    this.setState({ fetching: false, branches: rows, failure });
+    if (!result.ok) Message.ShowAlert(result);
+  }
+
+  /** The failure's button: the spinner returns and the offices are asked for again. */
+  handleRetry = () => {
+    this.setState({ fetching: true, failure: null });
+    void this.loadOffices();
+  };
 
   handleNumberPress = (number: string) => {
     openURL(dialAddress(number)).catch((error) => console.log('The dialler could not be opened:', error));
@@ -55,13 +68,16 @@ export class TopupDirectlyScreen extends Component<Props, State> {
   }
 
   override render() {
-    const { branches, fetching } = this.state;
+    const { branches, fetching, failure } = this.state;
     return (
       <View testID="topupDirectlyScreen" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>{Label.HEADING}</Text>
           {fetching ? (
             <ActivityIndicator testID="officesLoading" size="large" color={Colors.kvaBlue} />
+          ) : null}
+          {failure !== null ? (
+            <FailureView testID="offices" msg={failure} onRetry={this.handleRetry} />
           ) : null}
           {branches.map((branch, index) => (
             <View key={`${branch.Name}-${index}`} testID={`office-${index}`} style={styles.card}>
@@ -85,7 +101,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.kvaScreenBackground,
   },
+  // The page fills the screen, so a failure under the heading stands in its middle.
   content: {
+    flexGrow: 1,
     padding: Metrics.baseMargin,
   },
   heading: {

@@ -7,6 +7,7 @@ import { Analytics } from '../../../platform/Analytics';
 import type { TransferBankAccount, TransferBranch } from '../../../services/api/moneyOperations';
 import { TopupService } from '../../../services/TopupService';
 import { Colors, Fonts } from '../../../theme';
+import { FailureView, rowsOrFailure } from '../../../widgets/FailureView';
 import { CheckRow } from './components/CheckRow';
 import { TransferStepFrame } from './components/TransferStepFrame';
 
@@ -14,7 +15,13 @@ type Props = MainStackScreenProps<'topupInternetBankingStep1'>;
 
 type BranchRow = TransferBranch & { selected: boolean };
 
-type State = { branches: BranchRow[]; selectedBankList: TransferBankAccount[]; hasError: boolean };
+type State = {
+  branches: BranchRow[];
+  selectedBankList: TransferBankAccount[];
+  hasError: boolean;
+  /** Why the branches could not be listed; it takes the spinner's place. */
+  failure: string | null;
+};
 
 const Label = {
   HEADING: 'Chọn chi nhánh chuyển khoản',
@@ -24,26 +31,33 @@ const Label = {
 
 /** The bank-transfer road, first step: the portal's branch that receives the transfer. */
 export class TopupInternetBankingStep1Screen extends Component<Props, State> {
-  override state: State = { branches: [], selectedBankList: [], hasError: false };
+  override state: State = { branches: [], selectedBankList: [], hasError: false, failure: null };
 
   private mounted = false;
 
   override async componentDidMount() {
     this.mounted = true;
-    const result = await TopupService.getSupportedBankBranches();
-    if (!this.mounted) return;
-    if (result.ok) {
-      const branches = Array.isArray(result.data) ? result.data : [];
-      this.setState({ branches: branches.map((branch) => ({ ...branch, selected: false })) });
-    } else {
-      Message.ShowAlert(result);
-    }
-    Analytics.trackScreenView('TopupInternetBanking.Step1');
+    await this.loadBranches();
+    if (this.mounted) Analytics.trackScreenView('TopupInternetBanking.Step1');
   }
 
   override componentWillUnmount() {
     this.mounted = false;
   }
+
+  private async loadBranches() {
+    const result = await TopupService.getSupportedBankBranches();
+    if (!this.mounted) return;
+    const { rows, failure } = rowsOrFailure(result);
+    this.setState({ branches: rows.map((branch) => ({ ...branch, selected: false })), failure });
+    if (!result.ok) Message.ShowAlert(result);
+  }
+
+  /** The failure's button: the spinner returns and the branches are asked for again. */
+  handleRetry = () => {
+    this.setState({ failure: null });
+    void this.loadBranches();
+  };
 
   handleItemSelect = (branch: BranchRow) => {
     this.setState(({ branches }) => ({
@@ -63,7 +77,7 @@ export class TopupInternetBankingStep1Screen extends Component<Props, State> {
   };
 
   override render() {
-    const { branches, hasError } = this.state;
+    const { branches, hasError, failure } = this.state;
     return (
       <TransferStepFrame
         testID="topupInternetBankingStep1Screen"
@@ -73,7 +87,9 @@ export class TopupInternetBankingStep1Screen extends Component<Props, State> {
         error={hasError ? Label.NO_BRANCH : null}
         button={{ title: Label.NEXT, testID: 'transferNext-1', onPress: this.handleNextPress }}
       >
-        {branches.length === 0 ? (
+        {failure !== null ? (
+          <FailureView testID="transferBranches" msg={failure} onRetry={this.handleRetry} />
+        ) : branches.length === 0 ? (
           <ActivityIndicator testID="transferBranchesLoading" size="large" color={Colors.kvaBlue} />
         ) : (
           <ScrollView>

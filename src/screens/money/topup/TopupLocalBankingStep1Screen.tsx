@@ -8,6 +8,7 @@ import type { BankItem } from '../../../services/api/moneyOperations';
 import { TopupService } from '../../../services/TopupService';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { BusyOverlay } from '../../../widgets/BusyOverlay';
+import { FailureView, rowsOrFailure } from '../../../widgets/FailureView';
 import { BankLogo } from './components/BankLogo';
 import { CheckRow } from './components/CheckRow';
 import { FooterButton } from '../../../widgets/FullWidthButton';
@@ -17,7 +18,14 @@ type Props = MainStackScreenProps<'topupLocalBankingStep1'>;
 
 type BankRow = BankItem & { selected: boolean };
 
-type State = { loading: boolean; bankList: BankRow[]; selectedBank: BankItem | null; hasError: boolean };
+type State = {
+  loading: boolean;
+  bankList: BankRow[];
+  selectedBank: BankItem | null;
+  hasError: boolean;
+  /** Why the banks could not be listed; it takes the list's place. */
+  failure: string | null;
+};
 
 const Label = {
   LOADING: 'Đang tải...',
@@ -29,27 +37,39 @@ const Label = {
 
 /** The domestic card road, first step: the bank whose ATM card pays. */
 export class TopupLocalBankingStep1Screen extends Component<Props, State> {
-  override state: State = { loading: true, bankList: [], selectedBank: null, hasError: false };
+  override state: State = {
+    loading: true,
+    bankList: [],
+    selectedBank: null,
+    hasError: false,
+    failure: null,
+  };
 
   private mounted = false;
 
   override async componentDidMount() {
     this.mounted = true;
-    const result = await TopupService.getBankList();
-    if (!this.mounted) return;
-    if (result.ok) {
-      const banks = Array.isArray(result.data) ? result.data : [];
-      this.setState({ bankList: banks.map((bank) => ({ ...bank, selected: false })), loading: false });
-    } else {
-      this.setState({ loading: false });
-      Message.ShowAlert(result);
-    }
-    Analytics.trackScreenView('TopupLocalBanking.Step1');
+    await this.loadBankList();
+    if (this.mounted) Analytics.trackScreenView('TopupLocalBanking.Step1');
   }
 
   override componentWillUnmount() {
     this.mounted = false;
   }
+
+  private async loadBankList() {
+    const result = await TopupService.getBankList();
+    if (!this.mounted) return;
+    const { rows, failure } = rowsOrFailure(result);
+    this.setState({ bankList: rows.map((bank) => ({ ...bank, selected: false })), loading: false, failure });
+    if (!result.ok) Message.ShowAlert(result);
+  }
+
+  /** The failure's button: the overlay returns and the banks are asked for again. */
+  handleRetry = () => {
+    this.setState({ loading: true, failure: null });
+    void this.loadBankList();
+  };
 
   handleItemSelect = (bank: BankRow) => {
     this.setState(({ bankList }) => ({
@@ -69,7 +89,7 @@ export class TopupLocalBankingStep1Screen extends Component<Props, State> {
   };
 
   override render() {
-    const { loading, bankList, hasError } = this.state;
+    const { loading, bankList, hasError, failure } = this.state;
     return (
       <View testID="topupLocalBankingStep1Screen" style={styles.screen}>
         <View style={styles.top}>
@@ -81,23 +101,27 @@ export class TopupLocalBankingStep1Screen extends Component<Props, State> {
             </Text>
           ) : null}
         </View>
-        <ScrollView style={styles.list}>
-          {bankList.map((bank) => (
-            <CheckRow
-              key={bank.Key}
-              testID={`topupBank-${bank.Key}`}
-              selected={bank.selected}
-              onPress={() => this.handleItemSelect(bank)}
-            >
-              <BankLogo
-                testID={`topupBankLogo-${bank.Key}`}
-                uri={bankLogoAddress(bank.Logo)}
+        {failure !== null ? (
+          <FailureView testID="topupBank" msg={failure} onRetry={this.handleRetry} />
+        ) : (
+          <ScrollView style={styles.list}>
+            {bankList.map((bank) => (
+              <CheckRow
+                key={bank.Key}
+                testID={`topupBank-${bank.Key}`}
                 selected={bank.selected}
-              />
-              <Text style={styles.bankName}>{bank.Name}</Text>
-            </CheckRow>
-          ))}
-        </ScrollView>
+                onPress={() => this.handleItemSelect(bank)}
+              >
+                <BankLogo
+                  testID={`topupBankLogo-${bank.Key}`}
+                  uri={bankLogoAddress(bank.Logo)}
+                  selected={bank.selected}
+                />
+                <Text style={styles.bankName}>{bank.Name}</Text>
+              </CheckRow>
+            ))}
+          </ScrollView>
+        )}
         <FooterButton testID="topupBankNext" title={Label.NEXT} onPress={this.handleNextPress} />
         {loading ? <BusyOverlay text={Label.LOADING} /> : null}
       </View>

@@ -10,7 +10,7 @@ const sources = {
 // content-disposition and cookie (under @fastify/static and fastify's inject) ship as ES modules only.
 const PORTAL_ES_MODULES = 'content-disposition|cookie';
 
-/** The app's tests run under the jest-expo preset, the local portal's in Node's own environment. */
+/** The app's tests run under the jest-expo preset, the local portal's and the scripts' in Node's own environment. */
 module.exports = {
   // Suites start and seed in-process portals, and the first render of the root navigator transforms every
   // screen of the app; on a cold transform cache (a fresh clone) or a busy machine that alone can pass 20 s.
@@ -39,7 +39,7 @@ module.exports = {
       displayName: 'portal',
       testEnvironment: 'node',
       transform: sources,
-      roots: ['<rootDir>/portal'],
+      roots: ['<rootDir>/portal', '<rootDir>/scripts'],
       transformIgnorePatterns: [`node_modules/(?!(${PORTAL_ES_MODULES}))`],
     },
   ],

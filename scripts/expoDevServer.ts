@@ -5,18 +5,21 @@ const EXPO = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
 /** Expo's own default port of its development server, which it also takes from RCT_METRO_PORT. */
 export const DEFAULT_DEV_SERVER_PORT = Number(process.env.RCT_METRO_PORT || 8081);
 
-/** The origins a browser shows the development server's pages under: the portal lets these call it. */
-export const devServerOrigins = (port: number): string[] => [
-  `http://localhost:${port}`,
-  `http://127.0.0.1:${port}`,
-];
+/**
+ * Whether Expo can open a browser window here. On Linux it runs xdg-open, which fails without a desktop
+ * session (X or Wayland), and Expo then ends: there it only prints the address.
+ */
+export const canOpenBrowser = (env: NodeJS.ProcessEnv, platform: NodeJS.Platform = process.platform) =>
+  platform !== 'linux' || Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
 
 /**
- * Starts `expo start --web` on the port, with the app built against the portal at `portalOrigin`. Attached,
- * it shares this terminal with its keys (`r` reloads, `w` opens the browser) and reloads on every saved
- * change; detached, it runs without watching or asking, its output piped, as tests want it.
+ * Starts `expo start --web` on the port; its server forwards the portal's addresses to the portal at
+ * `portalOrigin` (metro.config.js), so the app, built for its page's own origin, reaches the portal there.
+ * Attached, it shares this terminal with its keys (`r` reloads, `w` opens the browser) and reloads on every
+ * saved change; detached, it runs without watching or asking, its output piped, as tests want it.
  */
 export function spawnExpoDevServer(port: number, portalOrigin: string, attached: boolean): ChildProcess {
+  const openBrowser = attached && (process.env.BROWSER !== undefined || canOpenBrowser(process.env));
   return spawn(EXPO, ['start', '--web', '--port', String(port)], {
     stdio: attached ? 'inherit' : 'pipe',
     // Detached in its own process group, so that stopping it also ends the bundler's workers.
@@ -25,8 +28,10 @@ export function spawnExpoDevServer(port: number, portalOrigin: string, attached:
       ...process.env,
       NODE_ENV: 'development',
       EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_PORTAL_ORIGIN: portalOrigin,
-      ...(attached ? {} : { CI: '1', BROWSER: 'none' }),
+      EXPO_PUBLIC_PORTAL_ORIGIN: '',
+      PORTAL_PORT: new URL(portalOrigin).port,
+      ...(openBrowser ? {} : { BROWSER: 'none' }),
+      ...(attached ? {} : { CI: '1' }),
     },
   });
 }

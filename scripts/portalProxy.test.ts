@@ -10,7 +10,7 @@ const METRO_ANSWER = 'the bundler';
 const metro = (_req: IncomingMessage, res: ServerResponse) => res.end(METRO_ANSWER);
 
 /** A stand-in of the dev server: the middleware in front of a bundler that answers every request itself. */
-async function devServer(env: NodeJS.ProcessEnv, warn: (text: string) => void = jest.fn()) {
+async function devServer(env: Record<string, string | undefined>, warn: (text: string) => void = jest.fn()) {
   const handler = withPortalPaths(metro, env, warn);
   const server: Server = createServer((req, res) => handler(req, res, () => undefined));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

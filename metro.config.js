@@ -3,7 +3,11 @@ const { readFileSync } = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepDevServerWithoutBrowser } = require('./scripts/browserOpening');
 const { withPortalPaths } = require('./scripts/portalProxy');
+
+// Expo reads its settings before it opens the web app: in a terminal without a desktop it only prints the address.
+keepDevServerWithoutBrowser(process.env, process.platform);
 
 const config = getDefaultConfig(__dirname);
 const stylesheetWorker = require.resolve('./metro.transformer');

@@ -289,6 +289,28 @@ export async function homeSettled(page: Page): Promise<void> {
   await waitUntilStill(page.locator(HOME_SETTLED));
 }
 
+/**
+ * Presses a social button on the sign-in screen and picks a sample person on the identity page that opens;
+ * the screenshots of both pages are named after `shotPrefix`.
+ */
+export async function signInThroughIdentityPage(
+  s: Scenario,
+  provider: 'facebook' | 'google',
+  identityId: string,
+  shotPrefix: string,
+): Promise<void> {
+  const pageOpens = s.page.waitForEvent('popup');
+  await tapWhenStill(byTestId(s.page, `signIn-${provider}`));
+  const identityPage = await pageOpens;
+  await identityPage.locator(`[data-testid="identity-${identityId}"]`).waitFor();
+  await s.screenshot(`${shotPrefix}-${provider}-opened`);
+  await identityPage.screenshot({
+    path: path.join(ARTIFACTS, `${shotPrefix}-${provider}-identity-page.png`),
+  });
+  await identityPage.locator(`[data-testid="identity-${identityId}"]`).click();
+  await identityPage.waitForEvent('close');
+}
+
 /** Where the web build's push stand-in keeps this browser's device token. */
 export const PUSH_TOKEN_STORAGE_KEY = 'push:deviceToken';
 

@@ -21,9 +21,16 @@ const googleUrlScheme = `com.googleusercontent.apps.${
 // The push service's project files are deployment settings, kept out of the repository. A file the deployment
 // names is always passed on; the default one only where it exists, so builds without it stay quiet.
 const pushProjectFile = (setting: string | undefined, defaultFile: string) => {
-  if (setting) return { googleServicesFile: setting };
-  return existsSync(path.join(__dirname, defaultFile)) ? { googleServicesFile: defaultFile } : {};
+  if (setting) return setting;
+  return existsSync(path.join(__dirname, defaultFile)) ? defaultFile : undefined;
 };
+const androidPushFile = pushProjectFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json');
+const iosPushFile = pushProjectFile(process.env.GOOGLE_SERVICE_INFO_PLIST, './GoogleService-Info.plist');
+const withFile = (file: string | undefined) => (file ? { googleServicesFile: file } : {});
+// The push service's setup stops a native build that has none of its files: without them the build leaves it
+// out and runs without push messages (the app's push calls fail and end quietly).
+const pushPlugins =
+  androidPushFile || iosPushFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
 
 const config: ExpoConfig = {
   name: 'DIRUrovev',
@@ -32,11 +39,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: {
     package: 'zez.avozadaze',
-    ...pushProjectFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
+    ...withFile(androidPushFile),
   },
   ios: {
     bundleIdentifier: 'zez.avozadaze',
-    ...pushProjectFile(process.env.GOOGLE_SERVICE_INFO_PLIST, './GoogleService-Info.plist'),
+    ...withFile(iosPushFile),
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
@@ -46,8 +53,7 @@ const config: ExpoConfig = {
     // An Android build needs the maps key; the exports do without.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' }],
     'expo-apple-authentication',
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    ...pushPlugins,
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }],
     [
       'react-native-fbsdk-next',

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -12,6 +11,7 @@ import {
   type Scenario,
   scenario,
   setUpHarness,
+  signInThroughIdentityPage,
   pushTokenRegistered,
   tapWhenStill,
   waitUntilStill,
@@ -138,20 +138,6 @@ scenario('a broker asks for a new password and comes back to the sign-in screen'
   assert.deepEqual(mails, [{ recipient: 'moigioi01@example.vn' }]);
 });
 
-/** Presses a social button and picks a sample person on the identity page that opens. */
-async function signInThrough(s: Scenario, provider: 'facebook' | 'google', identityId: string) {
-  const pageOpens = s.page.waitForEvent('popup');
-  await tapWhenStill(byTestId(s.page, `signIn-${provider}`));
-  const identityPage = await pageOpens;
-  await identityPage.locator(`[data-testid="identity-${identityId}"]`).waitFor();
-  await s.screenshot(`account-${provider}-opened`);
-  await identityPage.screenshot({
-    path: path.join(__dirname, 'artifacts', `account-${provider}-identity-page.png`),
-  });
-  await identityPage.locator(`[data-testid="identity-${identityId}"]`).click();
-  await identityPage.waitForEvent('close');
-}
-
 for (const [provider, identityId, userName] of [
   ['facebook', '200000000000001', 'chunha01'],
   ['google', '104900000000000000001', 'moigioi01'],
@@ -159,7 +145,7 @@ for (const [provider, identityId, userName] of [
   scenario(`a broker signs in through the ${provider} stand-in and lands on Home`, async (s) => {
     await openSignIn(s);
     assert.equal(await byTestId(s.page, 'signIn-apple').count(), 0, 'a browser takes the Android side');
-    await signInThrough(s, provider, identityId);
+    await signInThroughIdentityPage(s, provider, identityId, 'account');
     await byTestId(s.page, 'homeScreen').waitFor({ timeout: SIGN_IN_WAIT_MS });
     await homeSettled(s.page);
     await s.screenshot(`account-${provider}-home`);
@@ -173,7 +159,7 @@ for (const [provider, identityId, userName] of [
 
 scenario('a Facebook account without an address gets the e-mail alert and no sign-in', async (s) => {
   await openSignIn(s);
-  await signInThrough(s, 'facebook', '200000000000003');
+  await signInThroughIdentityPage(s, 'facebook', '200000000000003', 'account');
   assert.equal(await alertSays(s, 'Đăng nhập thất bại'), 'Bạn đã không cung cấp địa chỉ Email');
   await s.screenshot('account-facebook-no-email');
   await tapWhenStill(byTestId(s.page, 'alertButton-OK'));

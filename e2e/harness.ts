@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { type RecordedRequest, type RunningPortal, startPortal } from '../portal/src/server';
-import { devServerOrigins, spawnExpoDevServer } from '../scripts/expoDevServer';
+import { spawnExpoDevServer } from '../scripts/expoDevServer';
 
 const ROOT = path.resolve(__dirname, '..');
 // E2E_WEB_ROOT lets several builds of the web app be tried side by side.
@@ -103,7 +103,7 @@ function stopDevServer(): Promise<void> {
 }
 
 export type HarnessOptions = {
-  /** The app comes from Expo's development server, calling the portal across origins, not from the export. */
+  /** The app comes from Expo's development server, which forwards the portal's addresses, not from the export. */
   devServer?: boolean;
 };
 
@@ -112,8 +112,7 @@ export function setUpHarness(options: HarnessOptions = {}): void {
   before(
     async () => {
       const devPort = options.devServer ? await freePort() : undefined;
-      const devOrigins = devPort === undefined ? undefined : devServerOrigins(devPort);
-      portal = await startPortal({ port: 0, faults: true, webRoot: WEB_ROOT, devOrigins });
+      portal = await startPortal({ port: 0, faults: true, webRoot: WEB_ROOT });
       appUrl = devPort === undefined ? portal.url : await startDevServer(devPort, portal.url);
       openTimeoutMs = devPort === undefined ? undefined : DEV_SERVER_WAIT_MS;
       browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
@@ -297,6 +296,28 @@ const HOME_SETTLED = ['homeDashboard', 'homeNotice', 'homeFailure']
 /** Waits until Home has left its spinner for the dashboard, the verification notice or the failure view. */
 export async function homeSettled(page: Page): Promise<void> {
   await waitUntilStill(page.locator(HOME_SETTLED));
+}
+
+/**
+ * Presses a social button on the sign-in screen and picks a sample person on the identity page that opens;
+ * the screenshots of both pages are named after `shotPrefix`.
+ */
+export async function signInThroughIdentityPage(
+  s: Scenario,
+  provider: 'facebook' | 'google',
+  identityId: string,
+  shotPrefix: string,
+): Promise<void> {
+  const pageOpens = s.page.waitForEvent('popup');
+  await tapWhenStill(byTestId(s.page, `signIn-${provider}`));
+  const identityPage = await pageOpens;
+  await identityPage.locator(`[data-testid="identity-${identityId}"]`).waitFor();
+  await s.screenshot(`${shotPrefix}-${provider}-opened`);
+  await identityPage.screenshot({
+    path: path.join(ARTIFACTS, `${shotPrefix}-${provider}-identity-page.png`),
+  });
+  await identityPage.locator(`[data-testid="identity-${identityId}"]`).click();
+  await identityPage.waitForEvent('close');
 }
 
 /** Where the web build's push stand-in keeps this browser's device token. */

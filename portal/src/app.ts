@@ -1,7 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
-import { allowDevOrigins } from './devOrigins';
 import { loadModulesIn } from './moduleLoader';
 import type { PortalDeps, PortalRoute } from './portalDeps';
 import { loggableOperation } from './registry';
@@ -28,7 +27,6 @@ export async function buildPortalApp(deps: PortalDeps): Promise<FastifyInstance>
   app.addHook('onResponse', async (request, reply) => {
     deps.log(logLine(request, reply.statusCode, reply.elapsedTime));
   });
-  allowDevOrigins(app, deps.devOrigins ?? []);
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) deps.log(`${request.method} ${request.url.split('?')[0]} failed: ${error.message}`);

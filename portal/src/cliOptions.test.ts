@@ -32,25 +32,10 @@ describe('cliOptions', () => {
   });
 
   it.each([
-    [[], {}, undefined],
-    [[], { PORTAL_DEV_ORIGINS: 'http://localhost:8081' }, ['http://localhost:8081']],
-    [
-      ['--dev-origin', 'http://localhost:8081,http://127.0.0.1:8081'],
-      { PORTAL_DEV_ORIGINS: 'https://dev.example.vn' },
-      ['http://localhost:8081', 'http://127.0.0.1:8081'],
-    ],
-  ])('takes the development origins from %j and %j', (argv, env, origins) => {
-    expect(cliOptions(argv, env).devOrigins).toEqual(origins);
-  });
-
-  it.each([
     ['--port', 'abc'],
     ['--port', '70000'],
     ['--session-days', '0'],
     ['--session-days', 'lâu'],
-    ['--dev-origin', '*'],
-    ['--dev-origin', 'http://localhost:8081/'],
-    ['--dev-origin', 'http://localhost:8081,file:///tmp'],
   ])('refuses %s %s', (...argv) => {
     expect(() => cliOptions(argv, {})).toThrow();
   });

@@ -1,6 +1,5 @@
 import { join } from 'node:path';
 
-import { isOrigin } from './devOrigins';
 import type { PortalOptions } from './server';
 
 export const DEFAULT_PORT = 8080;
@@ -11,8 +10,7 @@ export const DEFAULT_WEB_ROOT = join(REPO_ROOT, 'dist', 'web');
 
 /**
  * `--port N` (or `--port=N`) over `PORTAL_PORT` over 8080; `--session-days N` over `PORTAL_SESSION_DAYS`
- * over 30; `--dev-origin A,B` over `PORTAL_DEV_ORIGINS`: the origins a development server's pages come from;
- * `--host`, `--reset`, `--faults`, `--quiet`.
+ * over 30; `--host`, `--reset`, `--faults`, `--quiet`.
  */
 export function cliOptions(argv: string[], env: Record<string, string | undefined>): PortalOptions {
   const valueOf = (flag: string) => {
@@ -28,13 +26,8 @@ export function cliOptions(argv: string[], env: Record<string, string | undefine
   const sessionLifetimeDays = daysText === undefined || daysText === '' ? undefined : Number(daysText);
   if (sessionLifetimeDays !== undefined && !(sessionLifetimeDays > 0))
     throw new Error(`Not a number of days: ${daysText}`);
-  const originsText = valueOf('--dev-origin') ?? env.PORTAL_DEV_ORIGINS ?? '';
-  const devOrigins = originsText.split(',').filter((origin) => origin !== '');
-  const notOrigin = devOrigins.find((origin) => !isOrigin(origin));
-  if (notOrigin !== undefined) throw new Error(`Not an origin such as http://localhost:8081: ${notOrigin}`);
   return {
     port,
-    ...(devOrigins.length === 0 ? {} : { devOrigins }),
     ...(sessionLifetimeDays === undefined ? {} : { sessionLifetimeDays }),
     host: valueOf('--host') ?? '127.0.0.1',
     reset: argv.includes('--reset'),

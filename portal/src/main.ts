@@ -12,7 +12,6 @@ async function main() {
     `Sample broker: ${sampleBrokers.ordinary.userName} / ${SAMPLE_PASSWORD} (others in portal/README.md)`,
   );
   if (options.faults) console.log(`Fault control: POST/DELETE ${portal.url}/__control/faults`);
-  if (options.devOrigins) console.log(`Pages from ${options.devOrigins.join(', ')} may call the portal`);
   const stop = () => {
     portal.close().then(
       () => process.exit(0),

@@ -33,8 +33,6 @@ export type PortalDeps = {
   requests: RecordedRequest[];
   /** The folder of the app's web export, when the portal serves it. */
   webRoot?: string;
-  /** The development servers' origins whose pages may call the portal across origins; none by default. */
-  devOrigins?: readonly string[];
   log(line: string): void;
 };
 

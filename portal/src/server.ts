@@ -24,8 +24,6 @@ export type PortalOptions = {
   dbFile?: string;
   /** The app's web export, served at "/" with its index page for unknown page addresses. */
   webRoot?: string;
-  /** The origins of development servers (Expo's) whose pages may call the portal; none unless given. */
-  devOrigins?: string[];
   /** Deletes the database file first, so it is created and seeded anew. */
   reset?: boolean;
   /** No request log lines; defaults to true, as tests want it. */
@@ -83,7 +81,6 @@ export async function startPortal(opts: PortalOptions = {}): Promise<RunningPort
     sessionLifetimeMs,
     requests,
     webRoot: opts.webRoot,
-    devOrigins: opts.devOrigins,
     log,
   });
   try {

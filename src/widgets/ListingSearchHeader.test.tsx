@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { RootNavParams } from '../navigation/types';
 import { ListingSearchHeader } from './ListingSearchHeader';
-import { fakeHeaderNavigator } from './testNavigator';
+import { fakeHeaderNavigator } from '../testing/testNavigator';
 
 afterEach(() => jest.restoreAllMocks());
 

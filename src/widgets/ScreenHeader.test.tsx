@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { ChooserHeader } from './ChooserHeader';
 import { LogoHeader } from './LogoHeader';
 import { ScreenHeader } from './ScreenHeader';
-import { fakeHeaderNavigator } from './testNavigator';
+import { fakeHeaderNavigator } from '../testing/testNavigator';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,7 +8,7 @@ import { ProfileService } from '../../services/ProfileService';
 import { LocalStore } from '../../storage/LocalStore';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
-import { fakeHeaderNavigator } from '../../widgets/testNavigator';
+import { fakeHeaderNavigator } from '../../testing/testNavigator';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileScreen } from './ProfileScreen';
 import { UserOwnerProfileScreen } from './UserOwnerProfileScreen';

@@ -23,6 +23,11 @@ let navigate: jest.Mock;
 
 beforeAll(async () => {
   portal = await startTestPortal();
+  // The key pair every exchange here shares, made ahead as the app's first sign-in makes it, and logs it.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AuthKeyStore.initializeLocalKey();
+  expect(log).toHaveBeenCalledWith('Initialize Local Key');
+  log.mockRestore();
 });
 afterAll(() => portal.close());
 
@@ -282,12 +287,14 @@ describe('failures of the exchange', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('an exchange that raises only lifts the overlay', async () => {
+  it('an exchange that raises only lifts the overlay, and logs the error by its name alone', async () => {
     jest.spyOn(AuthService, 'login').mockRejectedValue(new Error('boom'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await signIn('moigioi01');
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(alerts).toEqual([]);
+    expect(log.mock.calls).toEqual([['Sign-in ended in an error:', 'Error']]);
   });
 });
 

@@ -27,6 +27,9 @@ afterEach(() => {
 });
 
 const STOP = { kind: 'stop' };
+// A road that fails logs the error's name alone: the SDK's message may carry tokens.
+const ended = (road: string) => [[`${road} sign-in ended:`, 'Error']];
+const captureLog = () => jest.spyOn(console, 'log').mockImplementation(() => {});
 const googleUser = (idToken: string | null) => ({
   type: 'success' as const,
   data: {
@@ -75,11 +78,13 @@ describe('Facebook Login', () => {
   });
 
   it.each([
-    ['a cancelled log-in', () => ({ isCancelled: true })],
-    ['a failed log-in', () => Promise.reject(new Error('network'))],
-  ])('%s ends the road quietly', async (_case, answer) => {
+    ['a cancelled log-in', () => ({ isCancelled: true }), []],
+    ['a failed log-in', () => Promise.reject(new Error('network')), ended('Facebook')],
+  ])('%s ends the road quietly', async (_case, answer, logged) => {
+    const log = captureLog();
     jest.mocked(LoginManager.logInWithPermissions).mockImplementation(async () => answer());
     await expect(loginFacebook()).resolves.toEqual(STOP);
+    expect(log.mock.calls).toEqual(logged);
   });
 
   it('no current token after the log-in ends the road quietly', async () => {
@@ -123,19 +128,24 @@ describe('Google Sign-In', () => {
     [
       'a cancelled chooser',
       () => jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'cancelled', data: null }),
+      [],
     ],
     [
       'missing Play services',
       () => jest.spyOn(GoogleSignin, 'hasPlayServices').mockRejectedValue(new Error('none')),
+      ended('Google'),
     ],
     [
       'a failed token request',
-      () => jest.spyOn(GoogleSignin, 'getTokens').mockRejectedValue(new Error('revoked')),
+      () => jest.spyOn(GoogleSignin, 'getTokens').mockRejectedValue(new Error('revoked ya29.token')),
+      ended('Google'),
     ],
-  ])('%s ends the road quietly', async (_case, arrange) => {
+  ])('%s ends the road quietly', async (_case, arrange, logged) => {
+    const log = captureLog();
     jest.replaceProperty(Platform, 'OS', 'android');
     arrange();
     await expect(loginGoogle()).resolves.toEqual(STOP);
+    expect(log.mock.calls).toEqual(logged);
   });
 });
 
@@ -169,11 +179,13 @@ describe('Sign in with Apple', () => {
   });
 
   it.each([
-    ['a closed sheet', Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' })],
-    ['a failed request', Object.assign(new Error('failed'), { code: 'ERR_REQUEST_FAILED' })],
-  ])('%s ends the road quietly', async (_case, error) => {
+    ['a closed sheet', Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }), []],
+    ['a failed request', Object.assign(new Error('failed'), { code: 'ERR_REQUEST_FAILED' }), ended('Apple')],
+  ])('%s ends the road quietly', async (_case, error, logged) => {
+    const log = captureLog();
     jest.mocked(AppleAuthentication.signInAsync).mockRejectedValue(error);
     await expect(loginApple()).resolves.toEqual(STOP);
+    expect(log.mock.calls).toEqual(logged);
   });
 });
 

@@ -18,6 +18,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const STOP = { kind: 'stop' };
 const EMAIL_REFUSED = { kind: 'emailRefused' };
+// A road that fails logs the error's name alone: the SDK's message may carry tokens.
+const ended = (road: string) => [[`${road} sign-in ended:`, 'Error']];
+const captureLog = () => jest.spyOn(console, 'log').mockImplementation(() => {});
 
 describe('loginFacebook', () => {
   async function facebookGrants(identityId: string, permissions = ['public_profile', 'email']) {
@@ -70,9 +73,13 @@ describe('loginFacebook', () => {
     await expect(loginFacebook()).resolves.toEqual(STOP);
   });
 
-  it('a failing SDK ends the road quietly', async () => {
-    jest.spyOn(facebookLogin, 'logInWithReadPermissions').mockRejectedValue(new Error('SDK failed'));
+  it('a failing SDK ends the road quietly, logging its error by name', async () => {
+    const log = captureLog();
+    jest
+      .spyOn(facebookLogin, 'logInWithReadPermissions')
+      .mockRejectedValue(new Error('SDK failed: EAAB-token'));
     await expect(loginFacebook()).resolves.toEqual(STOP);
+    expect(log.mock.calls).toEqual(ended('Facebook'));
   });
 });
 
@@ -109,19 +116,27 @@ describe('loginGoogle', () => {
   });
 
   it.each([
-    ['a cancelled chooser', () => jest.spyOn(googleSignIn, 'signIn').mockResolvedValue(null)],
-    ['no Play services', () => jest.spyOn(googleSignIn, 'hasPlayServices').mockResolvedValue(false)],
-    ['tokens without an access token', () => googleAnswers('ma-dinh-danh', '')],
-    ['a failing SDK', () => jest.spyOn(googleSignIn, 'getTokens').mockRejectedValue(new Error('mạng lỗi'))],
-  ])('%s ends the road quietly', async (_case, arrange) => {
+    ['a cancelled chooser', () => jest.spyOn(googleSignIn, 'signIn').mockResolvedValue(null), []],
+    ['no Play services', () => jest.spyOn(googleSignIn, 'hasPlayServices').mockResolvedValue(false), []],
+    ['tokens without an access token', () => googleAnswers('ma-dinh-danh', ''), []],
+    [
+      'a failing SDK',
+      () => jest.spyOn(googleSignIn, 'getTokens').mockRejectedValue(new Error('mạng lỗi')),
+      ended('Google'),
+    ],
+  ])('%s ends the road quietly', async (_case, arrange, logged) => {
+    const log = captureLog();
     googleAnswers('ma-dinh-danh');
     arrange();
     await expect(loginGoogle()).resolves.toEqual(STOP);
+    expect(log.mock.calls).toEqual(logged);
   });
 
-  it('a failing SDK ends the road quietly', async () => {
-    jest.spyOn(googleSignIn, 'signIn').mockRejectedValue(new Error('SDK failed'));
+  it('a failing SDK ends the road quietly, logging its error by name', async () => {
+    const log = captureLog();
+    jest.spyOn(googleSignIn, 'signIn').mockRejectedValue(new Error('SDK failed: ya29.token'));
     await expect(loginGoogle()).resolves.toEqual(STOP);
+    expect(log.mock.calls).toEqual(ended('Google'));
   });
 });
 
@@ -165,9 +180,11 @@ describe('loginApple', () => {
     await expect(loginApple()).resolves.toEqual(STOP);
   });
 
-  it('a failing SDK ends the road quietly', async () => {
-    jest.spyOn(appleSignIn, 'performRequest').mockRejectedValue(new Error('SDK failed'));
+  it('a failing SDK ends the road quietly, logging its error by name', async () => {
+    const log = captureLog();
+    jest.spyOn(appleSignIn, 'performRequest').mockRejectedValue(new Error('SDK failed: eyJ-token'));
     await expect(loginApple()).resolves.toEqual(STOP);
+    expect(log.mock.calls).toEqual(ended('Apple'));
   });
 
   it.each([

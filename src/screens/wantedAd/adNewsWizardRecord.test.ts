@@ -13,8 +13,11 @@ it('a merge lays the members over the stored record; a store that cannot be read
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(await readAdNewsRecord()).toEqual({ productType: 400, title: 'b', description: 'c' });
 
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
   expect(await mergeAdNewsRecord({ title: 'lost' })).toBe(false);
   expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}').title).toBe('b');
+  expect(log.mock.calls).toEqual([[`Storage: read of ${KEY} failed (Error: disk)`]]);
+  expect(warn.mock.calls).toEqual([['Wanted-ad record: not merged (title), the store could not be read']]);
 });

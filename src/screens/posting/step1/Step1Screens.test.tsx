@@ -155,7 +155,9 @@ describe('create', () => {
   });
 
   test('no position: the overlay goes and the broker is told', async () => {
-    jest.spyOn(devicePosition, 'hasPermission').mockRejectedValue(new Error('no service'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const noService = new Error('no service');
+    jest.spyOn(devicePosition, 'hasPermission').mockRejectedValue(noService);
     await openCreate();
     await act(async () => fireEvent.press(screen.getByTestId('step1Position')));
     expect(appAlert).toHaveBeenCalledWith('Lỗi', 'Không thể nhận được vị trí hiện tại của bạn', [
@@ -166,6 +168,7 @@ describe('create', () => {
     await act(async () => fireEvent.press(screen.getByTestId('step1Position')));
     expect(showAlert).toHaveBeenCalledWith('Không thể nhận được vị trí hiện tại của bạn');
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(log.mock.calls).toEqual([['Position permission check failed', noService]]);
   });
 });
 

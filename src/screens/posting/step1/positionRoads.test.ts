@@ -1,6 +1,8 @@
 import type { DevicePosition } from '../../../platform/devicePositionCore';
 import { askPositionPermission, POSITION_TIMEOUT_MS, readDevicePosition } from './positionRoads';
 
+afterEach(() => jest.restoreAllMocks());
+
 function port(over: Partial<DevicePosition> = {}): DevicePosition {
   return {
     hasPermission: jest.fn(async () => true),
@@ -26,14 +28,20 @@ describe('the position permission', () => {
     expect(await askPositionPermission(fake)).toBe(expected);
   });
 
-  test('a check or a request that fails', async () => {
+  test('a check or a request that fails, each logged with its error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = new Error('no service');
     const failing = async () => {
-      throw new Error('no service');
+      throw error;
     };
     expect(await askPositionPermission(port({ hasPermission: failing }))).toBe('failed');
     expect(
       await askPositionPermission(port({ hasPermission: async () => false, requestPermission: failing })),
     ).toBe('failed');
+    expect(log.mock.calls).toEqual([
+      ['Position permission check failed', error],
+      ['Position permission check failed', error],
+    ]);
   });
 });
 
@@ -45,19 +53,23 @@ describe('the latest position', () => {
     expect(fake.latestPosition).toHaveBeenCalledWith(POSITION_TIMEOUT_MS);
   });
 
-  test.each<[string, Partial<DevicePosition>, unknown]>([
-    ['no position', { latestPosition: async () => null }, 'none'],
-    ['latitude 0', { latestPosition: async () => ({ latitude: 0, longitude: 105.8 }) }, 'zero'],
+  const timeout = new Error('timeout');
+  test.each<[string, Partial<DevicePosition>, unknown, unknown[][]]>([
+    ['no position', { latestPosition: async () => null }, 'none', []],
+    ['latitude 0', { latestPosition: async () => ({ latitude: 0, longitude: 105.8 }) }, 'zero', []],
     [
-      'a time-out or a failure',
+      'a time-out or a failure, logged with its error',
       {
         latestPosition: async () => {
-          throw new Error('timeout');
+          throw timeout;
         },
       },
       'none',
+      [['No device position', timeout]],
     ],
-  ])('%s', async (_case, over, expected) => {
+  ])('%s', async (_case, over, expected, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await readDevicePosition(port(over))).toBe(expected);
+    expect(log.mock.calls).toEqual(logged);
   });
 });

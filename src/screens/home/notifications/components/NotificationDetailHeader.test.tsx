@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeHeaderNavigator } from '../../../../widgets/testNavigator';
+import { fakeHeaderNavigator } from '../../../../testing/testNavigator';
 import { NotificationDetailHeader } from './NotificationDetailHeader';
 
 test.each([

@@ -1,5 +1,5 @@
 import type { RootNavParams } from '../navigation/types';
-import type { MainStackHeaderNavigator } from './headerNavigator';
+import type { MainStackHeaderNavigator } from '../widgets/headerNavigator';
 
 /** A header navigator for widget tests: its parameters live in memory and every call is recorded. */
 export function fakeHeaderNavigator(index: number, params: RootNavParams = {}) {

@@ -47,6 +47,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: sources,
       roots: ['<rootDir>/scripts'],
+      transformIgnorePatterns: [`node_modules/(?!(${PORTAL_ES_MODULES}))`],
     },
   ],
 };

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { MARKUP_NOTIFICATION } from '../portal/seed/notifications';
+import { draftRecord } from '../portal/src/listings/drafts';
 import {
   byTestId,
   homeSettled,
@@ -14,6 +15,7 @@ import {
   waitUntilStill,
 } from './harness';
 import { RECORD_KEY } from './wantedAdScenes';
+import { openRoutes, saleRecord, storeRecord, userIdOf } from './wizardScenes';
 
 setUpHarness();
 
@@ -147,4 +149,56 @@ scenario('Đà Nẵng has its districts, so a listing can be placed there', asyn
   await tapWhenStill(byTestId(s.page, 'chooserDoneButton'));
   await waitUntilStill(byTestId(s.page, 'productCreateStep1Screen'));
   assert.equal(await byTestId(s.page, 'step1Address').inputValue(), 'Quận Hải Châu, Đà Nẵng');
+});
+
+scenario("at 360 px step 2's number steppers stand in the right half, clear of their titles", async (s) => {
+  await openNarrow(s);
+  // A house has every stepper: floors, bedrooms, toilets and both widths.
+  const { basicInfo, description } = saleRecord([], { title: 'Bán nhà riêng bốn tầng ở Cầu Giấy, ngõ ô tô' });
+  await storeRecord(s, {
+    basicInfo: { ...basicInfo, category: { id: 41, name: 'Bán nhà riêng' } },
+    description,
+  });
+  await openRoutes(s, [['productCreateStep2', {}]]);
+  await waitUntilStill(byTestId(s.page, 'productCreateStep2Screen'));
+  const steppers = ['step2Floors', 'step2Bedrooms', 'step2Toilets', 'step2Facade', 'step2WayIn'];
+  await byTestId(s.page, steppers[0]).scrollIntoViewIfNeeded();
+  await s.screenshot('narrow-step2-steppers');
+  for (const stepper of steppers) {
+    const row = byTestId(s.page, stepper);
+    await row.scrollIntoViewIfNeeded();
+    const [rowBox, minusBox, plusBox] = await Promise.all(
+      [row, byTestId(s.page, `${stepper}Minus`), byTestId(s.page, `${stepper}Plus`)].map((part) =>
+        part.boundingBox(),
+      ),
+    );
+    assert.ok(rowBox && minusBox && plusBox, `${stepper} is drawn`);
+    assert.ok(
+      minusBox.x >= rowBox.x + rowBox.width / 2 - 1,
+      `the minus of ${stepper} stays in the right half`,
+    );
+    assert.ok(
+      plusBox.x + plusBox.width <= rowBox.x + rowBox.width + 1,
+      `the plus of ${stepper} stays in its row`,
+    );
+  }
+});
+
+scenario("a draft's step 2 opens with the total that its price and unit come to", async (s) => {
+  await openNarrow(s);
+  const userId = userIdOf(s, 'moigioi01');
+  const { id } = s.portal.db
+    .prepare(
+      "SELECT id FROM drafts WHERE user_id = ? AND kind = 38 AND price > 0 AND unit_price = '2' ORDER BY id LIMIT 1",
+    )
+    .get(userId) as { id: number };
+  const draft = draftRecord(s.portal.db, userId, id);
+  const { basicInfo } = saleRecord([], { title: '' });
+  await storeRecord(s, { draftId: id, basicInfo: { ...basicInfo, draftId: id } });
+  await openRoutes(s, [['draftProductEditStep2', { draft, needChooseProductType: false }]]);
+  await waitUntilStill(byTestId(s.page, 'draftProductEditStep2Screen'));
+  const total = byTestId(s.page, 'step2Total');
+  await total.scrollIntoViewIfNeeded();
+  assert.match(await total.innerText(), /^\d+(,\d+)? tỷ$/);
+  await s.screenshot('narrow-draft-step2-total');
 });

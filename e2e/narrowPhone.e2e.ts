@@ -14,7 +14,7 @@ import {
   tapWhenStill,
   waitUntilStill,
 } from './harness';
-import { RECORD_KEY } from './wantedAdScenes';
+import { RECORD_KEY, storedRecord as storedAdRecord, textOf } from './wantedAdScenes';
 import { openRoutes, saleRecord, storeRecord, userIdOf } from './wizardScenes';
 
 setUpHarness();
@@ -201,4 +201,41 @@ scenario("a draft's step 2 opens with the total that its price and unit come to"
   await total.scrollIntoViewIfNeeded();
   assert.match(await total.innerText(), /^\d+(,\d+)? tỷ$/);
   await s.screenshot('narrow-draft-step2-total');
+});
+
+scenario('a typed area range reads the same in its field before and after a reload', async (s) => {
+  await openNarrow(s);
+  await s.page.evaluate(([key, record]) => window.localStorage.setItem(key, record), [
+    RECORD_KEY,
+    JSON.stringify({
+      productType: 401,
+      selectedCategory: { id: 620, name: 'Thuê căn hộ chung cư' },
+      selectedProvince: { id: 'HN', name: 'Hà Nội' },
+      title: 'Cần thuê căn hộ hai phòng ngủ gần hồ Tây',
+      description: 'Gia đình bốn người cần thuê dài hạn, có chỗ để xe máy.',
+      editedImages: [],
+    }),
+  ] as const);
+  await openRouteAsCode(s.page, 'adNewPostingStep2');
+  await waitUntilStill(byTestId(s.page, 'adNewPostingStep2Screen'));
+  await tapWhenStill(byTestId(s.page, 'areaField'));
+  await byTestId(s.page, 'areaFieldFrom').fill('60');
+  await byTestId(s.page, 'areaFieldTo').fill('100');
+  await byTestId(s.page, 'areaFieldFrom').focus();
+  await tapWhenStill(byTestId(s.page, 'areaFieldClose'));
+  await byTestId(s.page, 'areaFieldBox').waitFor({ state: 'detached' });
+  assert.equal(await textOf(s, 'areaFieldTitle'), '60 - 100 m²');
+  await s.screenshot('narrow-wanted-ad-area-typed');
+
+  await s.page.waitForFunction(
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').toArea === '100',
+    RECORD_KEY,
+  );
+  assert.equal((await storedAdRecord(s)).fromArea, '60');
+  await s.page.reload();
+  await homeSettled(s.page);
+  await openRouteAsCode(s.page, 'adNewPostingStep2');
+  await waitUntilStill(byTestId(s.page, 'adNewPostingStep2Screen'));
+  assert.equal(await textOf(s, 'areaFieldTitle'), '60 - 100 m²');
+  await s.screenshot('narrow-wanted-ad-area-reloaded');
 });

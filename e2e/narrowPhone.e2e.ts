@@ -30,6 +30,13 @@ async function openNarrow(s: Scenario) {
   await homeSettled(s.page);
 }
 
+/** Stores the wanted-ad wizard's record as its steps leave it. */
+const storeAdRecord = (s: Scenario, record: object) =>
+  s.page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    RECORD_KEY,
+    JSON.stringify(record),
+  ] as const);
+
 async function openFromDrawer(s: Scenario, entry: string) {
   await tapWhenStill(byTestId(s.page, 'logoHeaderMenuButton'));
   await tapWhenStill(byTestId(s.page, `drawerMenu-${entry}`));
@@ -85,28 +92,25 @@ scenario('the wanted-ad preview parts its districts by ", " and wraps a 200-char
   const name = `Trần${'A'.repeat(196)}`;
   const start = new Date();
   await openNarrow(s);
-  await s.page.evaluate(([key, record]) => window.localStorage.setItem(key, record), [
-    RECORD_KEY,
-    JSON.stringify({
-      productType: 400,
-      selectedCategory: { id: 600, name: 'Mua căn hộ chung cư' },
-      selectedProvince: { id: 'HN', name: 'Hà Nội' },
-      selectedDistrictList: [
-        { id: 1, name: 'Quận Ba Đình' },
-        { id: 5, name: 'Quận Cầu Giấy' },
-      ],
-      address: 'Hà Nội',
-      title: 'Cần mua căn hộ hai phòng ngủ',
-      description: 'Tài chính khoảng ba tỷ.',
-      acreageRange: 0,
-      priceRange: 0,
-      editedImages: [],
-      contactName: name,
-      contactMobile: '0903123456',
-      startDate: start.toISOString(),
-      endDate: new Date(start.getTime() + 30 * DAY).toISOString(),
-    }),
-  ] as const);
+  await storeAdRecord(s, {
+    productType: 400,
+    selectedCategory: { id: 600, name: 'Mua căn hộ chung cư' },
+    selectedProvince: { id: 'HN', name: 'Hà Nội' },
+    selectedDistrictList: [
+      { id: 1, name: 'Quận Ba Đình' },
+      { id: 5, name: 'Quận Cầu Giấy' },
+    ],
+    address: 'Hà Nội',
+    title: 'Cần mua căn hộ hai phòng ngủ',
+    description: 'Tài chính khoảng ba tỷ.',
+    acreageRange: 0,
+    priceRange: 0,
+    editedImages: [],
+    contactName: name,
+    contactMobile: '0903123456',
+    startDate: start.toISOString(),
+    endDate: new Date(start.getTime() + 30 * DAY).toISOString(),
+  });
   await openRouteAsCode(s.page, 'adNewPostingPreview');
   await waitUntilStill(byTestId(s.page, 'adNewPostingPreviewScreen'));
   const nameRow = byTestId(s.page, 'contactRows-name');
@@ -205,17 +209,14 @@ scenario("a draft's step 2 opens with the total that its price and unit come to"
 
 scenario('a typed area range reads the same in its field before and after a reload', async (s) => {
   await openNarrow(s);
-  await s.page.evaluate(([key, record]) => window.localStorage.setItem(key, record), [
-    RECORD_KEY,
-    JSON.stringify({
-      productType: 401,
-      selectedCategory: { id: 620, name: 'Thuê căn hộ chung cư' },
-      selectedProvince: { id: 'HN', name: 'Hà Nội' },
-      title: 'Cần thuê căn hộ hai phòng ngủ gần hồ Tây',
-      description: 'Gia đình bốn người cần thuê dài hạn, có chỗ để xe máy.',
-      editedImages: [],
-    }),
-  ] as const);
+  await storeAdRecord(s, {
+    productType: 401,
+    selectedCategory: { id: 620, name: 'Thuê căn hộ chung cư' },
+    selectedProvince: { id: 'HN', name: 'Hà Nội' },
+    title: 'Cần thuê căn hộ hai phòng ngủ gần hồ Tây',
+    description: 'Gia đình bốn người cần thuê dài hạn, có chỗ để xe máy.',
+    editedImages: [],
+  });
   await openRouteAsCode(s.page, 'adNewPostingStep2');
   await waitUntilStill(byTestId(s.page, 'adNewPostingStep2Screen'));
   await tapWhenStill(byTestId(s.page, 'areaField'));

@@ -181,8 +181,17 @@ scenario(
     const pushNote = await byTestId(s.page, 'sunbirdNote').innerText();
     await byTestId(s.page, 'priceTotal').scrollIntoViewIfNeeded();
     await s.screenshot('edit-charge-tier');
+    // The charge is the difference from what the listing paid: a fee line of its own, which VAT and total are of.
+    assert.equal(await byTestId(s.page, 'priceAmount').count(), 1, 'the block shows the fee charged');
+    const feeShown = await byTestId(s.page, 'priceAmount').innerText();
     const shown = await toPreview(s, 'productEditPreviewScreen');
     assert.ok(shown > 0);
+    const { paymentDetail } = (await storedRecord(s)) as {
+      paymentDetail: { amount: number; vatAmount: number; totalAmount: number; originalAmount: number };
+    };
+    assert.equal(feeShown, MoneyFormat.numberToWord(paymentDetail.amount));
+    assert.ok(paymentDetail.amount < paymentDetail.originalAmount, 'the listing had paid part of the fee');
+    assert.equal(paymentDetail.amount + paymentDetail.vatAmount, paymentDetail.totalAmount);
     await byTestId(s.page, 'previewPayment').scrollIntoViewIfNeeded();
     await s.screenshot('edit-charge-tier-preview');
     assert.ok(prices.length > 0 && prices.every((body) => body.productId === id));

@@ -292,7 +292,6 @@ function seedDrafts({ db, places, broker, now }: SeedBatch, [count, firstId]: Sh
       Area: sample.acreage,
       Price: sample.price,
       UnitPrice: sample.unitPrice,
-      TotalPriceText: '',
       Description: sample.description,
       Floors: sample.floors ?? 0,
       Rooms: sample.bedrooms ?? 0,

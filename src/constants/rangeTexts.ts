@@ -87,31 +87,34 @@ function priceTable(kind: unknown): readonly RangeOption[] {
 }
 
 /** How a free range is written: one bound behind "<= " or ">= ", or both bounds. */
-type RangeWriter<B> = { single: (bound: B) => string; pair: (from: B, to: B) => string };
+export type RangeWriter<B> = { single: (bound: B) => string; pair: (from: B, to: B) => string };
+
+/** Each bound in its own words, the pair joined by " - ": 500 triệu  - 3 tỷ. */
+export const boundsWriter = <B>(text: (bound: B) => string): RangeWriter<B> => ({
+  single: text,
+  pair: (from, to) => `${text(from)} - ${text(to)}`,
+});
+
+/** The bounds as they stand with the unit once, behind the last: >= 45 m², 45 - 60 m². */
+export const unitWriter = (unit: string): RangeWriter<RangeBound> => ({
+  single: (bound) => `${bound} ${unit}`,
+  pair: (from, to) => `${from} - ${to} ${unit}`,
+});
 
 function shortPrice(millions: number): string {
   return parseCurrencyForShortDesc(millionsToDong(millions));
 }
 
-const priceTextWriter: RangeWriter<number> = {
-  single: shortPrice,
-  pair: (from, to) => `${shortPrice(from)} - ${shortPrice(to)}`,
-};
+const priceTextWriter = boundsWriter(shortPrice);
 
 const areaTextWriter: RangeWriter<number> = {
   single: (bound) => `${numberText(bound)}m²`,
   pair: (from, to) => `${numberText(from)} - ${numberText(to)}m²`,
 };
 
-const priceSelectionWriter: RangeWriter<RangeBound> = {
-  single: (bound) => shortPrice(readAsNumber(bound)),
-  pair: (from, to) => `${shortPrice(readAsNumber(from))} - ${shortPrice(readAsNumber(to))}`,
-};
+const priceSelectionWriter = boundsWriter((bound: RangeBound) => shortPrice(readAsNumber(bound)));
 
-const areaSelectionWriter: RangeWriter<RangeBound> = {
-  single: (bound) => `${bound} m²`,
-  pair: (from, to) => `${from} - ${to} m²`,
-};
+const areaSelectionWriter = unitWriter('m²');
 
 function rangeText(
   table: readonly RangeOption[],

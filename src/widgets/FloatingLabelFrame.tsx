@@ -15,6 +15,8 @@ type Props = {
   /** The character counter's text, when it is shown. */
   counter?: string;
   testID?: string;
+  /** Gives the text input the focus: a tap on the raised label, which lies above the input, means the field. */
+  onLabelPress: () => void;
   /** The text input. */
   children: ReactNode;
 };
@@ -23,13 +25,16 @@ type Props = {
  * What the two floating-label inputs draw around their text input: the label resting on the input line or
  * floating above it, a red star for a mandatory field, the counter under the line's right end and the error.
  */
-export function FloatingLabelFrame({ title, mandatory, floats, error, counter, testID, children }: Props) {
+export function FloatingLabelFrame(props: Props) {
+  const { title, mandatory, floats, error, counter, testID, onLabelPress, children } = props;
   return (
     <View style={styles.container}>
-      {/* The resting label lies over the input line: a tap on it belongs to the field beneath. */}
+      {/* The resting label lies over the input line, so a tap on it reaches the input beneath; the raised one
+          lies over the space above the input and hands the focus on itself. */}
       <Text
         testID={testID && `${testID}Label`}
-        pointerEvents="none"
+        pointerEvents={floats ? 'auto' : 'none'}
+        onPress={floats ? onLabelPress : undefined}
         style={[styles.label, floats ? styles.floating : styles.resting]}
       >
         {`${title} `}

@@ -154,6 +154,40 @@ describe('FloatingLabelMultilineInput', () => {
   });
 });
 
+describe.each([
+  ['FloatingLabelInput', FloatingLabelInput],
+  ['FloatingLabelMultilineInput', FloatingLabelMultilineInput],
+])('a tap on the label of %s', (_name, Field) => {
+  function renderField(value: string) {
+    let focus: jest.SpyInstance | undefined;
+    render(
+      <Field
+        testID="field"
+        title="Số tiền"
+        value={value}
+        txtRef={(inner: TextInput) => {
+          // The test renderer's inputs share one mock of `focus`: count this field's calls only.
+          focus = jest.spyOn(inner, 'focus').mockClear();
+        }}
+      />,
+    );
+    return () => focus;
+  }
+
+  it('focuses the input when the label is raised above a field that holds text', () => {
+    const focus = renderField('500.000');
+    fireEvent.press(screen.getByTestId('fieldLabel'));
+    expect(focus()).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the tap on the resting label to the input beneath it', () => {
+    const focus = renderField('');
+    expect(screen.getByTestId('fieldLabel')).toHaveProp('pointerEvents', 'none');
+    fireEvent.press(screen.getByTestId('fieldLabel'));
+    expect(focus()).not.toHaveBeenCalled();
+  });
+});
+
 describe('scrollToItem', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -77,11 +77,16 @@ export class FloatingLabelInput extends Component<Props, State> {
     this.props.onEndEditing?.(this.state.value);
   };
 
+  private input: TextInput | null = null;
+
   handleRef = (input: TextInput | null) => {
+    this.input = input;
     if (input) {
       this.props.txtRef?.(input);
     }
   };
+
+  focusInput = () => this.input?.focus();
 
   override render() {
     const {
@@ -108,6 +113,7 @@ export class FloatingLabelInput extends Component<Props, State> {
         error={error}
         counter={showCharCounter ? counterText(value, maxLength) : undefined}
         testID={input.testID}
+        onLabelPress={this.focusInput}
       >
         <TextInput
           {...input}

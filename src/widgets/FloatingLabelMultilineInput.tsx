@@ -48,11 +48,16 @@ export class FloatingLabelMultilineInput extends Component<Props, State> {
     this.props.onEndEditing?.(trimmed);
   };
 
+  private input: TextInput | null = null;
+
   handleRef = (input: TextInput | null) => {
+    this.input = input;
     if (input) {
       this.props.txtRef?.(input);
     }
   };
+
+  focusInput = () => this.input?.focus();
 
   override render() {
     const {
@@ -77,6 +82,7 @@ export class FloatingLabelMultilineInput extends Component<Props, State> {
         error={error}
         counter={showCharCounter ? counterText(value, maxLength) : undefined}
         testID={input.testID}
+        onLabelPress={this.focusInput}
       >
         <TextInput
           {...input}

@@ -106,9 +106,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  // Without a floor on its width a web input keeps its intrinsic width and pushes the controls over the title.
   input: {
     ...Fonts.style.base_16,
     flex: 1,
+    minWidth: 0,
     height: 35,
     marginHorizontal: 8,
     paddingHorizontal: 6,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AcreageRanges } from '../constants/rangeTables';
+import { getSelectedArea } from '../constants/rangeTexts';
 import { RangeSelectField } from './RangeSelectField';
 
 function renderField(selected?: {
@@ -35,12 +36,26 @@ it('typed bounds are cleaned, swapped when reversed and reported with value null
   expect(onChangeValue).not.toHaveBeenCalled();
   fireEvent(screen.getByTestId('areaFieldTo'), 'blur');
   expect(onChangeValue).toHaveBeenLastCalledWith({
-    title: '30 m² - 80 m²',
+    title: '30 - 80 m²',
     value: null,
     from: '30',
     to: '80',
   });
-  expect(screen.getByTestId('areaFieldTitle').props.children).toBe('30 m² - 80 m²');
+  expect(screen.getByTestId('areaFieldTitle').props.children).toBe('30 - 80 m²');
+});
+
+it.each([
+  ['both bounds', '60', '100'],
+  ['a lower bound alone', '45', ''],
+  ['an upper bound alone', '', '30.5'],
+])('a typed range (%s) reads as the same range does once stored and shown again', (_name, from, to) => {
+  const onChangeValue = renderField();
+  fireEvent.changeText(screen.getByTestId('areaFieldFrom'), from);
+  fireEvent.changeText(screen.getByTestId('areaFieldTo'), to);
+  fireEvent(screen.getByTestId('areaFieldTo'), 'blur');
+  const reported = onChangeValue.mock.lastCall[0];
+  expect(reported.title).toBe(getSelectedArea(null, reported.from, reported.to).title);
+  expect(screen.getByTestId('areaFieldTitle').props.children).toBe(reported.title);
 });
 
 it('a preset row drops typed bounds and closes the box', () => {

@@ -2,17 +2,11 @@ import MaterialIcons from './icons/MaterialIcons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type PressableProps } from 'react-native';
 
+import { boundsWriter, unitWriter, type RangeWriter } from '../constants/rangeTexts';
 import type { RangeOption } from '../constants/types';
 import { Colors, Fonts, Metrics } from '../theme';
 import { ModalPanel } from './ModalPanel';
-import {
-  _getTitle,
-  cleanBound,
-  markedRows,
-  unitText,
-  type FieldSelection,
-  type ValueText,
-} from './rangeSelectRules';
+import { _getTitle, cleanBound, markedRows, type FieldSelection, type ValueText } from './rangeSelectRules';
 
 type Props = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   fieldTitle: string;
@@ -44,8 +38,13 @@ export class RangeSelectField extends Component<Props, State> {
     selected: this.props.selected ?? { title: '' },
   };
 
-  private get valueText(): ValueText {
-    return this.props.getValueText ?? unitText(this.props.unit);
+  /**
+   * How a typed range is titled: in `getValueText`'s words for each bound, or else with the unit once behind
+   * the pair, as a stored range reads when the field is made again.
+   */
+  private get writer(): RangeWriter<number> {
+    const { getValueText, unit } = this.props;
+    return getValueText ? boundsWriter(getValueText) : unitWriter(unit);
   }
 
   toggleModal = () => this.setState(({ modalVisible }) => ({ modalVisible: !modalVisible }));
@@ -77,7 +76,7 @@ export class RangeSelectField extends Component<Props, State> {
   /** Either bound's end of editing makes the typed bounds a free range, titled, and reports it. */
   private reportTypedRange() {
     const { from, to } = this.state.selected;
-    const titled = _getTitle(from, to, this.valueText);
+    const titled = _getTitle(from, to, this.writer);
     const selected: FieldSelection = { ...titled, value: null };
     this.setState({ selected });
     this.props.onChangeValue(selected);

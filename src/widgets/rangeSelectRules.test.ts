@@ -1,14 +1,15 @@
-import { _getTitle, cleanBound, markedRows, unitText } from './rangeSelectRules';
+import { boundsWriter, unitWriter } from '../constants/rangeTexts';
+import { _getTitle, cleanBound, markedRows } from './rangeSelectRules';
 
-const area = unitText('m²');
+const area = unitWriter('m²');
 
 describe('_getTitle', () => {
   it.each([
-    ['reversed bounds are swapped', '80', '30', { title: '30 m² - 80 m²', from: '30', to: '80' }],
+    ['reversed bounds are swapped', '80', '30', { title: '30 - 80 m²', from: '30', to: '80' }],
     ['an upper bound alone', '', '50', { title: '<= 50 m²', from: '', to: '50' }],
     ['a lower bound alone', '50', undefined, { title: '>= 50 m²', from: '50', to: undefined }],
-    ['bounds are trimmed', ' 30 ', '50 ', { title: '30 m² - 50 m²', from: '30', to: '50' }],
-    ['a decimal', '1.5', '3', { title: '1.5 m² - 3 m²', from: '1.5', to: '3' }],
+    ['bounds are trimmed', ' 30 ', '50 ', { title: '30 - 50 m²', from: '30', to: '50' }],
+    ['a decimal', '1.5', '3', { title: '1.5 - 3 m²', from: '1.5', to: '3' }],
     ['both 0', '0', '0', { title: '', from: '0', to: '0' }],
     ['both empty', '', '', { title: '', from: '', to: '' }],
     ['letters read as 0', 'abc', '40', { title: '<= 40 m²', from: 'abc', to: '40' }],
@@ -17,7 +18,8 @@ describe('_getTitle', () => {
   ])('%s', (_name, from, to, expected) => expect(_getTitle(from, to, area)).toEqual(expected));
 
   it('writes each bound with the value text it is given', () => {
-    expect(_getTitle('500', '800', (value) => `${value} triệu`).title).toBe('500 triệu - 800 triệu');
+    const millions = boundsWriter((value: number) => `${value} triệu`);
+    expect(_getTitle('500', '800', millions).title).toBe('500 triệu - 800 triệu');
   });
 });
 

@@ -1,3 +1,4 @@
+import type { RangeWriter } from '../constants/rangeTexts';
 import type { RangeBound, RangeOption } from '../constants/types';
 
 /** Turns a bound into the text the field shows. */
@@ -31,7 +32,7 @@ const boundText = (bound: RangeBound | null | undefined) =>
 export function _getTitle(
   from: RangeBound | null | undefined,
   to: RangeBound | null | undefined,
-  valueText: ValueText,
+  writer: RangeWriter<number>,
 ): { title: string; from?: string; to?: string } {
   let lowText = boundText(from);
   let highText = boundText(to);
@@ -42,17 +43,11 @@ export function _getTitle(
     [lowText, highText] = [highText, lowText];
   }
   let title = '';
-  if (low <= 0 && high > 0) title = `<= ${valueText(high)}`;
-  else if (high <= 0 && low > 0) title = `>= ${valueText(low)}`;
-  else if (low > 0 && high > 0) title = `${valueText(low)} - ${valueText(high)}`;
+  if (low <= 0 && high > 0) title = `<= ${writer.single(high)}`;
+  else if (high <= 0 && low > 0) title = `>= ${writer.single(low)}`;
+  else if (low > 0 && high > 0) title = writer.pair(low, high);
   return { title, from: lowText, to: highText };
 }
-
-/** The default value text: the number, a blank and the unit. */
-export const unitText =
-  (unit: string): ValueText =>
-  (value) =>
-    `${value} ${unit}`;
 
 /** The preset rows with the one of the selection's value marked. */
 export function markedRows(rows: readonly RangeOption[], selected: FieldSelection | undefined) {

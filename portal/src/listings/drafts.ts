@@ -2,6 +2,7 @@ import type { PortalDb } from '../db';
 import { ActionText } from './listingActions';
 import { pageOf } from './paging';
 import { Refusal } from './refusal';
+import { totalPriceText } from './totalPrice';
 
 type DraftRow = {
   id: number;
@@ -37,12 +38,18 @@ export function draftPage(db: PortalDb, brokerId: number, query: Record<string, 
   return { items, total };
 }
 
-/** One of the broker's drafts, whole. */
+/** One of the broker's drafts, whole, with its total price worded as for a listing. */
 export function draftRecord(db: PortalDb, brokerId: number, id: number) {
   const row = db.prepare(`${SELECT_DRAFT} WHERE id = ? AND user_id = ?`).get(id, brokerId) as
     DraftRow | undefined;
   if (!row) throw new Refusal(ActionText.NO_DRAFT, 404);
-  return { Id: row.id, ProductType: row.kind, ...(JSON.parse(row.record) as Record<string, unknown>) };
+  const record = JSON.parse(row.record) as Record<string, unknown>;
+  return {
+    Id: row.id,
+    ProductType: row.kind,
+    ...record,
+    TotalPriceText: totalPriceText(row.kind, Number(record.Area), row.price, row.unitPrice),
+  };
 }
 
 export function deleteDraft(db: PortalDb, brokerId: number, id: number): void {

@@ -25,9 +25,23 @@ async function savedListing() {
   return { id, body };
 }
 
-/** What the price answer tells the edit step for the changed order. */
-async function shownTotal(id: number, body: Record<string, unknown>): Promise<number> {
-  const answer = await call('FetchPaymentDetail', {
+type PriceBlock = {
+  OriginalAmount: number;
+  PromotionAmount: number;
+  Amount: number;
+  VatAmount: number;
+  TotalAmount: number;
+  txtCost: string;
+  txtPromoCost: string;
+};
+
+/** The price block that a price answer gives the edit step for the changed order. */
+async function priceBlock(
+  id: number,
+  body: Record<string, unknown>,
+  endpoint: 'FetchPaymentDetail' | 'FetchPaymentPromotion' = 'FetchPaymentDetail',
+): Promise<PriceBlock> {
+  const answer = await call(endpoint, {
     body: {
       productId: id,
       categoryId: body.categoryId,
@@ -42,8 +56,13 @@ async function shownTotal(id: number, body: Record<string, unknown>): Promise<nu
     },
   });
   expect(answer).toMatchObject({ Success: true });
-  return (answer.Result as { TotalAmount: number }).TotalAmount;
+  const result = answer.Result as PriceBlock & { PaymentDetail?: PriceBlock };
+  return result.PaymentDetail ?? result;
 }
+
+/** What the price answer tells the edit step to pay for the changed order. */
+const shownTotal = async (id: number, body: Record<string, unknown>) =>
+  (await priceBlock(id, body)).TotalAmount;
 
 const start = () => dayFromToday(1);
 
@@ -94,6 +113,25 @@ describe('an update charges what the price answers for the edit gave', () => {
       Error: { Message: expect.stringMatching(/^Số dư tài khoản không đủ để thanh toán tin đăng/) },
     });
     expect(held.portal.db.prepare('SELECT * FROM listings WHERE id = ?').get(id)).toEqual(before);
+  });
+});
+
+describe('the price block of an edit adds up', () => {
+  // The step shows the list-price fee, the promotion when its label is given, the fee line when its label is
+  // given, then the VAT and the total of the last fee shown.
+  const lastFeeShown = (block: PriceBlock) =>
+    block.txtCost ? block.Amount : block.OriginalAmount - (block.txtPromoCost ? block.PromotionAmount : 0);
+
+  it.each<[string, Record<string, unknown>, 'FetchPaymentDetail' | 'FetchPaymentPromotion']>([
+    ['the contact only', { contactName: 'Lê Văn Hùng' }, 'FetchPaymentDetail'],
+    ['tier 5 to "Tin Vip 1"', { viptype: 1 }, 'FetchPaymentDetail'],
+    ['tier 5 to "Tin Vip 1", with the offers', { viptype: 1 }, 'FetchPaymentPromotion'],
+    ['the add-on bought', { IsAddOn: true }, 'FetchPaymentDetail'],
+  ])('%s: the VAT and the total are of a fee the block shows', async (_name, changes, endpoint) => {
+    const { id, body } = await savedListing();
+    const block = await priceBlock(id, { ...body, ...changes, productId: id }, endpoint);
+    expect(Math.round(lastFeeShown(block) * 0.1)).toBe(block.VatAmount);
+    expect(lastFeeShown(block) + block.VatAmount).toBe(block.TotalAmount);
   });
 });
 

@@ -565,6 +565,14 @@ describe('drafts', () => {
       Cat: expect.any(Object),
       City: expect.any(Object),
     });
+    // Its step 2 opens with the total price the draft's price and unit come to.
+    const priced = (
+      answer.Result as { Id: number; ProductType: number; Price: number; UnitPrice: string }[]
+    ).find((item) => item.ProductType === 38 && item.Price > 0 && item.UnitPrice === '2');
+    expect(priced).toBeDefined();
+    expect(await succeeded('FetchDraftProduct', { query: { id: String(priced?.Id) } })).toMatchObject({
+      TotalPriceText: `${String(priced?.Price).replace('.', ',')} tỷ`,
+    });
     await succeeded('DeleteDraftProduct', { method: 'POST', query: { id: String(draft.Id) } });
     expect(await call('DeleteDraftProduct', { method: 'POST', query: { id: String(draft.Id) } })).toEqual(
       refusal(404),

@@ -8,11 +8,15 @@ export type SocialProvider = 'facebook' | 'google' | 'apple';
 
 type Props = { onPress: (provider: SocialProvider) => void };
 
-// The bundler resolves pictures from static require calls.
-const ICONS: Record<SocialProvider, ImageSourcePropType> = {
-  facebook: require('../../../../assets/images/icons/ic_facebook.png'),
-  google: require('../../../../assets/images/icons/ic_google.png'),
-  apple: require('../../../../assets/images/icons/ic_apple.png'),
+// The bundler resolves pictures from static require calls. The buttons show only an icon, so each names its
+// provider to a screen reader.
+const BUTTONS: Record<SocialProvider, { icon: ImageSourcePropType; label: string }> = {
+  facebook: {
+    icon: require('../../../../assets/images/icons/ic_facebook.png'),
+    label: 'Đăng nhập bằng Facebook',
+  },
+  google: { icon: require('../../../../assets/images/icons/ic_google.png'), label: 'Đăng nhập bằng Google' },
+  apple: { icon: require('../../../../assets/images/icons/ic_apple.png'), label: 'Đăng nhập bằng Apple' },
 };
 
 /** The row of round social sign-in buttons under the password form; Apple's only where the platform offers it. */
@@ -27,10 +31,11 @@ export function SocialSignInButtons({ onPress }: Props) {
           key={provider}
           testID={`signIn-${provider}`}
           role="button"
+          aria-label={BUTTONS[provider].label}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={() => onPress(provider)}
         >
-          <Image source={ICONS[provider]} style={styles.icon} resizeMode="contain" />
+          <Image source={BUTTONS[provider].icon} style={styles.icon} resizeMode="contain" />
         </Pressable>
       ))}
     </View>

@@ -20,7 +20,7 @@ type Props = {
   errors: Step1Errors;
   addressWarning?: string;
   region: MapRegion;
-  /** A listing that has been on display: no choice, no typing, no position, no map pick. */
+  /** A listing that has been on display: no choice, no typing, no position; the map preview still opens the picker. */
   readOnly: boolean;
   navigation: MapPickerOpener;
   onOpenChooser: (chooser: Step1Chooser) => void;

@@ -1,7 +1,13 @@
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import {
+  withAndroidManifest,
+  withDangerousMod,
+  type AndroidConfig,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The social sign-in providers' ids are deployment settings; their neutral defaults build and run, but sign
 // in nobody until a deployment gives the real ones.
@@ -25,7 +31,63 @@ const pushProjectFile = (setting: string | undefined, defaultFile: string) => {
   return existsSync(path.join(__dirname, defaultFile)) ? { googleServicesFile: defaultFile } : {};
 };
 
-const config: ExpoConfig = {
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+/** The scheme of the store app's own addresses, which "Cập nhật" tries before the store's web page. */
+const STORE_SCHEME = 'market';
+
+const STORE_INTENT = {
+  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+  data: [{ $: { 'android:scheme': STORE_SCHEME } }],
+};
+
+const namesStore = (query: AndroidConfig.Manifest.ManifestQuery) =>
+  query.intent?.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === STORE_SCHEME));
+
+/**
+ * From Android 11 on, the phone tells an app only of the apps that handle what its manifest names under
+ * `<queries>`: without the store's scheme there, `canOpenURL` answers false for it and the update always takes
+ * the web page. Adds the store's intent to the queries once.
+ */
+export function addStoreQuery(manifest: Manifest): Manifest {
+  const [first = {}, ...others] = manifest.manifest.queries ?? [];
+  if ([first, ...others].some(namesStore)) return manifest;
+  const queries = [{ ...first, intent: [...(first.intent ?? []), STORE_INTENT] }, ...others];
+  return { ...manifest, manifest: { ...manifest.manifest, queries } };
+}
+
+/** Lets the app ask whether the store app can open its page. */
+const withStoreQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    modded.modResults = addStoreQuery(modded.modResults);
+    return modded;
+  });
+
+/**
+ * The small icon of a push message: the logo's roof, white on nothing, as Android 8 and later want it (they
+ * draw the icon's shape alone, so a coloured picture would show as a blank square).
+ */
+const NOTIFICATION_ICON = './assets/images/icons/notification-icon.png';
+
+/** Where the push messaging library's setting looks for the icon: `@drawable/notification_icon`. */
+const NOTIFICATION_ICON_RESOURCE = 'app/src/main/res/drawable-xxxhdpi/notification_icon.png';
+
+/** Puts the push messages' icon among the Android resources; the phone scales the 96-pixel drawing down. */
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modded) => {
+      const target = path.join(modded.modRequest.platformProjectRoot, NOTIFICATION_ICON_RESOURCE);
+      mkdirSync(path.dirname(target), { recursive: true });
+      copyFileSync(path.join(modded.modRequest.projectRoot, NOTIFICATION_ICON), target);
+      return Promise.resolve(modded);
+    },
+  ]);
+
+/** A plugin of the list: a package's, by name and settings, or one of the app's own above. */
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin;
+
+const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
   name: 'DIRUrovev',
   slug: 'diruroveve',
   version: '1.0',
@@ -33,6 +95,8 @@ const config: ExpoConfig = {
   android: {
     package: 'zez.avozadaze',
     ...pushProjectFile(process.env.GOOGLE_SERVICES_JSON, './google-services.json'),
+    // The template asks to draw over other apps, which the app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   ios: {
     bundleIdentifier: 'zez.avozadaze',
@@ -46,8 +110,10 @@ const config: ExpoConfig = {
     // An Android build needs the maps key; the exports do without.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '' }],
     'expo-apple-authentication',
+    // Pictures come from the photo library alone: no camera, no microphone.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }],
     [
       'react-native-fbsdk-next',
@@ -58,6 +124,8 @@ const config: ExpoConfig = {
         scheme: `fb${FB_APP_ID}`,
       },
     ],
+    withNotificationIcon,
+    withStoreQuery,
   ],
 };
 

@@ -27,6 +27,10 @@ module.exports = defineConfig([
               message:
                 'Import the icon family from src/widgets/icons, which holds only the glyphs the app draws.',
             },
+            {
+              group: ['@shopify/flash-list/*'],
+              message: "Import the list from the package's public entry; its inner modules may move.",
+            },
           ],
         },
       ],

@@ -36,6 +36,16 @@ module.exports = {
       ],
     },
     {
+      // The app config and the native project settings its plugins make, checked as a prebuild would apply them.
+      displayName: 'config',
+      testEnvironment: 'node',
+      transform: sources,
+      roots: ['<rootDir>'],
+      testMatch: ['<rootDir>/app.config.test.ts'],
+      // The Babel preset reads environment settings through this module of expo's, itself an ES module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+    },
+    {
       displayName: 'portal',
       testEnvironment: 'node',
       transform: sources,

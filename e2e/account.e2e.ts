@@ -157,13 +157,16 @@ for (const [provider, identityId, userName] of [
   });
 }
 
-scenario('a Facebook account without an address gets the e-mail alert and no sign-in', async (s) => {
+scenario('a Facebook account without an address goes to the server, whose refusal shows', async (s) => {
   await openSignIn(s);
   await signInThroughIdentityPage(s, 'facebook', '200000000000003', 'account');
-  assert.equal(await alertSays(s, 'Đăng nhập thất bại'), 'Bạn đã không cung cấp địa chỉ Email');
+  assert.equal(
+    await alertSays(s, 'Đăng nhập thất bại'),
+    'Thông tin đăng nhập mạng xã hội không hợp lệ hoặc đã hết hạn. Vui lòng thử lại.',
+  );
   await s.screenshot('account-facebook-no-email');
   await tapWhenStill(byTestId(s.page, 'alertButton-OK'));
-  assert.deepEqual(endpoints(s), []);
+  assert.deepEqual(endpoints(s), ['Login']);
 });
 
 scenario('the Apple stand-in page hands back an identity token that Login accepts', async (s) => {

@@ -13,13 +13,16 @@ import { useAppFonts } from './platform/fonts';
 import { phoneFrame } from './platform/phoneFrame';
 import { PlatformHosts } from './platform/hosts';
 import { RootView } from './platform/rootView';
-import { setStatusBarColor } from './platform/statusBar';
+import { StatusBarBackdrop } from './platform/statusBar';
 import { LaunchView } from './screens/shared/LaunchScreen';
 import { Colors } from './theme';
 
 export const APP_NAME = 'DIRUrovev';
 // A fixed text, not the build's version.
 const ANALYTICS_APP_VERSION = '1.0';
+
+// The top inset is the status bar's band, drawn above the frame.
+const FRAME_EDGES = ['right', 'bottom', 'left'] as const;
 
 // In the browser the page keeps the app's name as its title, whichever screen shows.
 const APP_TITLE = { formatter: () => APP_NAME };
@@ -49,12 +52,12 @@ export default function AppRoot() {
     Analytics.setAppVersion(ANALYTICS_APP_VERSION);
   }, [fontsReady]);
 
-  setStatusBarColor(Colors.kvaBlue);
   return (
     <RootView style={[styles.fill, phoneFrame]}>
       <SafeAreaProvider>
+        <StatusBarBackdrop color={Colors.kvaBlue} />
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <SafeAreaView style={styles.frame}>
+          <SafeAreaView style={styles.frame} edges={FRAME_EDGES}>
             {fontsReady ? (
               <NavigationContainer ref={handOverNavigator} theme={navigationTheme} documentTitle={APP_TITLE}>
                 <RootNavigator />

@@ -1,18 +1,15 @@
 import { Config } from '../config/Config';
 
+/** The path of the picture host's reduced rendition, asked for right behind the host's domain. */
 const RESIZE_PATH = '/resize/745x510';
 
-/** The scheme and domain of an address, or nothing for an address without them. */
-const domainOf = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0];
-
 /**
- * The reduced form of a picture on the picture host: "/resize/745x510" right after the host's domain. An
- * address elsewhere (a local file, another host) is left as it is.
+ * The address of a picture's reduced rendition: "/resize/745x510" inserted behind the first occurrence of the
+ * picture host's domain. An address without that domain is not the host's and stays as it is.
  */
-export function convertToSmallImage(address: string, pictureHost: string = Config.basePreviewUrl): string {
-  const domain = domainOf(pictureHost);
-  if (!domain || !address.startsWith(domain)) return address;
-  const rest = address.slice(domain.length);
-  if (rest !== '' && !/^[/?#]/.test(rest)) return address;
-  return `${domain}${RESIZE_PATH}${rest}`;
+export function convertToSmallImage(address: string, domain: string = Config.pictureDomain): string {
+  const at = domain ? address.indexOf(domain) : -1;
+  if (at < 0) return address;
+  const end = at + domain.length;
+  return `${address.slice(0, end)}${RESIZE_PATH}${address.slice(end)}`;
 }

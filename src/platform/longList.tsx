@@ -1,5 +1,4 @@
-// The list alone: the package's index also brings its benchmark and FPS tools into the bundle.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

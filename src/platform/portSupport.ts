@@ -1,17 +1,21 @@
 import { Platform } from 'react-native';
 
-/** The calls a port has handed to its recording sink, oldest first. */
+/** The newest calls a port has handed to its recording sink, oldest first. */
 export type CallRecorder<C> = {
   readonly calls: readonly C[];
   record: (call: C) => void;
   clear: () => void;
 };
 
+/** How many calls a recorder keeps: enough for any test's reading, bounded for a long session. */
+export const RECORDED_CALLS_KEPT = 100;
+
 const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 /**
- * Keeps a port's calls in memory for tests, and on web also under `globalThis[globalName]` for browser
- * tests; echoes each call to the console while developing, but not inside Jest, where it would only be noise.
+ * Keeps a port's last calls in memory for tests, the oldest dropping out past `RECORDED_CALLS_KEPT`, and on
+ * web also under `globalThis[globalName]` for browser tests; echoes each call to the console while developing,
+ * but not inside Jest, where it would only be noise.
  */
 export function createCallRecorder<C>(label: string, globalName: string): CallRecorder<C> {
   const calls: C[] = [];
@@ -19,6 +23,7 @@ export function createCallRecorder<C>(label: string, globalName: string): CallRe
     calls,
     record: (call) => {
       calls.push(call);
+      if (calls.length > RECORDED_CALLS_KEPT) calls.splice(0, calls.length - RECORDED_CALLS_KEPT);
       if (__DEV__ && !underJest) console.log(`[${label}]`, call);
     },
     clear: () => {

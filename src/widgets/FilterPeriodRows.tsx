@@ -13,7 +13,8 @@ type Which = 'from' | 'to';
 type Props = {
   fromDate: Date | string;
   toDate: Date | string;
-  onPick: (which: Which, day: CalendarDay) => void;
+  onFromDateChange: (day: CalendarDay) => void;
+  onToDateChange: (day: CalendarDay) => void;
   labelStyle?: StyleProp<TextStyle>;
 };
 
@@ -31,7 +32,8 @@ export class FilterPeriodRows extends Component<Props, State> {
   private handlePick = (day: CalendarDay) => {
     const { picking } = this.state;
     this.setState({ picking: null });
-    if (picking) this.props.onPick(picking, day);
+    if (picking === 'from') this.props.onFromDateChange(day);
+    if (picking === 'to') this.props.onToDateChange(day);
   };
 
   private renderDateRow(which: Which, testID: string, label: string, value: Date | string) {

@@ -4,6 +4,7 @@ import { grantIdentity } from '../../../portal/src/testing/identityClient';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { credentialsText } from '../../services/AuthService';
 import { FacebookGraphService } from '../../services/FacebookGraphService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { appleFullName, loginApple, loginFacebook, loginGoogle } from './socialRoads';
@@ -48,9 +49,11 @@ describe('loginFacebook', () => {
     expect(graph).not.toHaveBeenCalled();
   });
 
-  it('a Graph answer without an e-mail sends no sign-in', async () => {
-    await facebookGrants('200000000000003');
-    await expect(loginFacebook()).resolves.toEqual(EMAIL_REFUSED);
+  it('a Graph answer without an e-mail still signs in, with only the provider in the credentials text', async () => {
+    const accessToken = await facebookGrants('200000000000003');
+    const outcome = await loginFacebook();
+    expect(outcome).toEqual({ kind: 'signIn', credentials: { accessToken, provider: 2 } });
+    expect(outcome.kind === 'signIn' && credentialsText(outcome.credentials)).toBe('{"provider":2}');
   });
 
   it.each([

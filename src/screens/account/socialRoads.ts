@@ -36,8 +36,8 @@ async function quietly(road: string, run: () => Promise<SocialOutcome>): Promise
 }
 
 /**
- * Facebook: the e-mail permission must be granted and the Graph API must give the account's address; an
- * answer without one is treated as a refused e-mail, so no sign-in goes out without an identity.
+ * Facebook: the e-mail permission must be granted; the Graph API's address becomes the user name. An
+ * account with no address to give still goes to the server, which knows the broker by the token alone.
  */
 export const loginFacebook = () =>
   quietly('Facebook', async () => {
@@ -48,7 +48,6 @@ export const loginFacebook = () =>
     if (!token) return STOP;
     const me = await FacebookGraphService.getEmail(token.accessToken);
     if (!me.ok) return STOP;
-    if (!me.email) return EMAIL_REFUSED_OUTCOME;
     return signIn({ userName: me.email, accessToken: token.accessToken, provider: LoginProvider.Facebook });
   });
 

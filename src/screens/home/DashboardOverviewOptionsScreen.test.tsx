@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { analyticsRecorder } from '../../platform/Analytics';
 import { DatePickerDialog } from '../../platform/datePicker';
@@ -14,7 +15,11 @@ const dayShown = (testID: string) => screen.getByTestId(`${testID}Text`).props.c
 const isChosen = (days: number) =>
   screen.queryByTestId(`periodPreset-${days}`)?.findAll((node) => node.props.name === 'check').length !== 0;
 
-function open(StartDate: Date | string, EndDate: Date | string) {
+function open(
+  StartDate: Date | string,
+  EndDate: Date | string,
+  ref?: React.Ref<DashboardOverviewOptionsScreen>,
+) {
   const handler = jest.fn();
   const { navigation } = fakeScreenNavigation();
   const order: string[] = [];
@@ -22,6 +27,7 @@ function open(StartDate: Date | string, EndDate: Date | string) {
   handler.mockImplementation(() => order.push('handler'));
   render(
     <DashboardOverviewOptionsScreen
+      ref={ref}
       {...screenProps(navigation, 'dashboardOverviewOptions', {
         options: { ProductLimit: 10, StartDate, EndDate },
         handler,
@@ -85,4 +91,19 @@ it('a picked day turns the preset off, a preset clears the days, and a dismissed
   expect(isChosen(30)).toBe(true);
   expect(dayShown('periodFromDate')).toBe('');
   expect(dayShown('periodToDate')).toBe('');
+});
+
+it('takes a start and an end day through their own members, keeping the two in order', async () => {
+  const ref = createRef<DashboardOverviewOptionsScreen>();
+  const { handler } = open(new Date(Date.now() - 30 * DAY), new Date(), ref);
+  act(() => ref.current!.handleToDatePicked({ year: 2026, month: 12, day: 20 }));
+  expect([dayShown('periodFromDate'), dayShown('periodToDate'), isChosen(30)]).toEqual([
+    '13/12/2026',
+    '20/12/2026',
+    false,
+  ]);
+  act(() => ref.current!.handleFromDatePicked({ year: 2026, month: 12, day: 24 }));
+  expect([dayShown('periodFromDate'), dayShown('periodToDate')]).toEqual(['20/12/2026', '24/12/2026']);
+  await act(async () => fireEvent.press(screen.getByTestId('periodDoneButton')));
+  expect(handler).toHaveBeenCalledWith(new Date(2026, 11, 20), new Date(2026, 11, 24, 23, 59, 59, 999));
 });

@@ -50,12 +50,13 @@ export class DashboardOverviewOptionsScreen extends Component<Props, State> {
 
   private closePicker = () => this.setState({ picker: null, setting: null });
 
-  handleDatePicked = (day: CalendarDay) =>
-    this.setState((state) => ({
-      ...(state.picker === 'from' ? withFromDay(state, day) : withToDay(state, day)),
-      picker: null,
-      setting: null,
-    }));
+  /** A start day picked: the end is now when none is set, and the two are kept in order. */
+  handleFromDatePicked = (day: CalendarDay) =>
+    this.setState((state) => ({ ...withFromDay(state, day), picker: null, setting: null }));
+
+  /** An end day picked: the start is a week before it when none is set, and the two are kept in order. */
+  handleToDatePicked = (day: CalendarDay) =>
+    this.setState((state) => ({ ...withToDay(state, day), picker: null, setting: null }));
 
   handleComplete = async () => {
     const period = completedPeriod(this.state);
@@ -94,7 +95,7 @@ export class DashboardOverviewOptionsScreen extends Component<Props, State> {
   }
 
   override render() {
-    const { startDate, endDate, setting } = this.state;
+    const { startDate, endDate, picker, setting } = this.state;
     return (
       <View testID="dashboardOverviewOptionsScreen" style={styles.screen}>
         <View style={styles.block}>{PRESETS.map((days) => this.renderPreset(days))}</View>
@@ -114,7 +115,7 @@ export class DashboardOverviewOptionsScreen extends Component<Props, State> {
             value={setting.value}
             minimum={setting.minimum}
             maximum={setting.maximum}
-            onPick={this.handleDatePicked}
+            onPick={picker === 'from' ? this.handleFromDatePicked : this.handleToDatePicked}
             onDismiss={this.closePicker}
           />
         ) : null}

@@ -32,6 +32,8 @@ export type ListFilterKind<Filter> = {
   needsFilter: boolean;
 };
 
+type OptionHandler = (value: number | undefined) => void;
+
 type FilterRoute = 'productListFilter' | 'adNewsListFilter';
 
 type State<Filter> = { filterModel: Filter };
@@ -74,20 +76,31 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
     Analytics.trackScreenView(this.kind.screenView);
   }
 
-  /** `handleFromDateChange` and `handleToDateChange`: a From day at its midnight, a To day at its last second. */
-  private handlePick = (which: 'from' | 'to', day: CalendarDay) =>
+  /** A From day picked: the period starts at its midnight. */
+  handleFromDateChange = (day: CalendarDay) =>
     this.setState(({ filterModel }) => ({
-      filterModel:
-        which === 'from'
-          ? { ...filterModel, FromDate: startOfCalendarDay(day) }
-          : { ...filterModel, ToDate: endOfPickedDay(day) },
+      filterModel: { ...filterModel, FromDate: startOfCalendarDay(day) },
     }));
 
-  /** `handleStatusChange`, `handleVipTypeChange` and `handleProductTypeChange` in one: the list's field. */
-  handleOptionChange = (table: FilterOptionTable<Filter>, value: number | undefined) =>
+  /** A To day picked: the period takes in the whole of it, as the tabs' own filters do. */
+  handleToDateChange = (day: CalendarDay) =>
+    this.setState(({ filterModel }) => ({ filterModel: { ...filterModel, ToDate: endOfPickedDay(day) } }));
+
+  handleStatusChange = (value: number | undefined) => this.changeOption('Status', value);
+
+  /** The member that takes the presses of each list of this kind, by the field the list sets. */
+  protected optionHandlers(): Partial<Record<string, OptionHandler>> {
+    return { Status: this.handleStatusChange };
+  }
+
+  /** A press in the list of `field`: the field takes the list's report. */
+  protected changeOption(field: keyof Filter & string, value: number | undefined) {
+    const table = this.kind.tables.find((candidate) => candidate.field === field);
+    if (!table) return;
     this.setState(({ filterModel }) => ({
-      filterModel: { ...filterModel, [table.field]: reportedValue(table, value) },
+      filterModel: { ...filterModel, [field]: reportedValue(table, value) },
     }));
+  }
 
   handleFilter = () => {
     const handler = this.params?.handler;
@@ -100,13 +113,15 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
   override render() {
     if (this.closesAtOnce) return null;
     const { filterModel } = this.state;
+    const handlers = this.optionHandlers();
     return (
       <View testID={this.kind.testID} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <FilterPeriodRows
             fromDate={filterModel.FromDate}
             toDate={filterModel.ToDate}
-            onPick={this.handlePick}
+            onFromDateChange={this.handleFromDateChange}
+            onToDateChange={this.handleToDateChange}
           />
           {this.kind.tables.map((table, index) => (
             <View key={table.field} style={styles.list}>
@@ -115,7 +130,7 @@ export class ListFilterScreen<Name extends FilterRoute, Filter extends PeriodFil
                 title={table.title}
                 datasource={this.optionRows[index]}
                 isRequired={this.kind.isRequired}
-                onPressItem={(value) => this.handleOptionChange(table, value)}
+                onPressItem={handlers[table.field]}
               />
             </View>
           ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { analyticsRecorder } from '../../../platform/Analytics';
 import { DatePickerDialog } from '../../../platform/datePicker';
@@ -136,5 +137,47 @@ describe('the wanted-ad filter', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('adNewsListFilterScreen')).toBeNull();
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('the members behind the controls', () => {
+  const day = { year: 2026, month: 3, day: 9 };
+  const picked = {
+    FromDate: new Date(2026, 2, 9),
+    ToDate: new Date(2026, 2, 9, 23, 59, 59),
+  };
+
+  it('the listing filter takes each field through its own member', async () => {
+    const { navigation, handler } = setUp();
+    const ref = createRef<ProductListFilterScreen>();
+    const params = { filterModel: productFilter(), handler } as never;
+    render(<ProductListFilterScreen ref={ref} {...screenProps(navigation, 'productListFilter', params)} />);
+    const filter = ref.current!;
+    act(() => {
+      filter.handleFromDateChange(day);
+      filter.handleToDateChange(day);
+      filter.handleStatusChange(2);
+      filter.handleVipTypeChange(3);
+      filter.handleProductTypeChange(38);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('listFilterDone')));
+    expect(handler).toHaveBeenCalledWith(
+      expect.objectContaining({ ...picked, Status: 2, VipType: 3, ProductType: 38 }),
+    );
+  });
+
+  it('the wanted-ad filter takes its period and status the same way', async () => {
+    const { navigation, handler } = setUp();
+    const ref = createRef<AdNewsListFilterScreen>();
+    const { FromDate, ToDate } = productFilter();
+    const params = { filterModel: { FromDate, ToDate, Status: 0, AdNewsId: -1 }, handler } as never;
+    render(<AdNewsListFilterScreen ref={ref} {...screenProps(navigation, 'adNewsListFilter', params)} />);
+    act(() => {
+      ref.current!.handleFromDateChange(day);
+      ref.current!.handleToDateChange(day);
+      ref.current!.handleStatusChange(1);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('listFilterDone')));
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ ...picked, Status: 1 }));
   });
 });

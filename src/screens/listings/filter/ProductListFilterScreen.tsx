@@ -18,4 +18,16 @@ export class ProductListFilterScreen extends ListFilterScreen<'productListFilter
   constructor(props: MainStackScreenProps<'productListFilter'>) {
     super(props, PRODUCT_FILTER);
   }
+
+  handleVipTypeChange = (value: number | undefined) => this.changeOption('VipType', value);
+
+  handleProductTypeChange = (value: number | undefined) => this.changeOption('ProductType', value);
+
+  protected override optionHandlers() {
+    return {
+      ...super.optionHandlers(),
+      VipType: this.handleVipTypeChange,
+      ProductType: this.handleProductTypeChange,
+    };
+  }
 }

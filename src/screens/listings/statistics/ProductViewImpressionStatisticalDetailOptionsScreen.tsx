@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Message } from '../../../messages/Message';
@@ -7,16 +6,17 @@ import { Analytics } from '../../../platform/Analytics';
 import { ProductService } from '../../../services/ProductService';
 import { Colors } from '../../../theme';
 import { FullWidthButton } from '../../../widgets/FullWidthButton';
-import { PeriodChoiceFields } from './components/PeriodChoiceFields';
 import { DETAIL_LIMITS, validate, type PeriodChoice } from './periodChoiceRules';
+import { PeriodOptionsScreenBase } from './PeriodOptionsScreenBase';
 
 type Props = MainStackScreenProps<'productViewImpressionStatisticalDetailOptions'>;
 
-type State = { statisticalOptions: PeriodChoice };
-
 /** Chooses the period of one listing's statistics: the last 7 or 30 days, or two days of the last 3 years. */
-export class ProductViewImpressionStatisticalDetailOptionsScreen extends Component<Props, State> {
-  override state: State = {
+export class ProductViewImpressionStatisticalDetailOptionsScreen extends PeriodOptionsScreenBase<
+  Props,
+  PeriodChoice
+> {
+  override state = {
     statisticalOptions: {
       periodOption: this.props.route.params.options.periodOption ?? null,
       fromDate: this.props.route.params.options.fromDate ?? null,
@@ -27,8 +27,6 @@ export class ProductViewImpressionStatisticalDetailOptionsScreen extends Compone
   override componentDidMount() {
     Analytics.trackScreenView('ProductViewImpressionStatisticalDetailOption');
   }
-
-  private handleChange = (statisticalOptions: PeriodChoice) => this.setState({ statisticalOptions });
 
   handleComplete = async () => {
     const options = this.state.statisticalOptions;
@@ -45,14 +43,7 @@ export class ProductViewImpressionStatisticalDetailOptionsScreen extends Compone
   override render() {
     return (
       <View testID="productViewImpressionStatisticalDetailOptionsScreen" style={styles.screen}>
-        <ScrollView>
-          <PeriodChoiceFields
-            choice={this.state.statisticalOptions}
-            limits={DETAIL_LIMITS}
-            marksRange
-            onChange={this.handleChange}
-          />
-        </ScrollView>
+        <ScrollView>{this.renderPeriodFields(DETAIL_LIMITS, true)}</ScrollView>
         <FullWidthButton testID="statisticalOptionsDone" title="XONG" onPress={this.handleComplete} />
       </View>
     );

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Message } from '../../../messages/Message';
@@ -8,7 +7,6 @@ import { ProductService } from '../../../services/ProductService';
 import type { StatisticalOptions } from '../../../services/api/statisticsRecords';
 import { Colors } from '../../../theme';
 import { FullWidthButton } from '../../../widgets/FullWidthButton';
-import { PeriodChoiceFields } from './components/PeriodChoiceFields';
 import { optionListStyles, StatisticalOptionList } from './components/StatisticalOptionList';
 import {
   criteriaOf,
@@ -18,14 +16,16 @@ import {
   type CriteriaChoice,
 } from './criteriaRules';
 import { CRITERIA_LIMITS, markedRows, validate } from './periodChoiceRules';
+import { PeriodOptionsScreenBase } from './PeriodOptionsScreenBase';
 
 type Props = MainStackScreenProps<'productViewImpressionStatisticalOptions'>;
 
-type State = { statisticalOptions: CriteriaChoice };
-
 /** The criteria of the statistics over all listings: kind of listing, grouping and period, kept on the phone. */
-export class ProductViewImpressionStatisticalOptionsScreen extends Component<Props, State> {
-  override state: State = { statisticalOptions: NO_CRITERIA };
+export class ProductViewImpressionStatisticalOptionsScreen extends PeriodOptionsScreenBase<
+  Props,
+  CriteriaChoice
+> {
+  override state = { statisticalOptions: NO_CRITERIA };
   private mounted = true;
 
   override async componentDidMount() {
@@ -45,8 +45,6 @@ export class ProductViewImpressionStatisticalOptionsScreen extends Component<Pro
   handleProductTypeSelect = (productType: number) => this.change({ productType });
 
   handleStatisticalSelect = (statisticalType: number) => this.change({ statisticalType });
-
-  private handlePeriodChange = (statisticalOptions: CriteriaChoice) => this.setState({ statisticalOptions });
 
   handleComplete = async () => {
     const options = this.state.statisticalOptions;
@@ -81,12 +79,7 @@ export class ProductViewImpressionStatisticalOptionsScreen extends Component<Pro
             items={markedRows(STATISTICAL_TYPE_ROWS, options.statisticalType)}
             handleItemSelect={this.handleStatisticalSelect}
           />
-          <PeriodChoiceFields
-            choice={options}
-            limits={CRITERIA_LIMITS}
-            marksRange={false}
-            onChange={this.handlePeriodChange}
-          />
+          {this.renderPeriodFields(CRITERIA_LIMITS, false)}
         </ScrollView>
         <FullWidthButton testID="criteriaDone" title="XONG" onPress={this.handleComplete} />
       </View>

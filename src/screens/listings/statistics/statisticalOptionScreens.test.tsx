@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { Config } from '../../../config/Config';
 import { Message } from '../../../messages/Message';
@@ -162,3 +163,54 @@ describe('the statistics criteria', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 });
+
+describe('the members behind the period controls', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    [
+      'the period options of one listing',
+      (ref: React.RefObject<PeriodMembers | null>) => (
+        <ProductViewImpressionStatisticalDetailOptionsScreen
+          ref={ref as React.RefObject<ProductViewImpressionStatisticalDetailOptionsScreen>}
+          {...screenProps(
+            fakeScreenNavigation().navigation,
+            'productViewImpressionStatisticalDetailOptions',
+            {
+              options: { periodOption: 1, fromDate: null, toDate: null },
+              handleOptionChange: jest.fn(),
+            },
+          )}
+        />
+      ),
+    ],
+    [
+      'the statistics criteria',
+      (ref: React.RefObject<PeriodMembers | null>) => (
+        <ProductViewImpressionStatisticalOptionsScreen
+          ref={ref as React.RefObject<ProductViewImpressionStatisticalOptionsScreen>}
+          {...screenProps(fakeScreenNavigation().navigation, 'productViewImpressionStatisticalOptions', {})}
+        />
+      ),
+    ],
+  ])('%s: a picked day drops the preset, a preset clears both days', async (_screen, drawn) => {
+    const ref = createRef<PeriodMembers>();
+    render(drawn(ref));
+    // The criteria read their stored choice first.
+    await waitFor(() => expect(checked('periodPreset-1') || checked('periodPreset-2')).toBe(true));
+    act(() => ref.current!.handleFromDatePicked({ year: 2026, month: 7, day: 1 }));
+    act(() => ref.current!.handleToDatePicked({ year: 2026, month: 7, day: 2 }));
+    expect([dayShown('fromDate'), dayShown('toDate'), checked('periodPreset-1')]).toEqual([
+      '01/07/2026',
+      '02/07/2026',
+      false,
+    ]);
+    act(() => ref.current!.handlePeriodOptionSelect(2));
+    expect([dayShown('fromDate'), dayShown('toDate'), checked('periodPreset-2')]).toEqual(['', '', true]);
+  });
+});
+
+type PeriodMembers = Pick<
+  ProductViewImpressionStatisticalOptionsScreen,
+  'handlePeriodOptionSelect' | 'handleFromDatePicked' | 'handleToDatePicked'
+>;

@@ -42,10 +42,6 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
   handleToDateChange = (day: CalendarDay) =>
     this.setState(({ filterModel }) => ({ filterModel: { ...filterModel, ToDate: endOfDayText(day) } }));
 
-  // The period rows open the date dialog on their own day, within its bounds, and hand back the day picked.
-  private handlePick = (which: 'from' | 'to', day: CalendarDay) =>
-    which === 'from' ? this.handleFromDateChange(day) : this.handleToDateChange(day);
-
   handleTransactionTypeChange = (value: number | undefined) => {
     if (value === undefined) return;
     this.setState(({ filterModel }) => ({ filterModel: { ...filterModel, TransactionType: value } }));
@@ -65,7 +61,8 @@ export class FinancialTransactionHistoryFilterScreen extends Component<Props, St
           <FilterPeriodRows
             fromDate={filterModel.FromDate}
             toDate={filterModel.ToDate}
-            onPick={this.handlePick}
+            onFromDateChange={this.handleFromDateChange}
+            onToDateChange={this.handleToDateChange}
             labelStyle={moneyStyles.label}
           />
           <View style={styles.kinds}>

@@ -7,6 +7,7 @@ import { TopupService } from '../../../services/TopupService';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { recordAlerts } from '../../../testing/recordedAlerts';
 import { signedInPortal } from '../../../testing/signedInPortal';
+import { GatewayPage } from './components/GatewayPage';
 import { TopupInternationalBankingStep2Screen } from './TopupInternationalBankingStep2Screen';
 import { TopupLocalBankingStep3Screen } from './TopupLocalBankingStep3Screen';
 
@@ -113,6 +114,34 @@ describe('the domestic gateway page', () => {
       expect(navigation.pop).toHaveBeenCalledWith(3);
     },
   );
+
+  test('draws each part through its own member: the page, then the result or the error, and the footer', async () => {
+    const drawn = (
+      ['renderTopupPage', 'renderTopupResult', 'renderErrorResult', 'renderFooter'] as const
+    ).map((member) => jest.spyOn(GatewayPage.prototype, member));
+    const [page, result, error, footer] = drawn;
+    jest
+      .spyOn(TopupService, 'getVnpayTopupReturnInfo')
+      .mockResolvedValueOnce({ ok: true, msg: '', data: PAID })
+      .mockResolvedValueOnce({ ok: false, msg: 'Hết hạn' });
+    renderDomestic('VNPAY');
+    expect([page, result, error, footer].map((member) => member.mock.calls.length > 0)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    await land(`${SITE}/topup/return?vnp_Amount=1`);
+    await screen.findByTestId('topupResult');
+    expect(result).toHaveBeenLastCalledWith(PAID);
+    expect(footer).toHaveBeenCalled();
+    screen.unmount();
+
+    renderDomestic('VNPAY');
+    await land(`${SITE}/topup/return?vnp_Amount=1`);
+    await screen.findByTestId('topupResultError');
+    expect(error).toHaveBeenLastCalledWith('Hết hạn');
+  });
 
   test('a refused return shows its text in red in place of the panel, with no alert', async () => {
     renderDomestic('VNPAY');

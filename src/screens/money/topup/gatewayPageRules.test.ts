@@ -28,6 +28,19 @@ test.each([
   ['https://m.kavora.vn/site/topup/..', 'return'],
   ['https://m.kavora.vn/site/..topup/result', 'return'],
   ['https://m.kavora.vn/site/topup..x/result', 'return'],
+  // Read as a browser reads them: "\" is a "/" in a web address, tabs and newlines drop out, and a scheme
+  // without "//" still names a host.
+  ['https://m.kavora.vn/site/..\\gateway/x', 'gateway'],
+  ['https://m.kavora.vn/site\\..\\gateway', 'gateway'],
+  ['https://m.kavora.vn/gateway/..\\site\\topup', 'return'],
+  ['https://example.net\\@kavora.vn/nap-tien', 'gateway'],
+  ['https://kavora.vn\\@example.net/nap-tien', 'return'],
+  ['https://m.kavora.vn/si\tte/topup', 'return'],
+  ['https://m.kavora.vn/site/.\n./gateway', 'gateway'],
+  ['https:kavora.vn/nap-tien', 'return'],
+  ['https://m.kavora.vn/site/%2E%2E%5Cgateway', 'return'],
+  ['javascript:alert(1)//kavora.vn/', 'gateway'],
+  ['//kavora.vn/nap-tien', 'gateway'],
   ['https://sandbox.gateway.example/pay?return=https://kavora.vn/', 'gateway'],
   ['https://sandbox.gateway.example/topup/canceled', 'cancel'],
   ['https://kavora.vn/topup/canceled?x=1', 'cancel'],
@@ -44,6 +57,7 @@ test('a local root with a path and a port: its pages only', () => {
   expect(isOnSiteRoot('http://127.0.0.1:8080/gateway/vnpay/checkout?order=1', root)).toBe(false);
   expect(isOnSiteRoot('http://127.0.0.1:9090/site/topup/result', root)).toBe(false);
   expect(isOnSiteRoot('http://localhost:8080/site/topup/result', root)).toBe(false);
+  expect(isOnSiteRoot('http://0x7f.1:8080/site/topup/result', root)).toBe(true);
 });
 
 test.each([

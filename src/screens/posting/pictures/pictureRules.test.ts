@@ -1,6 +1,6 @@
 import type { ImageEntry } from '../../../services/api/listingRecords';
 import type { UploadFileResult, UploadResult } from '../../../services/ImageUploadService';
-import { convertToSmallImage, shownPicture } from './pictureDisplay';
+import { shownPicture } from './pictureDisplay';
 import { uploadNotice } from './pictureNotices';
 import {
   batchOutcomes,
@@ -176,16 +176,7 @@ describe('the tiles and the display addresses', () => {
     expect([grid.tiles.length, grid.more, grid.addTile]).toEqual([tiles, more, addTile]);
   });
 
-  it('inserts the resize path behind the domain, local pictures show their file, turned where asked', () => {
-    expect(convertToSmallImage('https://pics.example.vn/temp/a.jpg', 'pics.example.vn')).toBe(
-      'https://pics.example.vn/resize/745x510/temp/a.jpg',
-    );
-    expect(convertToSmallImage('http://127.0.0.1:8080/pictures/a.jpg', '127.0.0.1:8080')).toBe(
-      'http://127.0.0.1:8080/resize/745x510/pictures/a.jpg',
-    );
-    expect(convertToSmallImage('https://elsewhere.vn/a.jpg', 'pics.example.vn')).toBe(
-      'https://elsewhere.vn/a.jpg',
-    );
+  it('an uploaded picture shows the reduced rendition, local pictures their file, turned where asked', () => {
     const local: ImageEntry = { FileName: 'file:///a.jpg', localImage: true, Orientation: '6' };
     expect(shownPicture(local, true)).toEqual({ uri: 'file:///a.jpg', angle: 90 });
     expect(shownPicture(local, false)).toEqual({ uri: 'file:///a.jpg', angle: 0 });

@@ -1,11 +1,12 @@
 import { Component, type ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { convertToSmallImage } from '../../../helpers/convertToSmallImage';
 import type { ImageGalleryParams } from '../../../navigation/types';
 import { Pager } from '../../../platform/pager';
 import type { ImageEntry } from '../../../services/api/listingRecords';
 import { pageIndicatorText } from '../../listings/detail/components/ImageSlider';
-import { convertToSmallImage, fullPictureAddress } from '../pictures/pictureDisplay';
+import { fullPictureAddress } from '../pictures/pictureDisplay';
 import { PreviewStyles } from './PreviewStyles';
 
 /** What the pager needs of the screen's navigator: opening the gallery. */

@@ -10,8 +10,6 @@ import {
   markedRows,
   PERIOD_PRESETS,
   pickerSetting,
-  withPickedDay,
-  withPreset,
   type PeriodChoice,
   type PickerLimits,
 } from '../periodChoiceRules';
@@ -19,21 +17,21 @@ import { CheckRow, optionListStyles, StatisticalOptionList } from './Statistical
 
 type Which = 'fromDate' | 'toDate';
 
-type Props<Choice extends PeriodChoice> = {
-  choice: Choice;
+type Props = {
+  choice: PeriodChoice;
   limits: PickerLimits;
   /** The "Thời gian" line carries the check while a range is chosen. */
   marksRange: boolean;
-  onChange: (choice: Choice) => void;
+  onPeriodOptionSelect: (value: number) => void;
+  onFromDatePicked: (day: CalendarDay) => void;
+  onToDatePicked: (day: CalendarDay) => void;
 };
 
 type State = { picking: Which | null };
 
-/** The period part of the statistics options: the two presets, then a range of two picked days. */
-export class PeriodChoiceFields<Choice extends PeriodChoice> extends Component<Props<Choice>, State> {
+/** The period part of the statistics options: the two presets, then a range of two days picked here. */
+export class PeriodChoiceFields extends Component<Props, State> {
   override state: State = { picking: null };
-
-  handlePeriodOptionSelect = (value: number) => this.props.onChange(withPreset(this.props.choice, value));
 
   toggleFromDate = () => this.setState({ picking: 'fromDate' });
 
@@ -42,7 +40,8 @@ export class PeriodChoiceFields<Choice extends PeriodChoice> extends Component<P
   private handlePick = (day: CalendarDay) => {
     const which = this.state.picking;
     this.setState({ picking: null });
-    if (which) this.props.onChange(withPickedDay(this.props.choice, which, day));
+    if (which === 'fromDate') this.props.onFromDatePicked(day);
+    if (which === 'toDate') this.props.onToDatePicked(day);
   };
 
   private closePicker = () => this.setState({ picking: null });
@@ -86,7 +85,7 @@ export class PeriodChoiceFields<Choice extends PeriodChoice> extends Component<P
         <StatisticalOptionList
           testID="periodPreset"
           items={markedRows(PERIOD_PRESETS, choice.periodOption)}
-          handleItemSelect={this.handlePeriodOptionSelect}
+          handleItemSelect={this.props.onPeriodOptionSelect}
         />
         <CheckRow testID="periodRange" text="Thời gian" selected={marksRange && !choice.periodOption} />
         {this.renderDay('fromDate', 'Từ ngày', this.toggleFromDate)}

@@ -101,34 +101,49 @@ export class GatewayPage extends Component<Props, State> {
     if (this.props.alertFailure) Message.ShowAlert(result);
   }
 
+  /** The gateway's pages, until its return is seen. */
+  renderTopupPage() {
+    return (
+      <WebView
+        ref={(view) => {
+          this.webView = view;
+        }}
+        testID="gatewayWebView"
+        style={styles.page}
+        source={{ uri: this.props.checkoutUrl }}
+        onNavigationStateChange={this.handleNavigationStateChange}
+        onLoadEnd={this.handlePageLoad}
+      />
+    );
+  }
+
+  renderTopupResult(topupInfo: TopupResult) {
+    return <TopupResultPanel result={topupInfo} />;
+  }
+
+  renderErrorResult(error: string) {
+    return (
+      <View style={styles.errorBox}>
+        <Text testID="topupResultError" style={styles.error}>
+          {error}
+        </Text>
+      </View>
+    );
+  }
+
+  renderFooter() {
+    return <FooterButton testID="topupFinish" title={Label.FINISH} onPress={this.props.onFinish} />;
+  }
+
   override render() {
     const { loading, completed, topupInfo, error } = this.state;
     return (
       <View style={styles.screen}>
-        {completed ? null : (
-          <WebView
-            ref={(view) => {
-              this.webView = view;
-            }}
-            testID="gatewayWebView"
-            style={styles.page}
-            source={{ uri: this.props.checkoutUrl }}
-            onNavigationStateChange={this.handleNavigationStateChange}
-            onLoadEnd={this.handlePageLoad}
-          />
-        )}
-        {completed && topupInfo ? <TopupResultPanel result={topupInfo} /> : null}
-        {completed && error ? (
-          <View style={styles.errorBox}>
-            <Text testID="topupResultError" style={styles.error}>
-              {error}
-            </Text>
-          </View>
-        ) : null}
+        {completed ? null : this.renderTopupPage()}
+        {completed && topupInfo ? this.renderTopupResult(topupInfo) : null}
+        {completed && error ? this.renderErrorResult(error) : null}
         {completed && !topupInfo && !error ? <View style={styles.page} /> : null}
-        {completed ? (
-          <FooterButton testID="topupFinish" title={Label.FINISH} onPress={this.props.onFinish} />
-        ) : null}
+        {completed ? this.renderFooter() : null}
         {loading ? <BusyOverlay text={Label.BUSY} /> : null}
       </View>
     );

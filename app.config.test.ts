@@ -59,18 +59,22 @@ describe.each([
   ['with the push project', './google-services.json', true],
   ['without it', undefined, false],
 ])('the app config %s', (_case, pushFile, withPush) => {
+  const setPushFile = (file: string | undefined) => {
+    if (file === undefined) delete process.env.GOOGLE_SERVICES_JSON;
+    else process.env.GOOGLE_SERVICES_JSON = file;
+  };
   const configWith = (file: string | undefined) => {
     const saved = process.env.GOOGLE_SERVICES_JSON;
-    process.env.GOOGLE_SERVICES_JSON = file;
-    if (file === undefined) delete process.env.GOOGLE_SERVICES_JSON;
+    setPushFile(file);
     try {
       let read: { plugins: unknown[]; android?: { googleServicesFile?: string } } | undefined;
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the setting again
         read = (require('./app.config') as { default: typeof read }).default;
       });
       return read!;
     } finally {
-      process.env.GOOGLE_SERVICES_JSON = saved;
+      setPushFile(saved);
     }
   };
 

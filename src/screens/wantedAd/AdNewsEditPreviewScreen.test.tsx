@@ -108,7 +108,9 @@ it('an update answered after the page has gone still hands the list the result, 
   const popToTop = await open(record, handler);
   fireEvent.press(await screen.findByTestId('postButton', {}, { timeout: 3000 }));
   screen.unmount();
-  await act(async () => answer({ ok: true, msg: '', sttCode: 200, data: { Message: 'Đã cập nhật.' } } as Answer));
+  await act(async () =>
+    answer({ ok: true, msg: '', sttCode: 200, data: { Message: 'Đã cập nhật.' } } as Answer),
+  );
   expect(handler).toHaveBeenCalledWith(expect.objectContaining({ AdNewsId: record.adNewsId, Title: TITLE }));
   expect(showAlert).not.toHaveBeenCalled();
   expect(popToTop).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { Message } from '../../messages/Message';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { ProductService } from '../../services/ProductService';
+import { holdAnswers } from '../../testing/heldAnswer';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import { AdNewsAddPreviewScreen } from './AdNewsAddPreviewScreen';
@@ -122,10 +123,7 @@ it('a refused save shows the portal’s message under "Lỗi cập nhật tin" a
 
 it('a post answered after the page has gone still empties the wizard, and shows nothing', async () => {
   type Answer = Awaited<ReturnType<typeof ProductService.saveOrUpdateAdNews>>;
-  let answer: (value: Answer) => void = () => undefined;
-  jest
-    .spyOn(ProductService, 'saveOrUpdateAdNews')
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = holdAnswers<Answer>(jest.spyOn(ProductService, 'saveOrUpdateAdNews'));
   await open();
   fireEvent.press(screen.getByTestId('postButton'));
   screen.unmount();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Message } from '../../messages/Message';
 import { showAlert } from '../../platform/alert';
 import { ProductService } from '../../services/ProductService';
+import { holdAnswers } from '../../testing/heldAnswer';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import { AdNewsEditPreviewScreen } from './AdNewsEditPreviewScreen';
@@ -100,10 +101,7 @@ it('updates once with the Id first and hands the list the result; "KẾT THÚC" 
 
 it('an update answered after the page has gone still hands the list the result, and shows nothing', async () => {
   type Answer = Awaited<ReturnType<typeof ProductService.saveOrUpdateAdNews>>;
-  let answer: (value: Answer) => void = () => undefined;
-  jest
-    .spyOn(ProductService, 'saveOrUpdateAdNews')
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answer = holdAnswers<Answer>(jest.spyOn(ProductService, 'saveOrUpdateAdNews'));
   const handler = jest.fn();
   const popToTop = await open(record, handler);
   fireEvent.press(await screen.findByTestId('postButton', {}, { timeout: 3000 }));

@@ -4,6 +4,7 @@ import { httpRequest } from '../../../../portal/src/testing/http';
 import { analyticsRecorder } from '../../../platform/Analytics';
 import { webViewStandIn } from '../../../platform/webView.standIn';
 import { TopupService } from '../../../services/TopupService';
+import { holdAnswers } from '../../../testing/heldAnswer';
 import { pressBackOver, shownInModal } from '../../../testing/modalLayer';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { recordAlerts } from '../../../testing/recordedAlerts';
@@ -77,10 +78,9 @@ describe('the domestic gateway page', () => {
   });
 
   test('while the return is forwarded the overlay covers the window and holds Back until the answer', async () => {
-    let answer: (value: { ok: true; msg: string; data: typeof PAID }) => void = () => undefined;
-    jest
-      .spyOn(TopupService, 'getVnpayTopupReturnInfo')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const answer = holdAnswers<{ ok: true; msg: string; data: typeof PAID }>(
+      jest.spyOn(TopupService, 'getVnpayTopupReturnInfo'),
+    );
     const navigation = renderDomestic('VNPAY');
     await land(`${SITE}/topup/return?vnp_Amount=50000000&vnp_TxnRef=KV1&vnp_SecureHash=ab`);
     expect(shownInModal('busyOverlay')).toBe(true);

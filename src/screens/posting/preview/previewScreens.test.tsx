@@ -6,6 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ProductListItem } from '../../../services/api/listingRecords';
 import { ProductService } from '../../../services/ProductService';
 import { LocalStore } from '../../../storage/LocalStore';
+import { holdAnswers } from '../../../testing/heldAnswer';
 import { pressBackOver, shownInModal } from '../../../testing/modalLayer';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { readWizardRecord, replaceWizardRecord, type WizardRecord } from '../wizardRecord';
@@ -235,8 +236,7 @@ describe('a save in flight', () => {
     open: () => Promise<{ pop: jest.Mock }>,
     button: string,
   ): Promise<(answer: Answer) => Promise<Outcome>> {
-    let answer: (value: Answer) => void = () => undefined;
-    mocked.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answer = holdAnswers<Answer>(mocked);
     LocalStore.setTempLocalAccountInfo({ UserType: 5, ValidMobileList: [] } as never);
     const navigation = await open();
     await press(button);

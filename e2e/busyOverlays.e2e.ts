@@ -64,7 +64,7 @@ scenario('while a listing action waits, the search header and the tab bar take n
   await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached' });
 });
 
-scenario("while the statistics load, the header's back button takes no press", async (s) => {
+scenario("while the statistics load, the header's back button still leaves them", async (s) => {
   await openListingHome(s);
   s.portal.faults.add({
     endpoint: 'FetchAbsolutelyPageViewImpression',
@@ -75,13 +75,11 @@ scenario("while the statistics load, the header's back button takes no press", a
   await pressAction(s, 'statistic');
   await waitUntilStill(byTestId(s.page, 'busyOverlay'));
   await s.screenshot('busy-statistics');
-  await tapAt(s, byTestId(s.page, 'screenHeaderBackButton').last());
-  await s.page.waitForTimeout(SETTLE_MS);
-  await byTestId(s.page, 'busyOverlay').waitFor({ state: 'detached', timeout: HELD_MS * 2 });
-  await waitUntilStill(byTestId(s.page, 'statisticalPeriodLabel'));
-  assert.equal(
-    await byTestId(s.page, 'screenHeaderTitle').last().textContent(),
-    'Chi tiết thống kê',
-    'the statistics stayed open',
-  );
+  // A read that hangs never traps the broker: the overlay covers the screen, not its header.
+  await tapWhenStill(byTestId(s.page, 'screenHeaderBackButton').last());
+  await byTestId(s.page, 'productViewImpressionStatisticalDetailScreen').waitFor({ state: 'detached' });
+  await waitUntilStill(byTestId(s.page, 'listCountLine'));
+  // The answer that comes after the screen has gone changes nothing.
+  await s.page.waitForTimeout(HELD_MS);
+  assert.equal(await byTestId(s.page, 'busyOverlay').count(), 0);
 });

@@ -1,13 +1,17 @@
 import { BackHandler, Platform } from 'react-native';
 
+import { pressBack } from './backLayers';
+
 /**
  * Routes every press of Android's back button to `onPress` and consumes it, so the platform never applies
- * its own back action. iOS has no back button: nothing is installed there. Returns the remover.
+ * its own back action. An open modal layer takes the press through its `onRequestClose`; one that reaches
+ * this listener all the same (a layer whose window is still on its way) goes to that layer too, as on web.
+ * iOS has no back button: nothing is installed there. Returns the remover.
  */
 export function addBackButtonListener(onPress: () => void): () => void {
   if (Platform.OS !== 'android') return () => {};
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-    onPress();
+    pressBack(onPress);
     return true;
   });
   return () => subscription.remove();

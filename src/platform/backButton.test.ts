@@ -1,6 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { addBackButtonListener } from './backButton';
+import { useBackLayer } from './backLayers';
 
 type Listener = () => boolean | null | undefined;
 
@@ -28,6 +30,21 @@ test('on Android every press goes to the handler and is consumed; the remover un
   expect(onPress).toHaveBeenCalledTimes(1);
   removeListener();
   expect(remove).toHaveBeenCalledTimes(1);
+});
+
+test('on Android a press that reaches the listener while a layer is open goes to that layer alone', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const { listeners } = captureBackHandler();
+  const onPress = jest.fn();
+  const onBack = jest.fn();
+  addBackButtonListener(onPress);
+  const layer = renderHook(() => useBackLayer(true, onBack));
+  expect(listeners[0]()).toBe(true);
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(onPress).not.toHaveBeenCalled();
+  layer.unmount();
+  listeners[0]();
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test('iOS has no back button: nothing is installed', () => {

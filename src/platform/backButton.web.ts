@@ -1,4 +1,4 @@
-import { topBackLayer } from './backLayers';
+import { pressBack } from './backLayers';
 
 /**
  * In the browser the Escape key and the browser's own back button stand for Android's back button. As on the
@@ -38,21 +38,16 @@ export function keepBackButtonInApp(): void {
  * button. Returns the remover.
  */
 export function addBackButtonListener(onPress: () => void): () => void {
-  const pressBack = () => {
-    const layer = topBackLayer();
-    if (layer) layer.onBack();
-    else onPress();
-  };
   const handleKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
-    if (event.type === 'keydown') pressBack();
+    if (event.type === 'keydown') pressBack(onPress);
   };
   const handlePopState = () => {
     // Stay on a guard entry, so that the next back press comes here too.
     pushBackGuard();
-    pressBack();
+    pressBack(onPress);
   };
   if (!isBackGuard(window.history.state)) pushBackGuard();
   else guardedLength = window.history.length;

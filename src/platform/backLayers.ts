@@ -11,6 +11,16 @@ export function topBackLayer(): BackLayer | undefined {
 }
 
 /**
+ * One press of the back button, whichever platform sent it: to the topmost open layer, or to `policy` when
+ * none is open. A layer holding a request's overlay takes the press and does nothing with it.
+ */
+export function pressBack(policy: () => void): void {
+  const layer = topBackLayer();
+  if (layer) layer.onBack();
+  else policy();
+}
+
+/**
  * Keeps a layer on the back stack while `open`: a back press then goes to its latest `onBack` (or to nothing,
  * for a layer that takes no back press) instead of the screen under it.
  */

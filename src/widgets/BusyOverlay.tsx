@@ -6,8 +6,10 @@ import { Colors, Fonts } from '../theme';
 type Props = {
   text: string;
   /**
-   * Over the whole window, the navigator's header and the screen's footer included, in a layer of its own
-   * that also holds the back button; else over the view it is drawn in.
+   * For a request that changes data or money, which owns its outcome: over the whole window (the header, the
+   * tab bar and the screen's footer included) in a layer of its own that also holds the back button (the
+   * phone's, through the layer's `onRequestClose`; Escape and the browser's Back on web) until the answer.
+   * Else, over a read, it covers only the view it is drawn in and leaves Back working.
    */
   coversWindow?: boolean;
 };

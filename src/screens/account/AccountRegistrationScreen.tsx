@@ -245,7 +245,7 @@ export class AccountRegistrationScreen extends Component<Props, State> {
           </Pressable>
           <Text style={styles.footerText}>{Label.NOW}</Text>
         </View>
-        {loading && <BusyOverlay text={Label.PROCESSING} />}
+        {loading && <BusyOverlay coversWindow text={Label.PROCESSING} />}
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { verifyPassword } from '../../../portal/src/passwords';
 import { analyticsRecorder } from '../../platform/Analytics';
 import { AccountService } from '../../services/AccountService';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { pressBackOver, shownInModal } from '../../testing/modalLayer';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -111,6 +112,9 @@ test('a change covers the screen, then confirms and goes back; the new password 
   type(['MatKhau123', 'MatKhauMoi7', 'MatKhauMoi7']);
   fireEvent.press(screen.getByTestId('changePasswordButton'));
   expect(screen.getByText('Đang xử lý...')).toBeTruthy();
+  expect(shownInModal('busyOverlay')).toBe(true);
+  pressBackOver('busyOverlay');
+  expect(navigation.pop).not.toHaveBeenCalled();
   await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
   expect(screen.queryByTestId('busyOverlay')).toBeNull();
   expect(screen.queryByTestId('changePasswordError')).toBeNull();

@@ -148,7 +148,7 @@ export class ChangePasswordScreen extends Component<Props, State> {
           ))}
         </ScrollView>
         <UpdateBar testID="changePasswordButton" onPress={() => void this.handlePasswordChange()} />
-        {loading ? <BusyOverlay text={Label.BUSY} /> : null}
+        {loading ? <BusyOverlay coversWindow text={Label.BUSY} /> : null}
       </View>
     );
   }

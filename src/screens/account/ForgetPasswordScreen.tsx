@@ -99,7 +99,7 @@ export class ForgetPasswordScreen extends Component<Props, State> {
             <Text style={styles.link}>{Label.SIGN_IN}</Text>
           </Pressable>
         </View>
-        {loading && <BusyOverlay text={Label.PROCESSING} />}
+        {loading && <BusyOverlay coversWindow text={Label.PROCESSING} />}
       </View>
     );
   }

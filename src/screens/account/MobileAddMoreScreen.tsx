@@ -12,6 +12,7 @@ export class MobileAddMoreScreen extends MobileOtpScreen<'mobileAddMore'> {
     mobileAddModel: { mobile: '', otpCode: '' },
     error: {},
     loading: true,
+    changing: false,
     isFreeOTP: false,
     ...firstSendFlags,
     failureCount: 0,

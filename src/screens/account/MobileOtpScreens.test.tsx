@@ -8,6 +8,7 @@ import type { AccountInfo } from '../../services/AccountInfo';
 import { ProfileService } from '../../services/ProfileService';
 import { LocalStore } from '../../storage/LocalStore';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { pressBackOver, shownInModal } from '../../testing/modalLayer';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import { MobileAddMoreScreen } from './MobileAddMoreScreen';
 import { MobileVerificationScreen } from './MobileVerificationScreen';
@@ -182,6 +183,8 @@ describe('with the portal', () => {
     const handler = jest.fn();
     const { navigation } = renderAddScreen(handler);
     expect(screen.getByTestId('busyOverlay')).toHaveTextContent('Đang xử lý...');
+    // Whether codes are free is a read: Back still leaves the screen meanwhile.
+    expect(shownInModal('busyOverlay')).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     expect(analyticsRecorder.calls).toEqual([
       { type: 'screenView', params: { screen_name: 'MobileAddMore' } },
@@ -190,6 +193,10 @@ describe('with the portal', () => {
 
     typeNumber('0912000555');
     pressSend();
+    // A code costs the broker: its send holds Back until the answer.
+    expect(shownInModal('busyOverlay')).toBe(true);
+    pressBackOver('busyOverlay');
+    expect(navigation.pop).not.toHaveBeenCalled();
     await screen.findByTestId('otpCodeSection');
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
     expect(screen.getByText('Thời gian nhập mã xác thực còn lại:', { exact: false })).toBeTruthy();

@@ -23,6 +23,7 @@ export class MobileVerificationScreen extends MobileOtpScreen<'mobileVerificatio
     mobileAddModel: { mobile: this.openedWith, otpCode: '' },
     error: {},
     loading: true,
+    changing: false,
     isFreeOTP: false,
     ...firstSendFlags,
     failureCount: 0,

@@ -14,6 +14,7 @@ import type { AccountInfo } from '../../services/AccountInfo';
 import { ApiClient } from '../../services/api/ApiClient';
 import { LocalStore } from '../../storage/LocalStore';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
+import { shownInModal } from '../../testing/modalLayer';
 import { fakeScreenNavigation, pushed, screenProps } from '../../testing/screenNavigation';
 import { ProfileUpdateScreen } from './ProfileUpdateScreen';
 
@@ -58,6 +59,7 @@ async function openEditScreen(userName: string) {
     />,
   );
   expect(screen.getByTestId('busyOverlay')).toHaveTextContent('Đang tải dữ liệu...');
+  expect(shownInModal('busyOverlay')).toBe(false);
   await waitFor(() => expect(screen.queryByTestId('busyOverlay')).not.toBeOnTheScreen());
   return { navigation, reload };
 }
@@ -328,7 +330,10 @@ describe('the phone block', () => {
     await press(confirm, 'ĐÓNG');
     expect(screen.getByTestId('phoneBlockFurther-0')).toBeTruthy();
 
+    portal.faults.add({ endpoint: 'DeleteMobile', count: 1, kind: 'delay', ms: 300 });
     await press(confirm, 'XÓA');
+    // A deletion holds the window until its answer, unlike the opening read.
+    expect(shownInModal('busyOverlay')).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('phoneBlockFurther-0')).not.toBeOnTheScreen());
     expect((await shownAlert('Thông báo')).message).toBe('Bạn đã xóa thành công số mobile.');
     expect(await LocalStore.getTempLocalAccountInfo()).toMatchObject({

@@ -375,8 +375,11 @@ export abstract class OrderStepBase<P, X extends object> extends Component<P, Or
     );
   }
 
-  /** The information dialog, the date picker and the busy overlay, above the screen. */
-  protected renderLayers(busyText: string) {
+  /**
+   * The information dialog, the date picker and the busy overlay, above the screen; with `holdsWindow` (a
+   * request that changes data or money is out) the overlay covers the whole window and holds Back.
+   */
+  protected renderLayers(busyText: string, holdsWindow = false) {
     const { picker } = this.state;
     return (
       <>
@@ -393,7 +396,7 @@ export abstract class OrderStepBase<P, X extends object> extends Component<P, Or
           onPick={this.handleDayPicked}
           onDismiss={this.closePicker}
         />
-        {this.state.loading ? <BusyOverlay text={busyText} /> : null}
+        {this.state.loading ? <BusyOverlay text={busyText} coversWindow={holdsWindow} /> : null}
       </>
     );
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Message } from '../../messages/Message';
 import { analyticsRecorder } from '../../platform/Analytics';
 import { ProductService } from '../../services/ProductService';
+import { pressBackOver, shownInModal } from '../../testing/modalLayer';
 import { signedInPortal } from '../../testing/signedInPortal';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import type { ProductRenewParams } from '../../navigation/types';
@@ -148,6 +149,28 @@ describe('"LƯU"', () => {
     await waitFor(() => expect(calls).toHaveLength(3));
     expect(renew).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([`handler ${id} Đăng lại tin rao thành công.`, 'pop', 'reload']);
+  });
+
+  it('holds Back while the renewal is out; answered after the screen has gone, the list still learns of it', async () => {
+    const handler = jest.fn();
+    const callReload = jest.fn();
+    const id = endedListing();
+    const navigation = open({ productId: id, handler, callReload });
+    await settled();
+    expect(shownInModal('busyOverlay')).toBe(false);
+    broker.portal.faults.add({ endpoint: 'RenewProduct', count: 1, kind: 'delay', ms: 400 });
+    // The press alone: an awaited act would wait for the held answer too.
+    act(() => {
+      fireEvent.press(screen.getByTestId('renewButton'));
+    });
+    expect(shownInModal('busyOverlay')).toBe(true);
+    pressBackOver('busyOverlay');
+    expect(navigation.pop).not.toHaveBeenCalled();
+    screen.unmount();
+    await waitFor(() => expect(callReload).toHaveBeenCalledTimes(1));
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ ProductId: id }), expect.any(String));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('a caller without `callReload` gets only the handler', async () => {

@@ -26,8 +26,8 @@ import { keptCampaign } from './sunbirdRules';
 
 type Props = MainStackScreenProps<'productRenew'>;
 
-/** The order, none until the listing's has been read, and its add-on. */
-type OwnState = { renewDetail?: RenewDetail; isAddOn: boolean };
+/** The order, none until the listing's has been read, its add-on, and whether the renewal is out. */
+type OwnState = { renewDetail?: RenewDetail; isAddOn: boolean; renewing: boolean };
 type State = OrderStepState & OwnState;
 
 const SCREEN_VIEW = 'ProductRenew';
@@ -48,7 +48,7 @@ function loaded({ renewDetail, isAddOn }: Readonly<OwnState>): RenewalOrder {
  * paid for on "LƯU". The caller's `handler` takes the renewed listing, `callReload` reads it again.
  */
 export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
-  override state: State = { ...openingOrderState(), isAddOn: false };
+  override state: State = { ...openingOrderState(), isAddOn: false, renewing: false };
 
   imageCount = 0;
   existedPromotionId: string = NO_PROMOTION_ID;
@@ -57,7 +57,7 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
   protected override keepsDateUnit = true;
   private formTimer: ReturnType<typeof setTimeout> | undefined;
   /** One renewal at a time, however fast "LƯU" is pressed. */
-  private renewing = false;
+  private pressed = false;
 
   override async componentDidMount() {
     this.mounted = true;
@@ -139,26 +139,26 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
 
   /** Renews the order shown; an order whose price request failed is priced again first. */
   handleRenew = async () => {
-    if (!this.state.renewDetail || this.renewing) return;
-    this.renewing = true;
+    if (!this.state.renewDetail || this.pressed) return;
+    this.pressed = true;
     try {
       if (!this.priced && !(await this.reload(true))) return;
-      this.setState({ loading: true });
+      this.setState({ loading: true, renewing: true });
       const result = await ProductService.renewProduct(
         buildRenewRequest(loaded(this.state), this.sentPeriod),
       );
-      if (!this.mounted) return;
-      this.setState({ loading: false });
+      if (this.mounted) this.setState({ loading: false, renewing: false });
       if (!result.ok) {
-        Message.ShowAlert(result);
+        if (this.mounted) Message.ShowAlert(result);
         return;
       }
+      // The list learns of the renewal even when the screen has gone; only the pop waits on it.
       const { handler, callReload } = this.props.route.params ?? {};
       if (handler && result.data) handler(result.data, result.msg);
-      this.props.navigation.pop();
+      if (this.mounted) this.props.navigation.pop();
       callReload?.();
     } finally {
-      this.renewing = false;
+      this.pressed = false;
     }
   };
 
@@ -193,7 +193,7 @@ export class ProductRenewScreen extends OrderStepBase<Props, OwnState> {
         <Pressable testID="renewButton" style={styles.btnNextView} onPress={this.handleRenew}>
           <Text style={styles.btnNextText}>LƯU</Text>
         </Pressable>
-        {this.renderLayers(BUSY_TEXT)}
+        {this.renderLayers(BUSY_TEXT, this.state.renewing)}
       </View>
     );
   }

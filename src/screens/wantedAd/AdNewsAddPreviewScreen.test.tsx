@@ -5,6 +5,7 @@ import { Message } from '../../messages/Message';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { ProductService } from '../../services/ProductService';
+import { holdAnswers } from '../../testing/heldAnswer';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import { AdNewsAddPreviewScreen } from './AdNewsAddPreviewScreen';
@@ -86,7 +87,7 @@ it('shows "Thỏa thuận", hides an area of "Chưa xác định", the projects 
   expect(textOf('contactRows-mobile-value')).toBe('0903123456');
 });
 
-it('posts once however often "ĐĂNG TIN" is pressed, then "KẾT THÚC" empties the wizard for the list', async () => {
+it('posts once however often "ĐĂNG TIN" is pressed and empties the wizard; "KẾT THÚC" goes to the list', async () => {
   const save = jest.spyOn(ProductService, 'saveOrUpdateAdNews');
   await open({ ...RECORD, selectedProjectList: [] });
   const button = screen.getByTestId('postButton');
@@ -103,8 +104,8 @@ it('posts once however often "ĐĂNG TIN" is pressed, then "KẾT THÚC" empties
     ['KẾT THÚC'],
     { cancelable: false },
   ]);
-  act(() => buttons[0].onPress?.());
   await waitFor(async () => expect(await storedRecord()).toEqual({}));
+  act(() => buttons[0].onPress?.());
   expect(reset).toHaveBeenCalledWith('productHome', { screen: 'adNewsList' });
 });
 
@@ -117,5 +118,17 @@ it('a refused save shows the portal’s message under "Lỗi cập nhật tin" a
   expect(screen.getByTestId('adNewPostingPreviewScreen')).toBeTruthy();
   expect(screen.queryByTestId('busyOverlay')).toBeNull();
   expect(await storedRecord()).toEqual(RECORD);
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('a post answered after the page has gone still empties the wizard, and shows nothing', async () => {
+  type Answer = Awaited<ReturnType<typeof ProductService.saveOrUpdateAdNews>>;
+  const answer = holdAnswers<Answer>(jest.spyOn(ProductService, 'saveOrUpdateAdNews'));
+  await open();
+  fireEvent.press(screen.getByTestId('postButton'));
+  screen.unmount();
+  await act(async () => answer({ ok: true, msg: '', sttCode: 200, data: { Message: 'Đã đăng.' } } as Answer));
+  await waitFor(async () => expect(await storedRecord()).toEqual({}));
+  await new Promise((resolve) => setTimeout(resolve, 600));
   expect(showAlert).not.toHaveBeenCalled();
 });

@@ -24,6 +24,10 @@ export class AdNewsAddPreviewScreen extends AdNewsPreviewStep<'adNewPostingPrevi
     return buildAdNewsSaveRequest(model);
   }
 
+  protected kept() {
+    replaceAdNewsRecord({});
+  }
+
   protected saved(_model: AdNewsWizardRecord, message: string) {
     this.later(
       () =>
@@ -38,9 +42,8 @@ export class AdNewsAddPreviewScreen extends AdNewsPreviewStep<'adNewPostingPrevi
     Message.ShowAlert(result, 'alert', 'Lỗi cập nhật tin');
   }
 
-  /** Empties the wizard and leaves it for the wanted-ad list, with the wizard's screens gone. */
+  /** Leaves the emptied wizard for the wanted-ad list, with the wizard's screens gone. */
   finish = () => {
-    replaceAdNewsRecord({});
     NavigationService.resetMainStack('productHome', { screen: 'adNewsList' });
   };
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Message } from '../../messages/Message';
 import { showAlert } from '../../platform/alert';
 import { ProductService } from '../../services/ProductService';
+import { holdAnswers } from '../../testing/heldAnswer';
 import { startTestPortal, type TestPortal } from '../../testing/portalHarness';
 import { fakeScreenNavigation, screenProps } from '../../testing/screenNavigation';
 import { AdNewsEditPreviewScreen } from './AdNewsEditPreviewScreen';
@@ -66,7 +67,7 @@ const lastAlert = () => {
   return { title, message, texts: buttons.map((button) => button.text), options, buttons };
 };
 
-it('updates once with the Id first; "KẾT THÚC" hands the list the result and pops, the record kept', async () => {
+it('updates once with the Id first and hands the list the result; "KẾT THÚC" pops, the record kept', async () => {
   const save = jest.spyOn(ProductService, 'saveOrUpdateAdNews');
   const handler = jest.fn();
   const popToTop = await open(record, handler);
@@ -86,15 +87,31 @@ it('updates once with the Id first; "KẾT THÚC" hands the list the result and 
     ['KẾT THÚC'],
     { cancelable: false },
   ]);
-  expect(handler).not.toHaveBeenCalled();
-  act(() => alert.buttons[0].onPress?.());
   expect(handler).toHaveBeenCalledWith(
     expect.objectContaining({ AdNewsId: record.adNewsId, Title: TITLE, ProductType: record.productType }),
   );
+  expect(popToTop).not.toHaveBeenCalled();
+  act(() => alert.buttons[0].onPress?.());
   expect(popToTop).toHaveBeenCalledTimes(1);
+  expect(handler).toHaveBeenCalledTimes(1);
   expect(await storedRecord()).toEqual(record);
   const saved = portal.db.prepare('SELECT title FROM wanted_ads WHERE id = ?').get(record.adNewsId);
   expect(saved).toEqual({ title: TITLE });
+});
+
+it('an update answered after the page has gone still hands the list the result, and shows nothing', async () => {
+  type Answer = Awaited<ReturnType<typeof ProductService.saveOrUpdateAdNews>>;
+  const answer = holdAnswers<Answer>(jest.spyOn(ProductService, 'saveOrUpdateAdNews'));
+  const handler = jest.fn();
+  const popToTop = await open(record, handler);
+  fireEvent.press(await screen.findByTestId('postButton', {}, { timeout: 3000 }));
+  screen.unmount();
+  await act(async () =>
+    answer({ ok: true, msg: '', sttCode: 200, data: { Message: 'Đã cập nhật.' } } as Answer),
+  );
+  expect(handler).toHaveBeenCalledWith(expect.objectContaining({ AdNewsId: record.adNewsId, Title: TITLE }));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(popToTop).not.toHaveBeenCalled();
 });
 
 it('without a handler "KẾT THÚC" only pops', async () => {

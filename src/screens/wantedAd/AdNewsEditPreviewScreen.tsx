@@ -7,7 +7,7 @@ import type { AdNewsWizardRecord } from './adNewsWizardRecord';
 import { AdNewsWizardVariants } from './adNewsWizardVariants';
 
 /**
- * The edited wanted ad; "CẬP NHẬT" updates it, and "KẾT THÚC" hands the list what changed and leaves the
+ * The edited wanted ad; "CẬP NHẬT" updates it and hands the list what changed, and "KẾT THÚC" leaves the
  * wizard. The record stays stored until the next wizard replaces it.
  */
 export class AdNewsEditPreviewScreen extends AdNewsPreviewStep<'adNewsEditPreview'> {
@@ -22,8 +22,12 @@ export class AdNewsEditPreviewScreen extends AdNewsPreviewStep<'adNewsEditPrevie
     return buildAdNewsUpdateRequest(model);
   }
 
-  protected saved(model: AdNewsWizardRecord, message: string) {
-    showAlert('Cập nhật thành công', message, [{ text: 'KẾT THÚC', onPress: () => this.finish(model) }], {
+  protected kept(model: AdNewsWizardRecord) {
+    this.props.route.params?.handler?.(buildAdNewsEditResult(model));
+  }
+
+  protected saved(_model: AdNewsWizardRecord, message: string) {
+    showAlert('Cập nhật thành công', message, [{ text: 'KẾT THÚC', onPress: this.finish }], {
       cancelable: false,
     });
   }
@@ -32,8 +36,5 @@ export class AdNewsEditPreviewScreen extends AdNewsPreviewStep<'adNewsEditPrevie
     showAlert('Lỗi cập nhật tin', result.msg, [{ text: 'ĐÓNG' }], { cancelable: false });
   }
 
-  private finish(model: AdNewsWizardRecord) {
-    this.props.route.params?.handler?.(buildAdNewsEditResult(model));
-    this.props.navigation.popToTop();
-  }
+  private finish = () => this.props.navigation.popToTop();
 }

@@ -42,6 +42,11 @@ export abstract class AdNewsPreviewStep<R extends PreviewRoute> extends Componen
   /** Whether the stored record is one this wizard may send. */
   protected abstract accepts(record: AdNewsWizardRecord): boolean;
   protected abstract buildRequest(model: AdNewsWizardRecord): AdNewsSaveRequest;
+  /**
+   * The portal took the ad: what that changes in stored records and in the list, done even once the page has
+   * gone, so that leaving early never leads to a second post.
+   */
+  protected abstract kept(model: AdNewsWizardRecord): void;
   /** The portal took the ad: its message for the broker. */
   protected abstract saved(model: AdNewsWizardRecord, message: string): void;
   /** The portal refused: the page stays with its data, and the button may be pressed again. */
@@ -77,6 +82,7 @@ export abstract class AdNewsPreviewStep<R extends PreviewRoute> extends Componen
     this.setState({ loading: true });
     const result = await ProductService.saveOrUpdateAdNews(this.buildRequest(model));
     this.saving = false;
+    if (result.ok) this.kept(model);
     if (!this.mounted) return;
     this.setState({ loading: false });
     if (result.ok) this.saved(model, result.data?.Message ?? '');
@@ -130,7 +136,7 @@ export abstract class AdNewsPreviewStep<R extends PreviewRoute> extends Componen
         >
           <Text style={WizardStep2Styles.btnNextText}>{this.variant.saveButton}</Text>
         </Pressable>
-        {this.state.loading ? <BusyOverlay text="Đang xử lý..." /> : null}
+        {this.state.loading ? <BusyOverlay coversWindow text="Đang xử lý..." /> : null}
       </View>
     );
   }

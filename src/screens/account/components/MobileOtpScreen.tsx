@@ -37,6 +37,8 @@ export type MobileOtpState = SendFlags & {
   mobileAddModel: MobileAddModel;
   error: OtpErrors;
   loading: boolean;
+  /** The overlay stands over a code's send or its verification, which hold the window until answered. */
+  changing: boolean;
   isFreeOTP: boolean;
   /** Failed sends and verifications during this visit. */
   failureCount: number;
@@ -104,7 +106,7 @@ export abstract class MobileOtpScreen<Name extends OtpRoute> extends Component<
       this.setState({ error: { mobileError: refusal, otpCodeError: null } });
       return;
     }
-    this.setState({ error: {}, loading: true, timeout: false });
+    this.setState({ error: {}, loading: true, changing: true, timeout: false });
     const result = await ProfileService.sendOTP({ mobile }, failureCount);
     if (!result.ok) {
       this.setState((state) => ({
@@ -112,11 +114,12 @@ export abstract class MobileOtpScreen<Name extends OtpRoute> extends Component<
         error: { mobileError: result.msg },
         failureCount: result.otpFailureCount,
         loading: false,
+        changing: false,
       }));
       return;
     }
     const sent = result.data?.Send === true;
-    this.setState((state) => ({ ...flagsAfterAcceptedSend(state, sent), loading: false }));
+    this.setState((state) => ({ ...flagsAfterAcceptedSend(state, sent), loading: false, changing: false }));
     if (sent) this.startTimer();
   };
 
@@ -160,11 +163,12 @@ export abstract class MobileOtpScreen<Name extends OtpRoute> extends Component<
       return;
     }
     const { mobile } = mobileAddModel;
-    this.setState({ loading: true, error: {} });
+    this.setState({ loading: true, changing: true, error: {} });
     const result = await ProfileService.verifyOTP({ mobile, otpCode }, failureCount);
     if (!result.ok || !result.data) {
       this.setState({
         loading: false,
+        changing: false,
         error: { otpCodeError: result.msg },
         failureCount: result.otpFailureCount,
       });
@@ -172,7 +176,7 @@ export abstract class MobileOtpScreen<Name extends OtpRoute> extends Component<
     }
     const verified = verificationResultOf(result.data);
     await recordAccountChange(withVerifiedMobile(mobile));
-    this.setState({ loading: false });
+    this.setState({ loading: false, changing: false });
     // Only "ĐÓNG" closes the success alert: it carries the broker on from the verified number.
     this.alertTimer = setTimeout(
       () =>
@@ -211,7 +215,7 @@ export abstract class MobileOtpScreen<Name extends OtpRoute> extends Component<
   }
 
   override render() {
-    const { mobileAddModel, error, loading, isFreeOTP, inprogress } = this.state;
+    const { mobileAddModel, error, loading, changing, isFreeOTP, inprogress } = this.state;
     const sendEnabled = isSendEnabled(this.state);
     return (
       <View testID={this.screenTestID} style={styles.screen}>
@@ -246,7 +250,7 @@ export abstract class MobileOtpScreen<Name extends OtpRoute> extends Component<
           </Text>
           {inprogress ? this.renderCodeSection() : null}
         </ScrollView>
-        {loading ? <BusyOverlay text={Label.BUSY} /> : null}
+        {loading ? <BusyOverlay coversWindow={changing} text={Label.BUSY} /> : null}
       </View>
     );
   }

@@ -278,7 +278,10 @@ export abstract class ProfileEditScreen<Name extends EditRoute, Form extends Edi
           {this.renderForm(profile)}
         </ScrollView>
         <UpdateBar testID="profileSaveButton" onPress={() => void this.handleSaveChanges()} />
-        {fetching ? <BusyOverlay text={spinnerText} /> : null}
+        {fetching ? (
+          // A save or a deletion holds the window until its answer; the opening read leaves Back working.
+          <BusyOverlay coversWindow={spinnerText !== Label.LOADING} text={spinnerText} />
+        ) : null}
       </View>
     );
   }

@@ -98,8 +98,9 @@ it('opens on the last 7 days and raises the lifetime views to the periods’ sum
   open();
   await act(async () => undefined);
   expect(request).toHaveBeenCalledWith({ periodOption: 1, fromDate: null, toDate: null, productId: 77 });
-  // Over the header as well: its back button waits for the answer.
-  expect(shownInModal('busyOverlay')).toBe(true);
+  // A read: the overlay covers the screen alone, so the header's back button still leaves it.
+  expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+  expect(shownInModal('busyOverlay')).toBe(false);
   expect(text('statisticalPeriodLabel')).toEqual(['Thống kê: ', expect.anything()]);
   await act(async () => pending[0](good(answerWith(4, 3))));
   expect(screen.queryByTestId('busyOverlay')).toBeNull();

@@ -173,7 +173,7 @@ export class ProductViewImpressionStatisticalDetailScreen extends Component<Prop
           />
           {COUNTS.map((count) => this.renderCount(count, transferData))}
         </ScrollView>
-        {loading ? <BusyOverlay coversWindow text="Đang tải dữ liệu" /> : null}
+        {loading ? <BusyOverlay text="Đang tải dữ liệu" /> : null}
       </View>
     );
   }

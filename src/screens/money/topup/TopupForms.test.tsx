@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { analyticsRecorder } from '../../../platform/Analytics';
 import { TopupService } from '../../../services/TopupService';
+import { pressBackOver, shownInModal } from '../../../testing/modalLayer';
 import { fakeScreenNavigation, pushed, screenProps } from '../../../testing/screenNavigation';
 import { recordAlerts } from '../../../testing/recordedAlerts';
 import { signedInPortal } from '../../../testing/signedInPortal';
@@ -100,6 +101,19 @@ describe('the domestic card form', () => {
     const [route, params] = pushed(navigation);
     expect(route).toBe('topupLocalBankingStep3');
     expect(params.checkoutInfo).toMatchObject({ PaymentGateName: 'VNPAY' });
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  test('while the order is out its overlay covers the window and holds Back', async () => {
+    const navigation = await renderDomestic();
+    running.portal.faults.add({ endpoint: 'TopupViaLocalBankingCard', count: 1, kind: 'delay', ms: 300 });
+    fireEvent.changeText(screen.getByTestId('topupAmount'), '500000');
+    fireEvent.changeText(screen.getByTestId('topupContent'), 'Nạp tiền');
+    fireEvent.press(screen.getByTestId('topupOrderNext'));
+    expect(shownInModal('busyOverlay')).toBe(true);
+    pressBackOver('busyOverlay');
+    expect(navigation.pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 

@@ -4,6 +4,8 @@ import { httpRequest } from '../../../../portal/src/testing/http';
 import { analyticsRecorder } from '../../../platform/Analytics';
 import { webViewStandIn } from '../../../platform/webView.standIn';
 import { TopupService } from '../../../services/TopupService';
+import { holdAnswers } from '../../../testing/heldAnswer';
+import { pressBackOver, shownInModal } from '../../../testing/modalLayer';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { recordAlerts } from '../../../testing/recordedAlerts';
 import { signedInPortal } from '../../../testing/signedInPortal';
@@ -67,11 +69,27 @@ describe('the domestic gateway page', () => {
     expect(analyticsRecorder.calls).toEqual([
       { type: 'screenView', params: { screen_name: 'TopupLocalBanking.Step3' } },
     ]);
+    // A page that loads is a read: Back still leaves it.
+    expect(shownInModal('busyOverlay')).toBe(false);
     await land('http://gateway.example/pay/otp');
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     await act(async () => webViewStandIn.reportPage('http://gateway.example/pay/next', true));
     expect(screen.getByTestId('busyOverlay')).toBeTruthy();
     expect(webViewStandIn.isShown()).toBe(true);
+  });
+
+  test('while the return is forwarded the overlay covers the window and holds Back until the answer', async () => {
+    const answer = holdAnswers<{ ok: true; msg: string; data: typeof PAID }>(
+      jest.spyOn(TopupService, 'getVnpayTopupReturnInfo'),
+    );
+    const navigation = renderDomestic('VNPAY');
+    await land(`${SITE}/topup/return?vnp_Amount=50000000&vnp_TxnRef=KV1&vnp_SecureHash=ab`);
+    expect(shownInModal('busyOverlay')).toBe(true);
+    pressBackOver('busyOverlay');
+    expect(navigation.pop).not.toHaveBeenCalled();
+    await act(async () => answer({ ok: true, msg: '', data: PAID }));
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(screen.getByTestId('topupResult')).toBeTruthy();
   });
 
   test('the cancel mark pops the screen first, also on a site root, and forwards nothing', async () => {

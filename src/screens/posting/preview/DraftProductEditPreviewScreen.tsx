@@ -16,7 +16,11 @@ export class DraftProductEditPreviewScreen extends PostingPreviewScreen<
 
   protected async save(request: ProductSaveRequest) {
     const result = await ProductService.saveProduct(request);
-    if (!this.mounted) return;
+    if (!this.mounted) {
+      // The dialog that would tell the draft list can no longer show: it drops the finished draft now.
+      if (result.ok) this.props.route.params.handler?.();
+      return;
+    }
     if (!result.ok) {
       this.showFailure(result);
       return;

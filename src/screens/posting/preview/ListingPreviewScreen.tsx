@@ -151,7 +151,10 @@ export abstract class ListingPreviewScreen<
     this.saving = false;
   };
 
-  /** Sends the body and acts on the answer; each wizard its own way. */
+  /**
+   * Sends the body and acts on the answer; each wizard its own way. What the answer changes in stored records
+   * is done even once the screen has gone; only the drawing waits on `mounted`.
+   */
   protected abstract save(request: ProductSaveRequest): Promise<void>;
 
   private async passesPhoneCheck(parts: PreviewParts): Promise<boolean> {
@@ -242,7 +245,7 @@ export abstract class ListingPreviewScreen<
         ) : (
           <LoadingView />
         )}
-        {loading ? <BusyOverlay text="Đang thực hiện..." /> : null}
+        {loading ? <BusyOverlay coversWindow text="Đang thực hiện..." /> : null}
         {this.renderOverlays()}
       </View>
     );

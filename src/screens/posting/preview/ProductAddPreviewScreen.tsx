@@ -24,12 +24,13 @@ export class ProductAddPreviewScreen extends PostingPreviewScreen<'productCreate
 
   protected async save(request: ProductSaveRequest) {
     const result = await ProductService.saveProduct(request);
+    // A stored listing leaves nothing to post again, whether or not the preview still shows.
+    if (result.ok) replaceWizardRecord({});
     if (!this.mounted) return;
     if (!result.ok) {
       this.showFailure(result);
       return;
     }
-    replaceWizardRecord({});
     this.setState({
       messageVisible: true,
       submitResult: result.data?.SubmitResult ?? {},

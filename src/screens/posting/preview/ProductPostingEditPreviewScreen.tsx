@@ -17,15 +17,15 @@ export class ProductPostingEditPreviewScreen extends ListingPreviewScreen<'produ
 
   protected async save(request: ProductSaveRequest) {
     const result = await ProductService.updateProduct(request);
-    if (!this.mounted) return;
-    this.setState({ loading: false });
+    if (this.mounted) this.setState({ loading: false });
     if (!result.ok) {
-      Message.ShowAlert(result);
+      if (this.mounted) Message.ShowAlert(result);
       return;
     }
+    // The list learns of the update even when the preview has gone; only the wizard's own exit waits on it.
     const { handler, callReload } = this.props.route.params ?? {};
     callReload?.();
-    this.props.navigation.pop(WIZARD_SCREENS);
+    if (this.mounted) this.props.navigation.pop(WIZARD_SCREENS);
     if (handler && result.data) handler(result.data, result.msg);
   }
 }

@@ -6,6 +6,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ProductListItem } from '../../../services/api/listingRecords';
 import { ProductService } from '../../../services/ProductService';
 import { LocalStore } from '../../../storage/LocalStore';
+import { holdAnswers } from '../../../testing/heldAnswer';
+import { pressBackOver, shownInModal } from '../../../testing/modalLayer';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { readWizardRecord, replaceWizardRecord, type WizardRecord } from '../wizardRecord';
 import { DraftProductEditPreviewScreen } from './DraftProductEditPreviewScreen';
@@ -222,5 +224,88 @@ describe('the draft preview', () => {
     await press('postSuccessContinue');
     expect(popTo).toHaveBeenCalledWith('productPostingChooseProductTypeScreen', {});
     expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('a save in flight', () => {
+  type Outcome = { record: WizardRecord; shown: unknown[] };
+
+  /** Presses the button with the save held, checks that Back is held, then leaves before the answer. */
+  async function leaveMidSave<Answer>(
+    mocked: jest.SpyInstance,
+    open: () => Promise<{ pop: jest.Mock }>,
+    button: string,
+  ): Promise<(answer: Answer) => Promise<Outcome>> {
+    const answer = holdAnswers<Answer>(mocked);
+    LocalStore.setTempLocalAccountInfo({ UserType: 5, ValidMobileList: [] } as never);
+    const navigation = await open();
+    await press(button);
+    expect(shownInModal('busyOverlay')).toBe(true);
+    pressBackOver('busyOverlay');
+    expect(navigation.pop).not.toHaveBeenCalled();
+    screen.unmount();
+    return async (value) => {
+      await act(async () => answer(value));
+      return { record: (await readWizardRecord()) ?? {}, shown };
+    };
+  }
+
+  it.each([
+    ['stored: the record is emptied', saved, {}],
+    ['refused: the record stays', REFUSED, RECORD],
+  ])(
+    'a new listing answered after the preview has gone, %s, and nothing shows',
+    async (_case, answer, record) => {
+      const respond = await leaveMidSave<SaveAnswer>(
+        jest.spyOn(ProductService, 'saveProduct'),
+        () => openCreate(),
+        'previewPost',
+      );
+      expect(await respond(answer as SaveAnswer)).toEqual({ record, shown: [] });
+    },
+  );
+
+  it('an update answered after the preview has gone still reloads the listing and hands it to the list', async () => {
+    const callReload = jest.fn();
+    const handler = jest.fn();
+    const { navigation } = fakeScreenNavigation();
+    const respond = await leaveMidSave<UpdateAnswer>(
+      jest.spyOn(ProductService, 'updateProduct'),
+      async () => {
+        render(
+          <ProductPostingEditPreviewScreen
+            {...screenProps(navigation, 'productEditPreview', { handler, callReload })}
+          />,
+        );
+        await shownAfterRead();
+        return navigation;
+      },
+      'previewUpdate',
+    );
+    await respond({ ok: true, msg: 'Đã cập nhật.', sttCode: 200, data: SAVED });
+    expect(callReload).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith(SAVED, 'Đã cập nhật.');
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('a finished draft answered after the preview has gone still drops the draft from the list', async () => {
+    const handler = jest.fn();
+    const { navigation } = fakeScreenNavigation();
+    const respond = await leaveMidSave<SaveAnswer>(
+      jest.spyOn(ProductService, 'saveProduct'),
+      async () => {
+        const props = screenProps(navigation, 'draftProductEditPreview', {
+          needChooseProductType: false,
+          handler,
+        });
+        render(<DraftProductEditPreviewScreen {...props} />);
+        await shownAfterRead();
+        return navigation;
+      },
+      'previewPost',
+    );
+    await respond(saved);
+    expect(handler).toHaveBeenCalledWith();
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });

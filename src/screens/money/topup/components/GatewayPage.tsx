@@ -32,7 +32,10 @@ type Props = {
 };
 
 type State = {
+  /** The gateway's page is loading. */
   loading: boolean;
+  /** The return is being forwarded: the top-up is being booked, and the window is held until the answer. */
+  forwarding: boolean;
   completed: boolean;
   topupInfo: TopupResult | null;
   error: string;
@@ -46,7 +49,7 @@ const Label = { BUSY: 'Đang xử lý...', FINISH: 'KẾT THÚC' } as const;
  * broker API; the answer fills the result panel, or its failure shows in the panel's place.
  */
 export class GatewayPage extends Component<Props, State> {
-  override state: State = { loading: true, completed: false, topupInfo: null, error: '' };
+  override state: State = { loading: true, forwarding: false, completed: false, topupInfo: null, error: '' };
 
   private webView: WebViewHandle | null = null;
   /** Set at the first return or cancel: later page reports, and answers after unmounting, change nothing. */
@@ -87,8 +90,10 @@ export class GatewayPage extends Component<Props, State> {
         this.showFailure({ ok: false, msg: this.props.nothingForwardedText });
       return;
     }
+    this.setState({ forwarding: true });
     const result = await answer;
     if (!this.mounted) return;
+    this.setState({ forwarding: false });
     if (!result.ok) {
       this.showFailure(result);
       return;
@@ -136,7 +141,7 @@ export class GatewayPage extends Component<Props, State> {
   }
 
   override render() {
-    const { loading, completed, topupInfo, error } = this.state;
+    const { loading, forwarding, completed, topupInfo, error } = this.state;
     return (
       <View style={styles.screen}>
         {completed ? null : this.renderTopupPage()}
@@ -144,7 +149,7 @@ export class GatewayPage extends Component<Props, State> {
         {completed && error ? this.renderErrorResult(error) : null}
         {completed && !topupInfo && !error ? <View style={styles.page} /> : null}
         {completed ? this.renderFooter() : null}
-        {loading ? <BusyOverlay text={Label.BUSY} /> : null}
+        {loading || forwarding ? <BusyOverlay coversWindow={forwarding} text={Label.BUSY} /> : null}
       </View>
     );
   }

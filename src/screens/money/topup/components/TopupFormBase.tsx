@@ -126,7 +126,7 @@ export abstract class TopupFormBase<Props> extends Component<Props, TopupFormSta
           {fields}
         </ScrollView>
         <FooterButton testID="topupOrderNext" title={TopupFormText.NEXT} onPress={onNext} />
-        {this.state.loading ? <BusyOverlay text={busyText} /> : null}
+        {this.state.loading ? <BusyOverlay coversWindow text={busyText} /> : null}
       </View>
     );
   }

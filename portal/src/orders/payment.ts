@@ -22,6 +22,13 @@ export type PromotionItem = {
 /** The entry for no promotion; the app picks it when the broker chooses none. */
 export const NO_PROMOTION_ID = '-6';
 
+/**
+ * The balances a package's charge draws from, in order: the entry for none pays everything from the main
+ * account, as its description says; the others use the listing promotion balance first.
+ */
+export const drawnAccounts = (promotionId: string): readonly ('main' | 'promotion1')[] =>
+  promotionId === NO_PROMOTION_ID ? ['main'] : ['promotion1', 'main'];
+
 export const PromotionText = {
   NONE_NAME: 'Không sử dụng khuyến mại',
   NONE_DESCRIPTION: 'Thanh toán toàn bộ phí dịch vụ từ tài khoản chính.',

@@ -91,8 +91,31 @@ const batchHolding = (place: number) =>
 
 type Figures = unknown[];
 
-// Each case: what it shows, the figures the portal answers now, and the figures it answered before.
+// Each case: what it shows, the figures the portal answers now, and the figures it answered before. The
+// cases share the broker's balances, the renewal first while "Khuyến mãi 1" still holds its 1,140,000 đ.
 const CASES: [string, () => Promise<Figures>, Figures, Figures][] = [
+  [
+    'a renewal with no package: what it takes from "Khuyến mãi 1"',
+    async () => {
+      const listing = db()
+        .prepare(
+          'SELECT id FROM listings WHERE user_id = ? AND status = 8 AND end_date < ? ORDER BY id LIMIT 1',
+        )
+        .get(userId(), new Date().toISOString()) as { id: number };
+      const before = balances().promotion1;
+      await succeeded('RenewProduct', {
+        productId: listing.id,
+        startDate: dayFromToday(0).toISOString(),
+        endDate: dayFromToday(30).toISOString(),
+        vipType: 2,
+        promotionId: '-6',
+        IsAddOn: false,
+      });
+      return [before - balances().promotion1];
+    },
+    [0],
+    [1_140_000],
+  ],
   [
     'a listing with 3 given days: saved, then edited twice with its own dates (paid, end day, paid, end day)',
     async () => {
@@ -160,28 +183,6 @@ const CASES: [string, () => Promise<Figures>, Figures, Figures][] = [
     [5_599_994, 5_599_994, 5_599_994, '-6'],
     [5_599_994, 5_599_994, 3_999_996, '-6'],
   ]),
-  [
-    'a renewal with no package: what it takes from "Khuyến mãi 1"',
-    async () => {
-      const listing = db()
-        .prepare(
-          'SELECT id FROM listings WHERE user_id = ? AND status = 8 AND end_date < ? ORDER BY id LIMIT 1',
-        )
-        .get(userId(), new Date().toISOString()) as { id: number };
-      const before = balances().promotion1;
-      await succeeded('RenewProduct', {
-        productId: listing.id,
-        startDate: dayFromToday(0).toISOString(),
-        endDate: dayFromToday(30).toISOString(),
-        vipType: 2,
-        promotionId: '-6',
-        IsAddOn: false,
-      });
-      return [before - balances().promotion1];
-    },
-    [0],
-    [1_140_000],
-  ],
   [
     'a refused "Tin Vip 1": the delete quote, again after an unchanged edit, and what the delete gives back',
     async () => {

@@ -72,7 +72,8 @@ describe('each paying operation charges what its quote answers, and keeps the pa
     const draft = held.portal.db
       .prepare('SELECT id FROM drafts WHERE user_id = ? ORDER BY id LIMIT 1')
       .get(userId()) as { id: number };
-    const body = { ...(await withPackage(call, order(), asked)), draftId: draft.id };
+    const body: Record<string, unknown> = { ...(await withPackage(call, order(), asked)), draftId: draft.id };
+    // The draft step sends its add-on flag under `isAddOn`.
     const quote = await quoted({ ...priceQueryOf(body), IsAddOn: undefined, isAddOn: body.IsAddOn });
     const { paid } = await charged('SaveProduct', body);
     expect(paid).toBe(quote);

@@ -152,13 +152,7 @@ function moveBatchMoney(db: PortalDb, draws: readonly Draw[], sign: 1 | -1): voi
 }
 
 /** Pays for a kept order: the history row names the listing, its tier and its days. */
-export const chargeOrder = (
-  db: PortalDb,
-  listingId: number,
-  kept: KeptOrder,
-  price: Price,
-  at: string,
-) =>
+export const chargeOrder = (db: PortalDb, listingId: number, kept: KeptOrder, price: Price, at: string) =>
   chargeListing(db, {
     brokerId: kept.order.brokerId,
     listingId,

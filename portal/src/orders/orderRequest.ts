@@ -13,7 +13,12 @@ import { periodOf, promotionIdOf, tierOf } from './orderInput';
  * listing it edits (a `productId` above 0), which must be the broker's own. Its category, province and
  * district must fit each other.
  */
-export function orderOfRequest(db: PortalDb, secret: Buffer, brokerId: number, body: Record<string, unknown>) {
+export function orderOfRequest(
+  db: PortalDb,
+  secret: Buffer,
+  brokerId: number,
+  body: Record<string, unknown>,
+) {
   const editedId = editedListingId(body);
   const edited: ListingRow | undefined =
     editedId === undefined ? undefined : ownListing(db, brokerId, editedId);

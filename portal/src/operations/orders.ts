@@ -4,7 +4,7 @@ import { refusing } from '../listings/refusal';
 import { paidListingOf } from '../money/listingCharge';
 import { keptOrderPrice } from '../orders/editCharge';
 import { orderOfRequest } from '../orders/orderRequest';
-import { paymentPromotion } from '../orders/payment';
+import { promotionDetail } from '../orders/payment';
 import { activeCampaign } from '../orders/sunbird';
 import { vipCosts } from '../orders/vipPrices';
 import { registerOperation } from '../registry';
@@ -22,8 +22,7 @@ registerOperation('FetchPaymentPromotion', {
   method: 'POST',
   handler: refusing(({ db, broker, body, ok }) => {
     const { kept, price } = quoteOf(db, broker.id, body);
-    const { PromotionDetail } = paymentPromotion(promotionSecret(db), kept.order);
-    return ok({ PromotionDetail, PaymentDetail: price });
+    return ok({ PromotionDetail: promotionDetail(promotionSecret(db), kept.order), PaymentDetail: price });
   }),
 });
 

@@ -166,20 +166,25 @@ export function paymentDetail(order: Order, promotion?: PromotionItem) {
   };
 }
 
-/** The packages on offer with the price block for the one asked for (the plain price when it is not offered). */
-export function paymentPromotion(secret: Buffer, order: Order, promotionId?: string) {
-  const offers = offeredPromotions(secret, order);
+/** The packages on offer for an order, as the promotions answer lists them. */
+export function promotionDetail(secret: Buffer, order: Order) {
   const transactionId = promotionTransactionId(order.brokerId);
   return {
-    PromotionDetail: {
-      PromotionList: offers,
-      TransactionId: transactionId,
-      Checksum: promotionChecksum(secret, order.brokerId, '0', transactionId),
-      IsNewPrice: true,
-    },
+    PromotionList: offeredPromotions(secret, order),
+    TransactionId: transactionId,
+    Checksum: promotionChecksum(secret, order.brokerId, '0', transactionId),
+    IsNewPrice: true,
+  };
+}
+
+/** The packages on offer with the price block for the one asked for (the plain price when it is not offered). */
+export function paymentPromotion(secret: Buffer, order: Order, promotionId?: string) {
+  const detail = promotionDetail(secret, order);
+  return {
+    PromotionDetail: detail,
     PaymentDetail: paymentDetail(
       order,
-      offers.find((offer) => offer.PromotionId === promotionId),
+      detail.PromotionList.find((offer) => offer.PromotionId === promotionId),
     ),
   };
 }

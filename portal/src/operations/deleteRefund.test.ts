@@ -1,19 +1,14 @@
 import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
-import { checkLedgerAfterEach } from '../testing/ledgerCheck';
+import { checkLedgerAfterEach, listingMoneyOf, userIdOf } from '../testing/ledgerCheck';
 import { dayFromToday, listingSaveBody, withPackage } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
 checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
-const userId = () =>
-  (held.portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
-/** The main and listing promotion balances together, in đồng. */
-const balance = () => {
-  const { main, promotion1 } = currentBalances(held.portal.db, userId());
-  return Math.round((main + promotion1) * 1000);
-};
+const userId = () => userIdOf(held.portal.db, 'moigioi01');
+const balance = () => listingMoneyOf(held.portal.db, 'moigioi01');
 
 /** Saves a listing of the tier for 30 days from tomorrow, with the tier promotion when asked; answers its id and what it cost. */
 async function savedListing(viptype: number, withPromotion: boolean) {

@@ -1,7 +1,6 @@
-import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
-import { checkLedgerAfterEach } from '../testing/ledgerCheck';
+import { checkLedgerAfterEach, listingMoneyOf } from '../testing/ledgerCheck';
 import { dayFromToday, listingSaveBody, priceQueryOf, withPackage } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
@@ -9,12 +8,7 @@ checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
 const DAY = 86_400_000;
 
-const userId = () =>
-  (held.portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
-const balance = () => {
-  const { main, promotion1 } = currentBalances(held.portal.db, userId());
-  return Math.round((main + promotion1) * 1000);
-};
+const balance = () => listingMoneyOf(held.portal.db, 'moigioi01');
 
 /** A new "Tin thường" of 30 days from tomorrow, waiting for approval, and its save body. */
 async function savedListing() {

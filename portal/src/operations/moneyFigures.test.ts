@@ -1,6 +1,6 @@
 import { creditTopup, currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
-import { checkLedgerAfterEach, ledgerOf } from '../testing/ledgerCheck';
+import { checkLedgerAfterEach, ledgerOf, userIdOf } from '../testing/ledgerCheck';
 import { dayFromToday, listingSaveBody, priceQueryOf, withPackage } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
@@ -8,8 +8,7 @@ checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
 const DAY = 86_400_000;
 const db = () => held.portal.db;
-const userId = () =>
-  (db().prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
+const userId = () => userIdOf(db(), 'moigioi01');
 /** The main and listing promotion balances, in đồng. */
 const balances = () => {
   const { main, promotion1 } = currentBalances(db(), userId());

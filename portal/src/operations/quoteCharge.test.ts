@@ -1,17 +1,12 @@
-import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
-import { checkLedgerAfterEach } from '../testing/ledgerCheck';
+import { checkLedgerAfterEach, listingMoneyOf, userIdOf } from '../testing/ledgerCheck';
 import { dayFromToday, listingSaveBody, priceQueryOf, withPackage } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
 checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
-const userId = () =>
-  (held.portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
-const balance = () => {
-  const { main, promotion1 } = currentBalances(held.portal.db, userId());
-  return Math.round((main + promotion1) * 1000);
-};
+const userId = () => userIdOf(held.portal.db, 'moigioi01');
+const balance = () => listingMoneyOf(held.portal.db, 'moigioi01');
 const stored = (id: number) =>
   held.portal.db
     .prepare('SELECT promotion_id AS promotionId, added_days AS addedDays FROM listings WHERE id = ?')

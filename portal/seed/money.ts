@@ -404,7 +404,8 @@ const PAYMENT_IDS_FROM = 50_000;
  * `count` movements, one every 30 hours back from now, and the payments of the broker's sample listings, kept
  * by the same batches the balances are read from: each row shows the balances after it, so the newest row
  * shows the balances as they are and the rows add up to them. Every top-up opens a balance batch, some with
- * promotion packages; the oldest, made before the first listing payment, brings the money those payments take.
+ * promotion packages; the oldest comes before the first listing payment, and the top-ups bring the money the
+ * listing payments take.
  */
 type TimelineRow = { id: number; at: number; movement: Movement; payment?: OpeningPayment };
 
@@ -415,12 +416,17 @@ function runHistory(timeline: readonly TimelineRow[]) {
     const createdAt = new Date(row.at).toISOString();
     return { ...row, createdAt, ...running.apply(row.movement, row.id, createdAt), after: running.totals() };
   });
-  // What the listing payments could not take: a payment never takes more than the balances hold.
-  const shortfall = applied.reduce(
-    (sum, row) => sum + (row.payment ? row.payment.total + dongOf(row.moved.main) : 0),
-    0,
-  );
-  return { running, applied, shortfall };
+  return { running, applied };
+}
+
+/** What a listing payment could not take, in đồng: a payment never takes more than the balances hold. */
+const shortOf = (row: ReturnType<typeof runHistory>['applied'][number]) =>
+  row.payment ? row.payment.total + dongOf(row.moved.main) : 0;
+
+/** Raises a top-up by that many đồng, its note with it. */
+function raise(row: TimelineRow, dong: number): void {
+  const main = row.movement.main + dong / 1000;
+  row.movement = { ...row.movement, main, note: depositNote(main) };
 }
 
 function insertHistory(db: PortalDb, userId: number, count: number, idBase: number): void {
@@ -443,16 +449,20 @@ function insertHistory(db: PortalDb, userId: number, count: number, idBase: numb
       payment,
     })),
   ].sort((a, b) => a.at - b.at || a.id - b.id);
-  // The oldest top-up is raised until the listing payments, which other payments may come between, are met.
-  const base = opening?.movement.main ?? 0;
-  let extra = payments.reduce((sum, payment) => sum + payment.total, 0);
+  // Each listing payment raises the latest top-up before it by its total, as a broker tops up before paying.
+  // Other payments come between and may take more from a raised top-up than they could before, so the
+  // history runs again, raising the top-up before a payment still short by what it lacks, until none is.
+  const topupBefore = (at: number) => {
+    const topup = timeline.findLast((row) => row.at <= at && row.movement.type === TransactionType.DEPOSIT);
+    if (!topup) throw new Error('A sample listing payment comes before the first top-up');
+    return topup;
+  };
+  payments.forEach((payment) => raise(topupBefore(Date.parse(payment.at)), payment.total));
   let run = runHistory(timeline);
-  while (opening && extra > 0) {
-    const main = base + extra / 1000;
-    opening.movement = { ...opening.movement, main, note: depositNote(main) };
+  for (let short = run.applied.find((row) => shortOf(row) > 0); short;) {
+    raise(topupBefore(short.at), shortOf(short));
     run = runHistory(timeline);
-    if (run.shortfall === 0) break;
-    extra += run.shortfall;
+    short = run.applied.find((row) => shortOf(row) > 0);
   }
   const { running, applied } = run;
   for (const { id, createdAt, moved, after } of applied) {

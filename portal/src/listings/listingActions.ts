@@ -224,7 +224,8 @@ export function reupListing(db: PortalDb, brokerId: number, id: number): void {
 
 /**
  * Deletes a listing and settles what `refundOf` quotes for it, in one transaction: a refund goes back to the
- * balances the listing was paid from, a charge is paid like an order (too little money keeps the listing).
+ * batches the listing was paid from, a charge is paid as the listing's package draws (too little money keeps
+ * the listing).
  * A deleted listing is no longer the broker's to find, so a repeated delete moves no money.
  */
 export function deleteListing(db: PortalDb, brokerId: number, id: number): void {

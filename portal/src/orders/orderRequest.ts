@@ -32,8 +32,8 @@ export function orderOfRequest(
     isAddOn: booleanOf(body.IsAddOn ?? body.isAddOn),
     promotionId: promotionIdOf(body.promotionId),
   };
-  const shown = edited && listingFlags(edited, nowIso()).IsPublished;
-  const kept = keptOrderOf(secret, brokerId, ask, edited && { row: edited, shown: shown === true }, false);
+  const editedListing = edited && { row: edited, shown: listingFlags(edited, nowIso()).IsPublished };
+  const kept = keptOrderOf(secret, brokerId, ask, editedListing, false);
   return { kept, edited };
 }
 

@@ -4,9 +4,6 @@ import { AdKind } from '../src/listings/adKinds';
 import { LISTING_SCHEMA } from '../src/listings/listingSchema';
 import { ListingStatus } from '../src/listings/listingStatus';
 import { WantedStatus } from '../src/listings/wantedAds';
-import { listingOrder, type StoredOrder } from '../src/listings/listingOrder';
-import { originalAmount } from '../src/orders/payment';
-import { VAT_RATE } from '../src/orders/vipPrices';
 import { samplePictureName } from '../src/uploads/pictureNames';
 import { CATEGORY_WEIGHTS, PROJECT_CATEGORIES, sampleListing, type SamplePlace } from './data/listingSamples';
 import { randomSource, type RandomSource } from './data/random';
@@ -254,7 +251,8 @@ function seedListings({ db, places, broker, now }: SeedBatch, [count, firstId]: 
       period.status,
       period.droppedAt === null ? null : iso(period.droppedAt),
       iso(period.lastUp),
-      iso(period.start - r.int(0, 3) * DAY),
+      // Posted a few days before its start, or before the seeding for a start still to come.
+      iso(Math.min(period.start, now) - r.int(0, 3) * DAY),
     );
     const pictures = r.chance(0.1) ? 0 : r.int(1, 8);
     for (let position = 0; position < pictures; position++)
@@ -494,26 +492,6 @@ function seedShowcase(db: PortalDb, now: number, firstId: number) {
   });
 }
 
-/**
- * Each sample listing has paid the fee of its order, VAT on top, from the main balance, before the first row
- * of its broker's history.
- */
-function seedOpeningPayments(db: PortalDb) {
-  const listings = db
-    .prepare(
-      `SELECT id, user_id AS userId, vip_type AS vipType, start_date AS startDate, end_date AS endDate,
-        added_days AS addedDays, is_add_on AS isAddOn FROM listings`,
-    )
-    .all() as (StoredOrder & { id: number })[];
-  const insert = db.prepare(
-    'INSERT INTO listing_payments (listing_id, created_at, amount, main, promotion1) VALUES (?, ?, ?, ?, 0)',
-  );
-  for (const listing of listings) {
-    const fee = originalAmount(listingOrder(listing));
-    insert.run(listing.id, listing.startDate, fee, fee + Math.round(fee * VAT_RATE));
-  }
-}
-
 export const seedModule: SeedModule = {
   name: 'listings',
   // After the accounts and the places, which its rows point at.
@@ -533,7 +511,6 @@ export const seedModule: SeedModule = {
         seedDrafts(batch, sample.drafts);
       }
       seedShowcase(db, now, SAMPLES[0].listings[1]);
-      seedOpeningPayments(db);
     })();
   },
 };

@@ -1,5 +1,9 @@
 import { accountByUserName } from '../src/accounts/accountStore';
 import type { PortalDb, SeedModule } from '../src/db';
+import { listingOrder, type StoredOrder } from '../src/listings/listingOrder';
+import { listingFlags, type StoredStatus } from '../src/listings/listingStatus';
+import { ChargeText, recordListingPayment, type Draw } from '../src/money/listingCharge';
+import { paymentDetail } from '../src/orders/payment';
 import {
   formatDong,
   insertBatch,
@@ -139,10 +143,13 @@ const listingPayment = (withPromotion: boolean): MovementKind => ({
   promotion1: withPromotion ? (size) => -size * 10 : undefined,
 });
 
+/** A transfer's note names what was sent: the credited thousands of đồng with the VAT. */
+const depositNote = (thousands: number) => `Nạp tiền qua chuyển khoản ${formatDong(thousands * 1100)} đ`;
+
 const deposit: MovementKind = {
   type: TransactionType.DEPOSIT,
   title: 'Nạp tiền vào tài khoản',
-  note: (_n, size) => `Nạp tiền qua chuyển khoản ${formatDong(size * 1_100_000)} đ`,
+  note: (_n, size) => depositNote(size * 1000),
   description: 'Đã khấu trừ 10% VAT',
   main: (size) => size * 1000,
 };
@@ -245,7 +252,7 @@ const RARE: { every: number; at: number; kind: MovementKind }[] = [
 ];
 
 /** The n-th movement counted back from now, with its amounts. */
-function movement(n: number): Omit<NewTransaction, 'id' | 'userId' | 'createdAt' | 'after'> {
+function moveOf(n: number): Omit<NewTransaction, 'id' | 'userId' | 'createdAt' | 'after'> {
   const size = ((n * 7919) % 9) + 1;
   const kind = RARE.find(({ every, at }) => n % every === at)?.kind ?? CYCLE[n % CYCLE.length];
   return {
@@ -274,48 +281,69 @@ const PACKAGES = [
 
 type Account = 'main' | 'promotion1' | 'promotion2';
 type HeldBatch = Record<Account, number> & { id: number; createdAt: string };
+type Movement = Omit<NewTransaction, 'id' | 'userId' | 'createdAt' | 'after'>;
+
+const ACCOUNTS = ['main', 'promotion1', 'promotion2'] as const;
+const dongOf = (thousands: number) => Math.round(thousands * 1000);
 
 /**
- * The balance batches of a history as it runs: a top-up opens one, other credits go to the newest, and
- * payments take from the batch that expires first (a listing's from its promotion balance first, a
- * promotion-2 payment's remainder from the main one), never more than is there.
+ * The balance batches of a history as it runs, in whole đồng: a top-up opens one, other credits go to the
+ * newest, and payments take from the batch that expires first (a listing's from its promotion balance first,
+ * a promotion-2 payment's remainder from the main one), never more than is there.
  */
 class RunningBatches {
   readonly batches: HeldBatch[] = [];
 
-  apply(move: Omit<NewTransaction, 'id' | 'userId' | 'createdAt' | 'after'>, id: number, createdAt: string) {
+  /** Applies a movement (amounts in thousands): answers what it moved and what it took from each batch. */
+  apply(move: Movement, id: number, createdAt: string): { moved: Movement; draws: Draw[] } {
+    const amounts = Object.fromEntries(ACCOUNTS.map((a) => [a, dongOf(move[a])])) as Record<Account, number>;
     if (move.type === TransactionType.DEPOSIT) {
-      this.batches.push({ id, createdAt, main: move.main, promotion1: 0, promotion2: 0 });
-      return move;
+      this.batches.push({ id, createdAt, ...amounts, promotion1: 0, promotion2: 0 });
+      return { moved: move, draws: [] };
     }
     const newest = this.batches.at(-1);
-    const moved = { ...move, main: 0, promotion1: 0, promotion2: 0 };
-    (['main', 'promotion1', 'promotion2'] as const).forEach((account) => {
-      if (move[account] > 0 && newest) {
-        newest[account] += move[account];
-        moved[account] += move[account];
+    const moved = { main: 0, promotion1: 0, promotion2: 0 };
+    ACCOUNTS.forEach((account) => {
+      if (amounts[account] > 0 && newest) {
+        newest[account] += amounts[account];
+        moved[account] += amounts[account];
       }
     });
-    const due = (['promotion1', 'promotion2', 'main'] as const).reduce(
-      (sum, a) => sum - Math.min(move[a], 0),
-      0,
-    );
+    const due = ACCOUNTS.reduce((sum, a) => sum - Math.min(amounts[a], 0), 0);
     const from: Account[] =
-      move.promotion2 < 0 ? ['promotion2', 'main'] : move.promotion1 < 0 ? ['promotion1', 'main'] : ['main'];
+      amounts.promotion2 < 0
+        ? ['promotion2', 'main']
+        : amounts.promotion1 < 0
+          ? ['promotion1', 'main']
+          : ['main'];
+    const draws: Draw[] = [];
     let left = due;
     for (const account of from) {
       for (const batch of this.batches) {
         const taken = Math.min(left, batch[account]);
+        if (taken <= 0) continue;
         batch[account] -= taken;
         moved[account] -= taken;
         left -= taken;
+        if (account !== 'promotion2') {
+          draws.push({ batchId: batch.id, main: 0, promotion1: 0, [account]: taken });
+        }
       }
     }
-    return moved;
+    const thousands = (account: Account) => moved[account] / 1000;
+    return {
+      moved: {
+        ...move,
+        main: thousands('main'),
+        promotion1: thousands('promotion1'),
+        promotion2: thousands('promotion2'),
+      },
+      draws,
+    };
   }
 
   totals(): Balances & { debit: number } {
-    const sum = (account: Account) => this.batches.reduce((total, batch) => total + batch[account], 0);
+    const sum = (account: Account) => this.batches.reduce((total, batch) => total + batch[account], 0) / 1000;
     return {
       main: sum('main'),
       other: 0,
@@ -326,21 +354,119 @@ class RunningBatches {
   }
 }
 
-const STEP_MS = 30 * 3_600_000;
+/** A sample listing's payment for its order, which the history shows like any other. */
+type OpeningPayment = { listingId: number; at: string; amount: number; total: number; movement: Movement };
+
+type SeededListing = StoredOrder & StoredStatus & { id: number; createdAt: string };
 
 /**
- * `count` movements, one every 30 hours back from now, kept by the same batches the balances are read
- * from: each row shows the balances after it, so the newest row shows the balances as they are and the rows
- * add up to them. Every top-up opens a balance batch, some with promotion packages.
+ * What the broker's sample listings paid that still counts, a refund or an edit reading it: the listings that
+ * may still be edited, each paid its order's fee with VAT from the main balance when it was posted.
  */
+function openingPayments(db: PortalDb, userId: number, now: string): OpeningPayment[] {
+  const listings = db
+    .prepare(
+      `SELECT id, user_id AS userId, vip_type AS vipType, start_date AS startDate, end_date AS endDate,
+        added_days AS addedDays, is_add_on AS isAddOn, status, dropped_at AS droppedAt, created_at AS createdAt
+       FROM listings WHERE user_id = ? ORDER BY created_at, id`,
+    )
+    .all(userId) as SeededListing[];
+  return listings
+    .filter((listing) => listingFlags(listing, now).Editable)
+    .map((listing) => {
+      const order = listingOrder(listing);
+      const price = paymentDetail(order);
+      return {
+        listingId: listing.id,
+        at: listing.createdAt,
+        amount: price.Amount,
+        total: price.TotalAmount,
+        movement: {
+          type: TransactionType.PAYMENT,
+          service: 'listing',
+          title: 'Thanh toán tin đăng',
+          note: ChargeText.orderNote(listing.id, order),
+          description: ChargeText.orderDescription(order, price.TotalAmount),
+          main: -price.TotalAmount / 1000,
+          promotion1: 0,
+          promotion2: 0,
+        },
+      };
+    });
+}
+
+const STEP_MS = 30 * 3_600_000;
+
+// The history's rows of sample listing payments are numbered from here on, within the broker's own range.
+const PAYMENT_IDS_FROM = 50_000;
+
+/**
+ * `count` movements, one every 30 hours back from now, and the payments of the broker's sample listings, kept
+ * by the same batches the balances are read from: each row shows the balances after it, so the newest row
+ * shows the balances as they are and the rows add up to them. Every top-up opens a balance batch, some with
+ * promotion packages; the oldest comes before the first listing payment, and the top-ups bring the money the
+ * listing payments take.
+ */
+type TimelineRow = { id: number; at: number; movement: Movement; payment?: OpeningPayment };
+
+/** Runs the rows in their order through a history's batches; answers them with what each row moved. */
+function runHistory(timeline: readonly TimelineRow[]) {
+  const running = new RunningBatches();
+  const applied = timeline.map((row) => {
+    const createdAt = new Date(row.at).toISOString();
+    return { ...row, createdAt, ...running.apply(row.movement, row.id, createdAt), after: running.totals() };
+  });
+  return { running, applied };
+}
+
+/** What a listing payment could not take, in đồng: a payment never takes more than the balances hold. */
+const shortOf = (row: ReturnType<typeof runHistory>['applied'][number]) =>
+  row.payment ? row.payment.total + dongOf(row.moved.main) : 0;
+
+/** Raises a top-up by that many đồng, its note with it. */
+function raise(row: TimelineRow, dong: number): void {
+  const main = row.movement.main + dong / 1000;
+  row.movement = { ...row.movement, main, note: depositNote(main) };
+}
+
 function insertHistory(db: PortalDb, userId: number, count: number, idBase: number): void {
   const now = Date.now();
-  const running = new RunningBatches();
-  for (let n = count - 1; n >= 0; n -= 1) {
-    const id = idBase + count - n;
-    const createdAt = new Date(now - n * STEP_MS - (n % 24) * 3_600_000).toISOString();
-    const moved = running.apply(movement(n), id, createdAt);
-    insertTransaction(db, { id, userId, createdAt, ...moved, after: running.totals() });
+  const payments = openingPayments(db, userId, new Date(now).toISOString());
+  const rows: TimelineRow[] = Array.from({ length: count }, (_, k) => {
+    const n = count - 1 - k;
+    return { id: idBase + count - n, at: now - n * STEP_MS - (n % 24) * 3_600_000, movement: moveOf(n) };
+  });
+  const opening = rows[0];
+  if (opening && payments.length > 0) {
+    opening.at = Math.min(opening.at, Date.parse(payments[0].at) - 3_600_000);
+  }
+  const timeline = [
+    ...rows,
+    ...payments.map((payment, k) => ({
+      id: idBase + PAYMENT_IDS_FROM + k,
+      at: Date.parse(payment.at),
+      movement: payment.movement,
+      payment,
+    })),
+  ].sort((a, b) => a.at - b.at || a.id - b.id);
+  // Each listing payment raises the latest top-up before it by its total, as a broker tops up before paying.
+  // Other payments come between and may take more from a raised top-up than they could before, so the
+  // history runs again, raising the top-up before a payment still short by what it lacks, until none is.
+  const topupBefore = (at: number) => {
+    const topup = timeline.findLast((row) => row.at <= at && row.movement.type === TransactionType.DEPOSIT);
+    if (!topup) throw new Error('A sample listing payment comes before the first top-up');
+    return topup;
+  };
+  payments.forEach((payment) => raise(topupBefore(Date.parse(payment.at)), payment.total));
+  let run = runHistory(timeline);
+  for (let short = run.applied.find((row) => shortOf(row) > 0); short;) {
+    raise(topupBefore(short.at), shortOf(short));
+    run = runHistory(timeline);
+    short = run.applied.find((row) => shortOf(row) > 0);
+  }
+  const { running, applied } = run;
+  for (const { id, createdAt, moved, after } of applied) {
+    insertTransaction(db, { id, userId, createdAt, ...moved, after });
   }
   const insertPackage = db.prepare(
     `INSERT INTO promotion_packages (user_id, transaction_id, name, description, valid_from, valid_to)
@@ -352,10 +478,10 @@ function insertHistory(db: PortalDb, userId: number, count: number, idBase: numb
       userId,
       createdAt: batch.createdAt,
       endOldPriceDate: index < 3 ? '30/06/2026' : undefined,
-      main: batch.main,
+      main: batch.main / 1000,
       other: 0,
-      promotion1: batch.promotion1,
-      promotion2: batch.promotion2,
+      promotion1: batch.promotion1 / 1000,
+      promotion2: batch.promotion2 / 1000,
     });
     PACKAGES.slice(0, index % 3).forEach((item, k) => {
       const from = Date.parse(batch.createdAt);
@@ -369,6 +495,21 @@ function insertHistory(db: PortalDb, userId: number, count: number, idBase: numb
       );
     });
   });
+  for (const { payment, id: transactionId, draws } of applied) {
+    if (!payment) continue;
+    recordListingPayment(
+      db,
+      {
+        listingId: payment.listingId,
+        transactionId,
+        at: payment.at,
+        amount: payment.amount,
+        main: payment.total,
+        promotion1: 0,
+      },
+      draws,
+    );
+  }
   // One package of the newest batch runs out in a little over two hours, so a countdown in hours shows.
   const newest = running.batches.at(-1);
   if (newest) {

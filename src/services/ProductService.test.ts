@@ -1,5 +1,6 @@
 import { dayFromToday, listingSaveBody, uploadPicture } from '../../portal/src/testing/listingFixtures';
 import { signedInPortal } from '../testing/signedInPortal';
+import { checkLedgerAfterEach } from '../../portal/src/testing/ledgerCheck';
 import { ApiClient } from './api/ApiClient';
 import type { ProductFilter, ProductSaveRequest } from './api/listingRecords';
 import type { ClientResponse } from './api/types';
@@ -10,6 +11,7 @@ const CONNECTION = 'Xin vui lòng kiểm tra kết nối và thử lại.';
 const REFUSED = 'Yêu cầu của bạn không được chấp nhận.';
 
 const broker = signedInPortal();
+checkLedgerAfterEach(() => broker.portal.db, ['moigioi01']);
 afterEach(() => jest.restoreAllMocks());
 
 const filter = (overrides: Partial<ProductFilter> = {}): ProductFilter => ({

@@ -1,19 +1,20 @@
 import { nowIso, portalSecret, type PortalDb } from '../db';
-import { checkPeriod, OrderText, periodOf, tierOf } from '../orders/orderInput';
+import { periodOf, tierOf } from '../orders/orderInput';
 import {
   chargeListing,
   chargeOrder,
   ChargeText,
   closeListingPayments,
   listingPaid,
+  paidListingOf,
   refundListing,
 } from '../money/listingCharge';
-import { editPaymentDetail, offerOf } from '../orders/editCharge';
-import { NO_PROMOTION_ID, offeredPromotions, orderDays, paymentDetail, type Order } from '../orders/payment';
+import { keptOrderPrice } from '../orders/editCharge';
+import { orderDays } from '../orders/payment';
 import { editedSunbirdPushAt, sunbirdPushAt } from '../orders/sunbird';
 import { VAT_RATE } from '../orders/vipPrices';
 import { booleanOf, idOf, isBlank } from './input';
-import { listingOrder } from './listingOrder';
+import { keptOrderOf, listingOrder, shownEndOf } from './listingOrder';
 import { readListingInput, type ListingInput } from './listingInput';
 import { listingFlags, ListingStatus, statusNow } from './listingStatus';
 import { listingPictures, ownListing, storeListingPictures, type ListingRow } from './listingStore';
@@ -92,8 +93,8 @@ const columnValues = (input: ListingInput) =>
 export function saveListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
   const input = readListingInput(db, promotionSecret(db), brokerId, body);
   const draftId = isBlank(body.draftId) ? undefined : idOf(body.draftId, 'Mã tin nháp');
-  const price = paymentDetail(input.order, input.offer);
-  const pushAt = sunbirdPushAt(input.order);
+  const price = keptOrderPrice(input.kept);
+  const pushAt = sunbirdPushAt(input.kept.order);
   return db.transaction(() => {
     if (draftId !== undefined) {
       const removed = db.prepare('DELETE FROM drafts WHERE id = ? AND user_id = ?').run(draftId, brokerId);
@@ -117,7 +118,7 @@ export function saveListing(db: PortalDb, brokerId: number, body: Record<string,
         .run(values).lastInsertRowid,
     );
     storeListingPictures(db, id, input.pictures);
-    chargeOrder(db, brokerId, id, input.order, price, now);
+    chargeOrder(db, id, input.kept, price, now);
     return id;
   })();
 }
@@ -140,13 +141,8 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
   if (input.kind !== existing.kind) throw new Refusal(ActionText.NOT_EDITABLE);
   const values = columnValues(input);
   const status = existing.status === ListingStatus.UNAPPROVED ? ListingStatus.APPROVING : existing.status;
-  const secret = promotionSecret(db);
-  const price = editPaymentDetail(
-    { order: listingOrder(existing), paidAmount: listingPaid(db, existing.id).amount },
-    input.order,
-    input.offer ?? offerOf(secret, existing.promotionId, input.order),
-  );
-  const pushAt = editedSunbirdPushAt(input.order, {
+  const price = keptOrderPrice(input.kept, paidListingOf(db, existing));
+  const pushAt = editedSunbirdPushAt(input.kept.order, {
     status: statusNow(existing, now).Status,
     start: new Date(existing.startDate),
   });
@@ -158,7 +154,7 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
        status = @status, sunbird_push_at = @pushAt, modify_count = modify_count + 1 WHERE id = @id`,
     ).run({ ...values, status, pushAt: pushAt?.toISOString() ?? null, id: existing.id });
     storeListingPictures(db, existing.id, input.pictures);
-    if (price.TotalAmount > 0) chargeOrder(db, brokerId, existing.id, input.order, price, now);
+    if (price.TotalAmount > 0) chargeOrder(db, existing.id, input.kept, price, now);
   })();
 }
 
@@ -170,25 +166,16 @@ export function updateListing(db: PortalDb, brokerId: number, body: Record<strin
  */
 export function renewListing(db: PortalDb, brokerId: number, body: Record<string, unknown>): number {
   const id = idOf(body.productId, 'Mã tin');
-  const tier = tierOf(body.vipType);
-  const period = periodOf(body.startDate, body.endDate);
-  checkPeriod(tier, period, true);
-  const order: Order = { brokerId, tier, ...period, isAddOn: booleanOf(body.IsAddOn) };
-  const promotionId =
-    isBlank(body.promotionId) || body.promotionId === 0 ? NO_PROMOTION_ID : String(body.promotionId);
-  const offer = offeredPromotions(promotionSecret(db), order).find(
-    (item) => item.PromotionId === promotionId,
-  );
-  if (
-    promotionId !== NO_PROMOTION_ID &&
-    promotionId !== '0' &&
-    (!offer || offer.Checksum !== body.checksum)
-  ) {
-    throw new Refusal(OrderText.BAD_PROMOTION);
-  }
-  const addedDays = offer?.AddDay ?? 0;
-  const price = paymentDetail(order, offer);
-  const pushAt = sunbirdPushAt(order);
+  const ask = {
+    tier: tierOf(body.vipType),
+    period: periodOf(body.startDate, body.endDate),
+    isAddOn: booleanOf(body.IsAddOn),
+    promotionId: isBlank(body.promotionId) ? undefined : String(body.promotionId),
+    checksum: body.checksum,
+  };
+  const kept = keptOrderOf(promotionSecret(db), brokerId, ask, undefined, true);
+  const price = keptOrderPrice(kept);
+  const pushAt = sunbirdPushAt(kept.order);
   return db.transaction(() => {
     const existing = ownListing(db, brokerId, id);
     const now = nowIso();
@@ -197,19 +184,19 @@ export function renewListing(db: PortalDb, brokerId: number, body: Record<string
       `UPDATE listings SET vip_type = ?, start_date = ?, end_date = ?, is_add_on = ?, promotion_id = ?,
        added_days = ?, status = ?, dropped_at = NULL, last_up_time = ?, sunbird_push_at = ? WHERE id = ?`,
     ).run(
-      tier.VipType,
-      period.start.toISOString(),
-      new Date(period.end.getTime() + addedDays * 24 * 3600 * 1000).toISOString(),
-      Number(order.isAddOn),
-      offer?.PromotionId ?? NO_PROMOTION_ID,
-      addedDays,
+      kept.order.tier.VipType,
+      kept.order.start.toISOString(),
+      shownEndOf(kept).toISOString(),
+      Number(kept.order.isAddOn),
+      kept.promotionId,
+      kept.addedDays,
       ListingStatus.PUBLISHED,
       now,
       pushAt?.toISOString() ?? null,
       existing.id,
     );
     closeListingPayments(db, existing.id);
-    chargeOrder(db, brokerId, existing.id, order, price, now);
+    chargeOrder(db, existing.id, kept, price, now);
     return existing.id;
   })();
 }
@@ -237,7 +224,8 @@ export function reupListing(db: PortalDb, brokerId: number, id: number): void {
 
 /**
  * Deletes a listing and settles what `refundOf` quotes for it, in one transaction: a refund goes back to the
- * balances the listing was paid from, a charge is paid like an order (too little money keeps the listing).
+ * batches the listing was paid from, a charge is paid as the listing's package draws (too little money keeps
+ * the listing).
  * A deleted listing is no longer the broker's to find, so a repeated delete moves no money.
  */
 export function deleteListing(db: PortalDb, brokerId: number, id: number): void {
@@ -249,13 +237,15 @@ export function deleteListing(db: PortalDb, brokerId: number, id: number): void 
     if (total < 0) {
       const price = { Amount: -Math.round(total / (1 + VAT_RATE)), TotalAmount: -total };
       const note = ChargeText.deleteNote(id);
-      chargeListing(db, { brokerId, listingId: id, price, at, note, description: note });
+      const { promotionId } = listing;
+      chargeListing(db, { brokerId, listingId: id, promotionId, price, at, note, description: note });
     }
     db.prepare('UPDATE listings SET status = ? WHERE id = ?').run(ListingStatus.DELETED, id);
   })();
 }
 
-const PAID_UNUSED: readonly number[] = [ListingStatus.APPROVING];
+// Listings never put on display: waiting for approval, or refused (an edit sends a refused one back to wait).
+const PAID_UNUSED: readonly number[] = [ListingStatus.APPROVING, ListingStatus.UNAPPROVED];
 const PAID_RUNNING: readonly number[] = [
   ListingStatus.PUBLISHED,
   ListingStatus.AVAILABLE,
@@ -263,8 +253,9 @@ const PAID_RUNNING: readonly number[] = [
 ];
 
 /**
- * The paid days a listing has not shown yet: all of them while it waits for approval, the days left of a
- * listing approved or on display, none otherwise. Days a promotion gave are taken off first, so a listing
+ * The paid days a listing has not shown yet: all of them while it has never been on display (waiting for
+ * approval or refused, whatever edits came between), the days left of a listing approved or on display, none
+ * otherwise. Days a promotion gave are taken off first, so a listing
  * that runs on given days counts below 0.
  */
 function unusedPaidDays(row: ListingRow): number {

@@ -1,6 +1,5 @@
 import type { PortalDb } from '../db';
-import { NO_PROMOTION_ID, offeredPromotions, type Order, type PromotionItem } from '../orders/payment';
-import { OrderText, periodOf, promotionIdOf, tierOf } from '../orders/orderInput';
+import { periodOf, promotionIdOf, tierOf } from '../orders/orderInput';
 import {
   requireCategory,
   requireDistricts,
@@ -23,7 +22,7 @@ import {
   requiredTextOf,
   textOf,
 } from './input';
-import { editedListingOf, orderPeriodOf } from './listingOrder';
+import { keptOrderOf, shownEndOf, type KeptOrder } from './listingOrder';
 import type { ListingContent, ListingRow } from './listingStore';
 import { Refusal } from './refusal';
 
@@ -35,12 +34,11 @@ const UNITS: Record<number, readonly string[]> = {
 };
 const DIRECTIONS = ['0', '1', '2', '3', '4', '5', '6', '7', '8'];
 
-/** Everything a listing's save stores, checked, with the order it pays for and its package. */
+/** Everything a listing's save stores, checked, with the order it keeps and pays for. */
 export type ListingInput = ListingContent & {
   isAddOn: boolean;
   pictures: SentPicture[];
-  order: Order;
-  offer?: PromotionItem;
+  kept: KeptOrder;
 };
 
 function codeOf(value: unknown, allowed: readonly string[], what: string): string {
@@ -93,20 +91,10 @@ function placeOf(db: PortalDb, body: Record<string, unknown>) {
   };
 }
 
-/** The promotion of a save: the entry for none, or a package on offer for this very order. */
-function promotionOf(secret: Buffer, order: Order, id: string, checksum: unknown) {
-  if (id === NO_PROMOTION_ID || id === '0') return { promotionId: NO_PROMOTION_ID, addedDays: 0 };
-  const offer = offeredPromotions(secret, order).find((item) => item.PromotionId === id);
-  if (!offer || offer.Checksum !== checksum) throw new Refusal(OrderText.BAD_PROMOTION);
-  return { promotionId: id, addedDays: offer.AddDay, offer };
-}
-
-const DAY_MS = 24 * 3600 * 1000;
-
 /**
  * Reads and checks a listing's save request. An edited listing keeps its place (province to address) once
- * it has been on display, though its point on the map may still be corrected, and its start, and its end unless
- * the edit lengthens it (`orderPeriodOf`).
+ * it has been on display, though its point on the map may still be corrected; its order is the one
+ * `keptOrderOf` keeps.
  */
 export function readListingInput(
   db: PortalDb,
@@ -131,20 +119,20 @@ export function readListingInput(
         ...point,
       }
     : { ...placeOf(db, body), address: requiredTextOf(body.address, 'địa chỉ', 200), ...point };
-  const tier = tierOf(body.viptype);
-  const { period, samePeriod } = orderPeriodOf(
-    tier,
-    periodOf(body.startDate, body.endDate),
-    existing && editedListingOf(existing, existing.locked),
+  const kept = keptOrderOf(
+    secret,
+    brokerId,
+    {
+      tier: tierOf(body.viptype),
+      period: periodOf(body.startDate, body.endDate),
+      isAddOn: booleanOf(body.IsAddOn),
+      // Read as the price queries read it.
+      promotionId: promotionIdOf(body.promotionId),
+      checksum: body.promotionChecksum,
+    },
+    existing && { row: existing, shown: existing.locked },
+    true,
   );
-  const isAddOn = booleanOf(body.IsAddOn);
-  const order: Order = { brokerId, tier, ...period, isAddOn };
-  // Read even where the edit keeps its package, as the price queries read it.
-  const askedPromotionId = promotionIdOf(body.promotionId) ?? NO_PROMOTION_ID;
-  const { offer, ...promotion } =
-    samePeriod && existing
-      ? { promotionId: existing.promotionId, addedDays: existing.addedDays, offer: undefined }
-      : promotionOf(secret, order, askedPromotionId, body.promotionChecksum);
   const contactMobile = requiredTextOf(body.contactMobile, 'số di động liên hệ', 15);
   if (!isMobileText(contactMobile)) throw new Refusal(InputText.invalid('Số di động liên hệ'));
   // The description step lets an empty area through: it is stored as 0, not given.
@@ -175,13 +163,13 @@ export function readListingInput(
     contactPhone: textOf(body.contactPhone, 'Số điện thoại', 20),
     contactMobile,
     contactEmail: contactEmailOf(body.contactEmail, 100),
-    vipType: tier.VipType,
-    startDate: period.start.toISOString(),
-    endDate: new Date(period.end.getTime() + promotion.addedDays * DAY_MS).toISOString(),
-    isAddOn,
-    ...promotion,
-    order,
-    offer,
+    vipType: kept.order.tier.VipType,
+    startDate: kept.order.start.toISOString(),
+    endDate: shownEndOf(kept).toISOString(),
+    isAddOn: kept.order.isAddOn,
+    promotionId: kept.promotionId,
+    addedDays: kept.addedDays,
+    kept,
     pictures: readPictures(
       db,
       brokerId,

@@ -77,7 +77,16 @@ CREATE TABLE IF NOT EXISTS listing_payments (
   promotion1 INTEGER NOT NULL,
   closed INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX IF NOT EXISTS listing_payments_by_listing ON listing_payments (listing_id, closed);`;
+CREATE INDEX IF NOT EXISTS listing_payments_by_listing ON listing_payments (listing_id, closed);
+-- What each listing payment took from each balance batch, in whole đồng, so a refund goes back to them.
+CREATE TABLE IF NOT EXISTS listing_payment_draws (
+  payment_id INTEGER NOT NULL REFERENCES listing_payments (id) ON DELETE CASCADE,
+  batch_id INTEGER NOT NULL REFERENCES balance_batches (transaction_id) ON DELETE CASCADE,
+  main INTEGER NOT NULL,
+  promotion1 INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS listing_payment_draws_by_payment ON listing_payment_draws (payment_id);
+CREATE INDEX IF NOT EXISTS balance_batches_by_end ON balance_batches (user_id, end_date);`;
 
 /** Kinds of transaction, as the app's filter numbers them (there is no 5). */
 export const TransactionType = {
@@ -138,6 +147,54 @@ export function currentBalances(db: PortalDb, userId: number, at: string = nowIs
     promotion1: toDong(sums.promotion1),
     promotion2: toDong(sums.promotion2),
   };
+}
+
+export const ExpiryText = {
+  TITLE: 'Hết hạn số dư',
+  note: (batchId: number) => `Số dư còn lại của giao dịch ${batchId} đã hết hạn sử dụng`,
+  description: (end: string) => `Hết hạn ngày ${end.slice(8, 10)}/${end.slice(5, 7)}/${end.slice(0, 4)}`,
+} as const;
+
+type EndedBatch = Balances & { id: number; endDate: string };
+
+/**
+ * Writes off what the broker's batches that have come to their end still hold: each such batch is emptied and
+ * the history gains a row for it, at its end (or after the newest row, for money that came back to a batch
+ * already ended), showing the balances after it. The balances are the batches in force, so with these rows
+ * the history still adds up to them. Every money operation runs this first.
+ */
+export function recordExpiries(db: PortalDb, userId: number, at: string = nowIso()): void {
+  const ended = db
+    .prepare(
+      `SELECT transaction_id AS id, end_date AS endDate, main_amount AS main, other_amount AS other,
+        promotion1_amount AS promotion1, promotion2_amount AS promotion2 FROM balance_batches
+       WHERE user_id = ? AND end_date <= ?
+        AND (main_amount <> 0 OR other_amount <> 0 OR promotion1_amount <> 0 OR promotion2_amount <> 0)
+       ORDER BY end_date, transaction_id`,
+    )
+    .all(userId, at) as EndedBatch[];
+  const newest = db.prepare('SELECT MAX(created_at) AS at FROM money_transactions WHERE user_id = ?');
+  const empty = db.prepare(
+    `UPDATE balance_batches SET main_amount = 0, other_amount = 0, promotion1_amount = 0, promotion2_amount = 0
+     WHERE transaction_id = ?`,
+  );
+  for (const batch of ended) {
+    const last = (newest.get(userId) as { at: string | null }).at ?? batch.endDate;
+    const createdAt = last > batch.endDate ? last : batch.endDate;
+    empty.run(batch.id);
+    insertTransaction(db, {
+      userId,
+      createdAt,
+      type: TransactionType.CORRECTION,
+      title: ExpiryText.TITLE,
+      note: ExpiryText.note(batch.id),
+      description: ExpiryText.description(batch.endDate),
+      main: -batch.main,
+      promotion1: -batch.promotion1,
+      promotion2: -batch.promotion2,
+      after: { ...currentBalances(db, userId, createdAt), debit: 0 },
+    });
+  }
 }
 
 export type NewTransaction = {
@@ -240,6 +297,7 @@ export function creditTopup(db: PortalDb, order: TopupOrder) {
       .get(order.ref) as { id: number | null } | undefined;
     if (paid?.id == null) {
       const createdAt = nowIso();
+      recordExpiries(db, order.userId, createdAt);
       const credited = order.amount / VAT_FACTOR / 1000;
       const before = currentBalances(db, order.userId, createdAt);
       const transactionId = insertTransaction(db, {

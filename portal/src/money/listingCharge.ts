@@ -1,8 +1,11 @@
 import type { PortalDb } from '../db';
+import { listingOrder, type KeptOrder } from '../listings/listingOrder';
+import type { ListingRow } from '../listings/listingStore';
 import { Refusal } from '../listings/refusal';
-import { orderDays, type Order } from '../orders/payment';
+import type { PaidListing } from '../orders/editCharge';
+import { drawnAccounts, orderDays, type Order } from '../orders/payment';
 import { VAT_RATE } from '../orders/vipPrices';
-import { currentBalances, formatDong, insertBatch, insertTransaction, TransactionType } from './ledger';
+import { currentBalances, formatDong, insertTransaction, recordExpiries, TransactionType } from './ledger';
 
 export const ChargeText = {
   short: (total: number, available: number) =>
@@ -33,13 +36,29 @@ export function listingPaid(db: PortalDb, listingId: number): ListingPaid {
     .get(listingId) as ListingPaid;
 }
 
+/** An edited listing's order and what it has paid for it. */
+export const paidListingOf = (db: PortalDb, row: ListingRow): PaidListing => ({
+  order: listingOrder(row),
+  paid: listingPaid(db, row.id),
+});
+
+/** What a payment took from one balance batch, in whole đồng. */
+export type Draw = { batchId: number; main: number; promotion1: number };
+
 type PaymentRow = { listingId: number; transactionId: number | null; at: string } & ListingPaid;
 
-export function recordListingPayment(db: PortalDb, row: PaymentRow): void {
-  db.prepare(
-    `INSERT INTO listing_payments (listing_id, transaction_id, created_at, amount, main, promotion1)
-     VALUES (@listingId, @transactionId, @at, @amount, @main, @promotion1)`,
-  ).run(row);
+/** A listing's payment, with what it took from each batch (a refund's row takes nothing). */
+export function recordListingPayment(db: PortalDb, row: PaymentRow, draws: readonly Draw[] = []): void {
+  const paymentId = db
+    .prepare(
+      `INSERT INTO listing_payments (listing_id, transaction_id, created_at, amount, main, promotion1)
+       VALUES (@listingId, @transactionId, @at, @amount, @main, @promotion1)`,
+    )
+    .run(row).lastInsertRowid;
+  const draw = db.prepare(
+    'INSERT INTO listing_payment_draws (payment_id, batch_id, main, promotion1) VALUES (?, ?, ?, ?)',
+  );
+  for (const { batchId, main, promotion1 } of draws) draw.run(paymentId, batchId, main, promotion1);
 }
 
 /** A renewal pays for a new period: what the listing paid for the one before no longer counts. */
@@ -55,6 +74,8 @@ const dongOf = (thousands: number) => Math.round(thousands * 1000);
 export type ListingCharge = {
   brokerId: number;
   listingId: number;
+  /** The package the listing keeps, which says which balances pay. */
+  promotionId: string;
   price: Price;
   at: string;
   note: string;
@@ -62,39 +83,43 @@ export type ListingCharge = {
 };
 
 /**
- * Pays a listing's price from the broker's balances, inside the caller's transaction: first the listing
- * promotion balance, then the main balance, each from the batch that expires first. The history gains a
- * "Thanh Toán" row naming the listing, and the listing a payment row. Too little money refuses the whole
- * action.
+ * Pays a listing's price from the balances its package draws from, inside the caller's transaction: the
+ * listing promotion balance before the main one when the package uses it, each from the batch that expires
+ * first. The history gains a "Thanh Toán" row naming the listing, and the listing a payment row with what it
+ * took from each batch. Too little money refuses the whole action.
  */
 export function chargeListing(db: PortalDb, charge: ListingCharge): void {
   const { brokerId, listingId, price, at } = charge;
+  recordExpiries(db, brokerId, at);
+  const accounts = drawnAccounts(charge.promotionId);
   const batches = db
     .prepare(
       `SELECT transaction_id AS id, main_amount AS main, promotion1_amount AS promotion1 FROM balance_batches
        WHERE user_id = ? AND end_date > ? ORDER BY end_date, transaction_id`,
     )
     .all(brokerId, at) as Batch[];
-  const available = batches.reduce((sum, batch) => sum + dongOf(batch.main) + dongOf(batch.promotion1), 0);
+  const available = batches.reduce(
+    (sum, batch) => sum + accounts.reduce((held, account) => held + Math.max(dongOf(batch[account]), 0), 0),
+    0,
+  );
   if (available < price.TotalAmount) {
     throw new Refusal(ChargeText.short(price.TotalAmount, Math.max(available, 0)));
   }
 
   let due = price.TotalAmount;
   const paid = { main: 0, promotion1: 0 };
-  const take = db.prepare(
-    `UPDATE balance_batches SET main_amount = ROUND(main_amount - @main, 3),
-       promotion1_amount = ROUND(promotion1_amount - @promotion1, 3) WHERE transaction_id = @id`,
-  );
-  for (const account of ['promotion1', 'main'] as const) {
+  const draws = new Map<number, Draw>();
+  for (const account of accounts) {
     for (const batch of batches) {
       const taken = Math.min(due, Math.max(dongOf(batch[account]), 0));
       if (taken === 0) continue;
-      take.run({ id: batch.id, main: 0, promotion1: 0, [account]: taken / 1000 });
+      const draw = draws.get(batch.id) ?? { batchId: batch.id, main: 0, promotion1: 0 };
+      draws.set(batch.id, { ...draw, [account]: draw[account] + taken });
       paid[account] += taken;
       due -= taken;
     }
   }
+  moveBatchMoney(db, [...draws.values()], -1);
 
   const after = currentBalances(db, brokerId, at);
   const transactionId = insertTransaction(db, {
@@ -110,41 +135,82 @@ export function chargeListing(db: PortalDb, charge: ListingCharge): void {
     promotion2: 0,
     after: { ...after, debit: 0 },
   });
-  recordListingPayment(db, { listingId, transactionId, at, amount: price.Amount, ...paid });
+  recordListingPayment(db, { listingId, transactionId, at, amount: price.Amount, ...paid }, [
+    ...draws.values(),
+  ]);
 }
 
-/** Pays for a listing's order: the history row names the listing, its tier and its days. */
-export const chargeOrder = (
-  db: PortalDb,
-  brokerId: number,
-  listingId: number,
-  order: Order,
-  price: Price,
-  at: string,
-) =>
+/** Takes the draws from their batches (`sign` -1) or gives them back (`sign` 1). */
+function moveBatchMoney(db: PortalDb, draws: readonly Draw[], sign: 1 | -1): void {
+  const move = db.prepare(
+    `UPDATE balance_batches SET main_amount = ROUND(main_amount + @main, 3),
+       promotion1_amount = ROUND(promotion1_amount + @promotion1, 3) WHERE transaction_id = @id`,
+  );
+  for (const { batchId, main, promotion1 } of draws) {
+    move.run({ id: batchId, main: (sign * main) / 1000, promotion1: (sign * promotion1) / 1000 });
+  }
+}
+
+/** Pays for a kept order: the history row names the listing, its tier and its days. */
+export const chargeOrder = (db: PortalDb, listingId: number, kept: KeptOrder, price: Price, at: string) =>
   chargeListing(db, {
-    brokerId,
+    brokerId: kept.order.brokerId,
     listingId,
+    promotionId: kept.promotionId,
     price,
     at,
-    note: ChargeText.orderNote(listingId, order),
-    description: ChargeText.orderDescription(order, price.TotalAmount),
+    note: ChargeText.orderNote(listingId, kept.order),
+    description: ChargeText.orderDescription(kept.order, price.TotalAmount),
   });
 
+/** What the listing's current payments took from each batch, oldest batch first. */
+const listingDraws = (db: PortalDb, listingId: number) =>
+  db
+    .prepare(
+      `SELECT d.batch_id AS batchId, SUM(d.main) AS main, SUM(d.promotion1) AS promotion1
+       FROM listing_payment_draws d JOIN listing_payments p ON p.id = d.payment_id
+       WHERE p.listing_id = ? AND p.closed = 0 GROUP BY d.batch_id ORDER BY d.batch_id`,
+    )
+    .all(listingId) as Draw[];
+
 /**
- * Pays a refund of `total` đồng (VAT included) back to the balances the listing was paid from, in their
- * shares, as a new balance batch; the history gains a "Hoàn Tiền" row and the listing a payment row below 0.
+ * Shares `total` among the draws by what each took, rounding the running sum so the shares add up to
+ * `total` exactly.
+ */
+function sharesOf(draws: readonly Draw[], total: number): Draw[] {
+  const parts = draws.flatMap((draw) =>
+    (['promotion1', 'main'] as const).map((account) => ({ draw, account, taken: draw[account] })),
+  );
+  const drawn = parts.reduce((sum, part) => sum + part.taken, 0);
+  const shares = new Map<number, Draw>();
+  let before = 0;
+  let given = 0;
+  for (const { draw, account, taken } of parts) {
+    before += taken;
+    const share = drawn > 0 ? Math.round((total * before) / drawn) - given : 0;
+    given += share;
+    const held = shares.get(draw.batchId) ?? { batchId: draw.batchId, main: 0, promotion1: 0 };
+    shares.set(draw.batchId, { ...held, [account]: held[account] + share });
+  }
+  return [...shares.values()];
+}
+
+/**
+ * Pays a refund of `total` đồng (VAT included) back to the batches the listing was paid from, each its share
+ * of what it gave, so the money keeps its batch's end; money back in a batch that has already ended expires
+ * with it at once. The history gains a "Hoàn Tiền" row and the listing a payment row below 0.
  */
 export function refundListing(
   db: PortalDb,
   refund: { brokerId: number; listingId: number; total: number; days: number; at: string },
 ): void {
   const { brokerId, listingId, total, at } = refund;
-  const paid = listingPaid(db, listingId);
-  const paidTotal = paid.main + paid.promotion1;
-  const promotion1 = paidTotal > 0 ? Math.round((total * paid.promotion1) / paidTotal) : 0;
-  const main = total - promotion1;
+  recordExpiries(db, brokerId, at);
+  const shares = sharesOf(listingDraws(db, listingId), total);
+  const main = shares.reduce((sum, share) => sum + share.main, 0);
+  const promotion1 = shares.reduce((sum, share) => sum + share.promotion1, 0);
   const before = currentBalances(db, brokerId, at);
+  moveBatchMoney(db, shares, 1);
   const transactionId = insertTransaction(db, {
     userId: brokerId,
     createdAt: at,
@@ -163,15 +229,7 @@ export function refundListing(
       debit: 0,
     },
   });
-  insertBatch(db, {
-    transactionId,
-    userId: brokerId,
-    createdAt: at,
-    main: main / 1000,
-    other: 0,
-    promotion1: promotion1 / 1000,
-    promotion2: 0,
-  });
+  recordExpiries(db, brokerId, at);
   const amount = -Math.round(total / (1 + VAT_RATE));
   recordListingPayment(db, { listingId, transactionId, at, amount, main: -main, promotion1: -promotion1 });
 }

@@ -1,24 +1,19 @@
 import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
-import { checkLedgerAfterEach } from '../testing/ledgerCheck';
-import { dayFromToday, listingSaveBody, withTierPromotion } from '../testing/listingFixtures';
+import { checkLedgerAfterEach, listingMoneyOf, userIdOf } from '../testing/ledgerCheck';
+import { dayFromToday, listingSaveBody, withPackage } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
 checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
-const userId = () =>
-  (held.portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
-/** The main and listing promotion balances together, in đồng. */
-const balance = () => {
-  const { main, promotion1 } = currentBalances(held.portal.db, userId());
-  return Math.round((main + promotion1) * 1000);
-};
+const userId = () => userIdOf(held.portal.db, 'moigioi01');
+const balance = () => listingMoneyOf(held.portal.db, 'moigioi01');
 
 /** Saves a listing of the tier for 30 days from tomorrow, with the tier promotion when asked; answers its id and what it cost. */
 async function savedListing(viptype: number, withPromotion: boolean) {
   const plain = listingSaveBody(held.pictures, { viptype });
-  const body = withPromotion ? await withTierPromotion(call, plain) : plain;
+  const body = withPromotion ? await withPackage(call, plain, '12') : plain;
   const before = balance();
   const saved = await call('SaveProduct', { body });
   expect(saved).toMatchObject({ Success: true });
@@ -80,7 +75,7 @@ describe('a delete settles the refund it quoted, once', () => {
 
   it('gives each balance back its share and tells the refund in the history', async () => {
     const before = currentBalances(held.portal.db, userId());
-    const { id } = await savedListing(1, false);
+    const { id } = await savedListing(1, true);
     const charged = currentBalances(held.portal.db, userId());
     // The listing promotion balance paid first and the main balance the rest: both had a share.
     expect(charged.promotion1).toBeLessThan(before.promotion1);

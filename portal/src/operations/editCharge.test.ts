@@ -1,20 +1,14 @@
-import { currentBalances } from '../money/ledger';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
 import { callBroker } from '../testing/http';
-import { checkLedgerAfterEach } from '../testing/ledgerCheck';
-import { dayFromToday, listingSaveBody, withTierPromotion } from '../testing/listingFixtures';
+import { checkLedgerAfterEach, listingMoneyOf } from '../testing/ledgerCheck';
+import { dayFromToday, listingSaveBody, priceQueryOf, withPackage } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
 checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
 const DAY = 86_400_000;
 
-const userId = () =>
-  (held.portal.db.prepare("SELECT id FROM users WHERE user_name = 'moigioi01'").get() as { id: number }).id;
-const balance = () => {
-  const { main, promotion1 } = currentBalances(held.portal.db, userId());
-  return Math.round((main + promotion1) * 1000);
-};
+const balance = () => listingMoneyOf(held.portal.db, 'moigioi01');
 
 /** A new "Tin thường" of 30 days from tomorrow, waiting for approval, and its save body. */
 async function savedListing() {
@@ -35,26 +29,13 @@ type PriceBlock = {
   txtPromoCost: string;
 };
 
-/** The price block that a price answer gives the edit step for the changed order. */
+/** The price block that a price answer gives the edit step for the changed order and its package. */
 async function priceBlock(
   id: number,
   body: Record<string, unknown>,
   endpoint: 'FetchPaymentDetail' | 'FetchPaymentPromotion' = 'FetchPaymentDetail',
 ): Promise<PriceBlock> {
-  const answer = await call(endpoint, {
-    body: {
-      productId: id,
-      categoryId: body.categoryId,
-      provinceCode: body.cityCode,
-      districtId: body.districtId,
-      mobile: body.contactMobile,
-      startDate: body.startDate,
-      endDate: body.endDate,
-      vipType: body.viptype,
-      promotionId: '-6',
-      IsAddOn: body.IsAddOn,
-    },
-  });
+  const answer = await call(endpoint, { body: priceQueryOf(body, id) });
   expect(answer).toMatchObject({ Success: true });
   const result = answer.Result as PriceBlock & { PaymentDetail?: PriceBlock };
   return result.PaymentDetail ?? result;
@@ -135,19 +116,23 @@ describe('the price block of an edit adds up', () => {
   });
 });
 
-describe('an update that keeps the period keeps the listing’s package', () => {
-  it('so the quote asked without a package prices the package the update keeps', async () => {
-    const body = await withTierPromotion(call, listingSaveBody(held.pictures, { viptype: 1 }));
+describe('an update keeps the package it asks for', () => {
+  it.each<[string, string | undefined]>([
+    ['the listing’s own package, asked again', '12'],
+    ['no package', '-6'],
+    ['a body without one', undefined],
+  ])('%s: the quote of that package is the charge, and the listing keeps it', async (_name, asked) => {
+    const body = await withPackage(call, listingSaveBody(held.pictures, { viptype: 1 }), '12');
     const saved = await call('SaveProduct', { body });
     expect(saved).toMatchObject({ Success: true });
     const id = (saved.Result as { SubmitResult: { ProductId: number } }).SubmitResult.ProductId;
-    const edit = { ...body, productId: id, IsAddOn: true };
+    const edit = { ...(await withPackage(call, body, asked)), productId: id, IsAddOn: true };
     const quoted = await shownTotal(id, edit);
     const before = balance();
     expect(await call('UpdateProduct', { body: edit })).toMatchObject({ Success: true });
     expect(before - balance()).toBe(quoted);
     expect(held.portal.db.prepare('SELECT promotion_id AS id FROM listings WHERE id = ?').get(id)).toEqual({
-      id: '12',
+      id: asked ?? '-6',
     });
   });
 });

@@ -1,48 +1,35 @@
 import type { PortalDb } from '../db';
 import { promotionSecret } from '../listings/listingActions';
-import { listingOrder } from '../listings/listingOrder';
-import { listingPaid } from '../money/listingCharge';
-import { editPaymentDetail, offerOf } from '../orders/editCharge';
 import { refusing } from '../listings/refusal';
-import { orderOfRequest, requestPromotionIdOf } from '../orders/orderRequest';
-import { paymentDetail, paymentPromotion, type PromotionItem } from '../orders/payment';
+import { paidListingOf } from '../money/listingCharge';
+import { keptOrderPrice } from '../orders/editCharge';
+import { orderOfRequest } from '../orders/orderRequest';
+import { promotionDetail } from '../orders/payment';
 import { activeCampaign } from '../orders/sunbird';
 import { vipCosts } from '../orders/vipPrices';
 import { registerOperation } from '../registry';
 
 registerOperation('FetchVipCost', { method: 'GET', handler: ({ ok }) => ok(vipCosts()) });
 
-/**
- * The price block of a query: an edited listing's is what its update charges. An update that keeps the stored
- * period keeps the listing's own package too, so the quote prices that package, whichever one was asked about.
- */
-function priceOf(db: PortalDb, query: ReturnType<typeof orderOfRequest>, offer?: PromotionItem) {
-  const { order, edited, samePeriod } = query;
-  if (!edited) return paymentDetail(order, offer);
-  const listing = { order: listingOrder(edited), paidAmount: listingPaid(db, edited.id).amount };
-  const charged = samePeriod ? offerOf(promotionSecret(db), edited.promotionId, order) : offer;
-  return editPaymentDetail(listing, order, charged);
+/** The order a query describes, as a save would keep it, and the price block its charge would be. */
+function quoteOf(db: PortalDb, brokerId: number, body: Record<string, unknown>) {
+  const { kept, edited } = orderOfRequest(db, promotionSecret(db), brokerId, body);
+  const paid = edited && paidListingOf(db, edited);
+  return { kept, price: keptOrderPrice(kept, paid) };
 }
 
 registerOperation('FetchPaymentPromotion', {
   method: 'POST',
   handler: refusing(({ db, broker, body, ok }) => {
-    const query = orderOfRequest(db, broker.id, body);
-    const answer = paymentPromotion(promotionSecret(db), query.order, requestPromotionIdOf(body));
-    const id = requestPromotionIdOf(body);
-    const offer = answer.PromotionDetail.PromotionList.find((item) => item.PromotionId === id);
-    return ok({ ...answer, PaymentDetail: priceOf(db, query, offer) });
+    const { kept, price } = quoteOf(db, broker.id, body);
+    return ok({ PromotionDetail: promotionDetail(promotionSecret(db), kept.order), PaymentDetail: price });
   }),
 });
 
 // A package that is not (or no longer) on offer for the order prices as no promotion.
 registerOperation('FetchPaymentDetail', {
   method: 'POST',
-  handler: refusing(({ db, broker, body, ok }) => {
-    const query = orderOfRequest(db, broker.id, body);
-    const offer = offerOf(promotionSecret(db), requestPromotionIdOf(body), query.order);
-    return ok(priceOf(db, query, offer));
-  }),
+  handler: refusing(({ db, broker, body, ok }) => ok(quoteOf(db, broker.id, body).price)),
 });
 
 registerOperation('FetchContact', {

@@ -1,8 +1,10 @@
 import { activeCampaign } from '../orders/sunbird';
 import { brokerTestPortal } from '../testing/brokerTestPortal';
+import { checkLedgerAfterEach } from '../testing/ledgerCheck';
 import { dayFromToday, listingSaveBody } from '../testing/listingFixtures';
 
 const { held, call } = brokerTestPortal();
+checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
 const DAY = 86_400_000;
 const WEEK = 7 * DAY;

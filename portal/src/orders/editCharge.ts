@@ -1,13 +1,10 @@
+import type { KeptOrder } from '../listings/listingOrder';
 import { dayNumber } from '../listings/viewCounts';
-import { offeredPromotions, paymentDetail, type Order, type PromotionItem } from './payment';
-import { VAT_RATE } from './vipPrices';
+import type { ListingPaid } from '../money/listingCharge';
+import { paymentDetail, type Order } from './payment';
 
-/** A promotion by its id, when it is on offer for the order. */
-export const offerOf = (secret: Buffer, promotionId: string | undefined, order: Order) =>
-  offeredPromotions(secret, order).find((item) => item.PromotionId === promotionId);
-
-/** An edited listing: the order it holds now and the fee, net of VAT, that its payments add up to. */
-export type PaidListing = { order: Order; paidAmount: number };
+/** An edited listing: the order it has paid for and what its payments add up to. */
+export type PaidListing = { order: Order; paid: ListingPaid };
 
 const keptAsStored = (stored: Order, order: Order) =>
   stored.tier.VipType === order.tier.VipType &&
@@ -19,21 +16,24 @@ const keptAsStored = (stored: Order, order: Order) =>
 export const EDIT_COST = 'Phí dịch vụ phải trả thêm:';
 
 /**
- * The price block of an edited listing's order: what the update charges. An edit that keeps tier, period and
- * add-on as they are costs nothing; otherwise the new order's fee less what the listing has paid so far,
- * never below 0, with its VAT. The unit price and the list-price lines stay those of the new order; a charge
- * that is not the new order's whole fee gets a fee line of its own, so that the VAT and the total under it
- * are of an amount the block shows.
+ * The price block of a kept order, which its quote answers and its save, update or renewal charges. A new
+ * order pays its price. An edit that keeps tier, period and add-on costs nothing; otherwise it pays the new
+ * order's total, VAT rounded on that total, less what the listing has paid, never below 0, so a listing that
+ * went through several edits has paid what its last order costs. The unit price and the list-price lines stay
+ * those of the new order; a charge that is not the new order's whole fee gets a fee line of its own, so that
+ * the VAT and the total under it are of an amount the block shows.
  */
-export function editPaymentDetail(listing: PaidListing, order: Order, offer?: PromotionItem) {
-  const next = paymentDetail(order, offer);
-  const amount = keptAsStored(listing.order, order) ? 0 : Math.max(0, next.Amount - listing.paidAmount);
-  const vatAmount = Math.round(amount * VAT_RATE);
+export function keptOrderPrice(kept: KeptOrder, edited?: PaidListing) {
+  const next = paymentDetail(kept.order, kept.offer);
+  if (!edited) return next;
+  const unchanged = keptAsStored(edited.order, kept.order);
+  const total = unchanged ? 0 : Math.max(0, next.TotalAmount - edited.paid.main - edited.paid.promotion1);
+  const amount = Math.min(total, Math.max(0, next.Amount - edited.paid.amount));
   return {
     ...next,
     Amount: amount,
-    VatAmount: vatAmount,
-    TotalAmount: amount + vatAmount,
+    VatAmount: total - amount,
+    TotalAmount: total,
     txtCost: amount === next.Amount ? next.txtCost : EDIT_COST,
   };
 }

@@ -22,6 +22,13 @@ export type PromotionItem = {
 /** The entry for no promotion; the app picks it when the broker chooses none. */
 export const NO_PROMOTION_ID = '-6';
 
+/**
+ * The balances a package's charge draws from, in order: the entry for none pays everything from the main
+ * account, as its description says; the others use the listing promotion balance first.
+ */
+export const drawnAccounts = (promotionId: string): readonly ('main' | 'promotion1')[] =>
+  promotionId === NO_PROMOTION_ID ? ['main'] : ['promotion1', 'main'];
+
 export const PromotionText = {
   NONE_NAME: 'Không sử dụng khuyến mại',
   NONE_DESCRIPTION: 'Thanh toán toàn bộ phí dịch vụ từ tài khoản chính.',
@@ -159,20 +166,25 @@ export function paymentDetail(order: Order, promotion?: PromotionItem) {
   };
 }
 
-/** The packages on offer with the price block for the one asked for (the plain price when it is not offered). */
-export function paymentPromotion(secret: Buffer, order: Order, promotionId?: string) {
-  const offers = offeredPromotions(secret, order);
+/** The packages on offer for an order, as the promotions answer lists them. */
+export function promotionDetail(secret: Buffer, order: Order) {
   const transactionId = promotionTransactionId(order.brokerId);
   return {
-    PromotionDetail: {
-      PromotionList: offers,
-      TransactionId: transactionId,
-      Checksum: promotionChecksum(secret, order.brokerId, '0', transactionId),
-      IsNewPrice: true,
-    },
+    PromotionList: offeredPromotions(secret, order),
+    TransactionId: transactionId,
+    Checksum: promotionChecksum(secret, order.brokerId, '0', transactionId),
+    IsNewPrice: true,
+  };
+}
+
+/** The packages on offer with the price block for the one asked for (the plain price when it is not offered). */
+export function paymentPromotion(secret: Buffer, order: Order, promotionId?: string) {
+  const detail = promotionDetail(secret, order);
+  return {
+    PromotionDetail: detail,
     PaymentDetail: paymentDetail(
       order,
-      offers.find((offer) => offer.PromotionId === promotionId),
+      detail.PromotionList.find((offer) => offer.PromotionId === promotionId),
     ),
   };
 }

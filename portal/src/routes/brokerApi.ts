@@ -6,6 +6,7 @@ import { DEFAULT_BODY_LIMIT, limitedBody } from '../bodyLimits';
 import { okEnvelope, refusalEnvelope, type Envelope } from '../envelope';
 import { playFault } from '../faults';
 import type { PortalDeps, PortalRoute, RecordedHeaders } from '../portalDeps';
+import { recordExpiries } from '../money/ledger';
 import { findOperation } from '../registry';
 import { liveSession } from '../session';
 import { FrameText } from '../texts';
@@ -103,6 +104,8 @@ async function answer(
   const token = headerText(request.headers, 'authorization');
   const signedIn = signedInBroker(deps, token);
   if (!signedIn) return refusal(200, token ? FrameText.SESSION_INVALID : FrameText.SIGNED_OUT, 401);
+  // Whatever the operation reads of the broker's money, the balances that ended are in the history first.
+  recordExpiries(deps.db, signedIn.broker.id);
   return { status: 200, envelope: await operation.handler({ ...ctx, ...signedIn }) };
 }
 

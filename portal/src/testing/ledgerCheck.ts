@@ -38,8 +38,14 @@ export function ledgerOf(db: PortalDb, userId: number) {
   };
 }
 
-const userIdOf = (db: PortalDb, userName: string) =>
+export const userIdOf = (db: PortalDb, userName: string) =>
   (db.prepare('SELECT id FROM users WHERE user_name = ?').get(userName) as { id: number }).id;
+
+/** What a broker may pay a listing with: the main and listing promotion balances together, in đồng. */
+export function listingMoneyOf(db: PortalDb, userName: string): number {
+  const { main, promotion1 } = currentBalances(db, userIdOf(db, userName));
+  return Math.round((main + promotion1) * 1000);
+}
 
 /** After each test of the file, every named broker's balances equal the sum of its ledger's rows. */
 export function checkLedgerAfterEach(db: () => PortalDb, userNames: readonly string[]): void {

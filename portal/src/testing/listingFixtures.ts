@@ -106,27 +106,37 @@ export const wantedAdSaveBody = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-/** The price query of a save body's order, as the order step asks it; `productId` 0 for a new listing. */
-export const priceQueryOf = (body: Record<string, unknown>, productId = 0) => ({
+/** The price query the order step sends for a save body's order: `productId` 0 for a new one. */
+export const priceQueryOf = (body: Record<string, unknown>, productId = 0): Record<string, unknown> => ({
   productId,
   categoryId: body.categoryId,
   provinceCode: body.cityCode,
   districtId: body.districtId,
+  mobile: body.contactMobile,
   startDate: body.startDate,
   endDate: body.endDate,
   vipType: body.viptype,
+  promotionId: body.promotionId,
   IsAddOn: body.IsAddOn,
 });
 
-/** The save body with the tier's own package "12" chosen, as the order step sends it after the offer. */
-export async function withTierPromotion(
-  call: (endpoint: string, extra?: BrokerCall) => Promise<Envelope>,
+type Call = (endpoint: string, extra?: BrokerCall) => Promise<Envelope>;
+
+/**
+ * The save body with the package chosen as the order step sends it after the offer: its id and checksum, or
+ * no `promotionId` at all for `undefined`.
+ */
+export async function withPackage(
+  call: Call,
   body: Record<string, unknown>,
+  promotionId: string | undefined,
 ): Promise<Record<string, unknown>> {
+  if (promotionId === undefined) return { ...body, promotionId: undefined, promotionChecksum: undefined };
   const offers = await call('FetchPaymentPromotion', { body: priceQueryOf(body) });
   const list = (
     offers.Result as { PromotionDetail: { PromotionList: { PromotionId: string; Checksum: string }[] } }
   ).PromotionDetail.PromotionList;
-  const tierOffer = list.find((offer) => offer.PromotionId === '12');
-  return { ...body, promotionId: '12', promotionChecksum: tierOffer?.Checksum };
+  const offer = list.find((item) => item.PromotionId === promotionId);
+  if (!offer) throw new Error(`package ${promotionId} is not on offer for the order`);
+  return { ...body, promotionId, promotionChecksum: offer.Checksum };
 }

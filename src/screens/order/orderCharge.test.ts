@@ -7,6 +7,7 @@ import { ImageUploadService } from '../../services/ImageUploadService';
 import { ProductService } from '../../services/ProductService';
 import { listingSteps1And2, uploadedPictures } from '../../testing/listingWizardRecord';
 import { signedInPortal } from '../../testing/signedInPortal';
+import { checkLedgerAfterEach } from '../../../portal/src/testing/ledgerCheck';
 import { buildProductSaveRequest } from '../posting/preview/productSaveRequest';
 import { readWizardRecord, replaceWizardRecord, type WizardRecord } from '../posting/wizardRecord';
 import { buildPaymentRequest, CREATE_ORDER, paymentDetailOf } from './orderPricing';
@@ -16,6 +17,7 @@ const PNG = join(__dirname, '../../../assets/images/icons/ic_google.png');
 const DAY = 24 * 3600 * 1000;
 
 const broker = signedInPortal();
+checkLedgerAfterEach(() => broker.portal.db, ['moigioi01']);
 
 let pictures: ImageEntry[] = [];
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import { currentBalances } from '../../../portal/src/money/ledger';
 import { ProductService } from '../../services/ProductService';
 import { signedInPortal } from '../../testing/signedInPortal';
+import { checkLedgerAfterEach } from '../../../portal/src/testing/ledgerCheck';
 import { vipTypeChanged, type WorkingOrder } from './orderPeriod';
 import { paymentDetailOf } from './orderPricing';
 import { lastPromotionPicked, promotionsAnswered } from './promotionChoice';
@@ -15,6 +16,7 @@ import {
 } from './renewalRules';
 
 const broker = signedInPortal();
+checkLedgerAfterEach(() => broker.portal.db, ['moigioi01']);
 const DAY = 86_400_000;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

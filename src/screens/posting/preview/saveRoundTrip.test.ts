@@ -5,6 +5,7 @@ import type { DraftProduct, ProductDetailRecord } from '../../../services/api/li
 import { ImageUploadService } from '../../../services/ImageUploadService';
 import { ProductService } from '../../../services/ProductService';
 import { signedInPortal } from '../../../testing/signedInPortal';
+import { checkLedgerAfterEach } from '../../../../portal/src/testing/ledgerCheck';
 import {
   basicInfoFromDetail,
   basicInfoFromDraft,
@@ -19,6 +20,7 @@ const LANDLINE = '02437654321';
 const DAY = 24 * 3600 * 1000;
 
 const broker = signedInPortal();
+checkLedgerAfterEach(() => broker.portal.db, ['moigioi01']);
 
 /** A posting period as step 3 leaves it: dates, not texts, until the record passes through the store. */
 function newOrder(overrides: OrderInfo = {}): OrderInfo {

@@ -45,8 +45,9 @@ describe('the transaction history', () => {
   });
 
   it('answers a page past the last one empty, keeping the total', async () => {
+    const pastLast = Math.ceil(countSince(30) / 25) + 1;
     const result = await FinanceService.getTransactionHistoryList(
-      filter({ PageIndex: 4, FromDate: daysAgo(30) }),
+      filter({ PageIndex: pastLast, FromDate: daysAgo(30) }),
     );
     expect(result).toMatchObject({ ok: true, data: [], total: countSince(30) });
   });

@@ -2,7 +2,6 @@ import type { PortalDb } from '../db';
 import { listingOrder, type KeptOrder } from '../listings/listingOrder';
 import type { ListingRow } from '../listings/listingStore';
 import { Refusal } from '../listings/refusal';
-import type { PaidListing } from '../orders/editCharge';
 import { drawnAccounts, orderDays, type Order } from '../orders/payment';
 import { VAT_RATE } from '../orders/vipPrices';
 import { currentBalances, formatDong, insertTransaction, recordExpiries, TransactionType } from './ledger';
@@ -26,6 +25,9 @@ export type Price = { Amount: number; TotalAmount: number };
 
 /** What a listing's rows of its current order add up to: the fee net of VAT and the đồng of each balance. */
 export type ListingPaid = { amount: number; main: number; promotion1: number };
+
+/** An edited listing: the order it has paid for and what its payments add up to. */
+export type PaidListing = { order: Order; paid: ListingPaid };
 
 export function listingPaid(db: PortalDb, listingId: number): ListingPaid {
   return db

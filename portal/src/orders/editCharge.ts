@@ -1,10 +1,7 @@
 import type { KeptOrder } from '../listings/listingOrder';
 import { dayNumber } from '../listings/viewCounts';
-import type { ListingPaid } from '../money/listingCharge';
+import type { PaidListing } from '../money/listingCharge';
 import { paymentDetail, type Order } from './payment';
-
-/** An edited listing: the order it has paid for and what its payments add up to. */
-export type PaidListing = { order: Order; paid: ListingPaid };
 
 const keptAsStored = (stored: Order, order: Order) =>
   stored.tier.VipType === order.tier.VipType &&

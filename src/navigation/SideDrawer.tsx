@@ -36,17 +36,19 @@ type State = {
   shown: boolean;
 };
 
-// Critically damped, so the drawer comes to rest in about 0.4 s without overshooting its place. It counts as
-// at rest once it looks still: within half a pixel of its place, and moving less than a sixth of a pixel a
-// frame (10 px/s). Finer limits would hold it "moving", and the back button waiting, for another half second.
+// Critically damped, so the drawer comes to rest in about 0.4 s without overshooting its place.
 const SLIDE = {
   stiffness: 500,
   damping: 45,
   mass: 1,
   overshootClamping: true,
   restDisplacementThreshold: 0.5,
-  restSpeedThreshold: 10,
 };
+
+// The spring creeps its last half pixel for another half second. The drawer counts as still, and the back
+// button as free, once it is that close to its place; it is hidden only at the spring's own end, as the
+// screens under it are laid out again when it goes.
+const LOOKS_STILL_PX = 0.5;
 
 /**
  * A drawer that slides in from the left over its holder's content, on React Native's own responder and
@@ -117,16 +119,25 @@ export class SideDrawer extends Component<Props, State> {
     const motion = ++this.motion;
     this.setState({ shown: true });
     this.props.onMotion(true);
-    Animated.spring(this.offset, {
-      ...SLIDE,
-      toValue: toOpen ? 0 : -this.state.width,
-      velocity,
-      useNativeDriver: nativeDriver,
-    }).start(() => {
+    const toValue = toOpen ? 0 : -this.state.width;
+    let still = false;
+    const lookStill = () => {
+      if (still) return;
+      still = true;
+      this.offset.removeListener(watch);
+      this.props.onMotion(false);
+    };
+    const watch = this.offset.addListener(({ value }) => {
+      if (motion === this.motion && Math.abs(value - toValue) < LOOKS_STILL_PX) lookStill();
+    });
+    Animated.spring(this.offset, { ...SLIDE, toValue, velocity, useNativeDriver: nativeDriver }).start(() => {
       // A slide cut short by a later drag or slide leaves the telling to that one. Cut short otherwise (a new
       // width puts the drawer straight at its place), it has still come to its end.
-      if (motion !== this.motion) return;
-      this.props.onMotion(false);
+      if (motion !== this.motion) {
+        this.offset.removeListener(watch);
+        return;
+      }
+      lookStill();
       if (!toOpen) this.setState({ shown: false });
     });
   }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { formatDong } from '../../../../portal/src/money/ledger';
 import type { FinancialTabScreenProps } from '../../../navigation/types';
-import type { TransactionHistoryItem } from '../../../services/api/moneyOperations';
+import type { AccountBalanceItem, TransactionHistoryItem } from '../../../services/api/moneyOperations';
+import { FinanceService } from '../../../services/FinanceService';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { FinancialBalanceListScreen } from './FinancialBalanceListScreen';
@@ -189,6 +190,53 @@ describe('transaction history', () => {
     expect(screen.queryByTestId('historyFailure')).toBeNull();
   });
 
+  test('a failed further page keeps the rows; the next end asks for it again and no rows are lost', async () => {
+    const pages = jest.spyOn(FinanceService, 'getTransactionHistoryList');
+    const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
+    const ref: { current: FinancialTransactionHistoryScreen | null } = { current: null };
+    render(
+      <FinancialTransactionHistoryScreen {...props} ref={(instance) => void (ref.current = instance)} />,
+    );
+    await screen.findByTestId('transactionCard-0', {}, { timeout: 3000 });
+    const shown = () => screen.UNSAFE_getByType(FlatList).props.data as TransactionHistoryItem[];
+    const reachEnd = () => fireEvent(screen.getByTestId('historyList'), 'onEndReached');
+    session.portal.faults.add({
+      endpoint: 'FetchTransactionHistories',
+      count: 1,
+      kind: 'refusalText',
+      message: 'Mất mạng',
+    });
+    reachEnd();
+    await waitFor(() => expect(alerts).toEqual(['Thông báo: Mất mạng']));
+    expect(shown()).toHaveLength(25);
+    reachEnd();
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    const asked = pages.mock.calls.map(([filter]) => filter.PageIndex);
+    expect(asked).toEqual([1, 2, 2]);
+
+    const filter = ref.current!.state.filter;
+    const served = await Promise.all(
+      [1, 2].map((PageIndex) => FinanceService.getTransactionHistoryList({ ...filter, PageIndex })),
+    );
+    expect(shown()).toEqual(served.flatMap((page) => page.data));
+  });
+
+  test('after a failed refresh the next end goes on after the rows kept', async () => {
+    const pages = jest.spyOn(FinanceService, 'getTransactionHistoryList');
+    const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
+    render(<FinancialTransactionHistoryScreen {...props} />);
+    await screen.findByTestId('transactionCard-0', {}, { timeout: 3000 });
+    fireEvent(screen.getByTestId('historyList'), 'onEndReached');
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50));
+    session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'status5xx' });
+    act(() => screen.getByTestId('historyList').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    fireEvent(screen.getByTestId('historyList'), 'onEndReached');
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(75));
+    const asked = pages.mock.calls.map(([filter]) => filter.PageIndex);
+    expect(asked).toEqual([1, 2, 1, 3]);
+  });
+
   test('a failed refresh keeps the transactions shown', async () => {
     const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
     render(<FinancialTransactionHistoryScreen {...props} />);
@@ -202,7 +250,7 @@ describe('transaction history', () => {
 });
 
 describe('balance list', () => {
-  test('a failed further page keeps the balances shown and tells why', async () => {
+  test('a failed further page keeps the balances shown and tells why; the next end asks for it again', async () => {
     const { props } = tabProps<FinancialTabScreenProps<'financialBalanceList'>>();
     render(<FinancialBalanceListScreen {...props} />);
     await screen.findByTestId('balanceCard-0');
@@ -213,13 +261,45 @@ describe('balance list', () => {
       kind: 'refusalText',
       message: 'Hết phiên',
     });
-    fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
+    const shownIds = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as AccountBalanceItem[]).map(
+        (item) => item.TransactionId,
+      );
+    const askedPages = () => endpoints('FetchAccountBalanceList').map((request) => request.query.pageIndex);
+    const reachEnd = () => fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
+    reachEnd();
     await waitFor(() => expect(alerts).toEqual(['Thông báo: Hết phiên']));
+    expect(askedPages()).toEqual(['1', '2']);
+    expect(shownIds()).toHaveLength(10);
+
+    reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(23));
+    expect(askedPages()).toEqual(['1', '2', '2', '3']);
+    const stored = session.portal.db
+      .prepare('SELECT transaction_id AS id FROM balance_batches WHERE user_id = ? ORDER BY created_at DESC')
+      .all(session.userId) as { id: number }[];
+    expect(shownIds()).toEqual(stored.map((row) => row.id));
+  });
+
+  test('after a failed reload the next end goes on after the balances kept', async () => {
+    const { props } = tabProps<FinancialTabScreenProps<'financialBalanceList'>>();
+    render(<FinancialBalanceListScreen {...props} />);
+    await screen.findByTestId('balanceCard-0');
+    fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20));
+    session.portal.faults.add({ endpoint: 'FetchAccountBalanceList', count: 1, kind: 'status5xx' });
+    act(() => screen.getByTestId('balanceList').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(23));
     expect(endpoints('FetchAccountBalanceList').map((request) => request.query.pageIndex)).toEqual([
       '1',
       '2',
+      '1',
+      '3',
     ]);
-    expect(screen.getByTestId('balanceCard-0')).toBeTruthy();
   });
 });
 

@@ -221,22 +221,6 @@ describe('transaction history', () => {
     expect(shown()).toEqual(served.flatMap((page) => page.data));
   });
 
-  test('after a failed refresh the next end goes on after the rows kept', async () => {
-    const pages = jest.spyOn(FinanceService, 'getTransactionHistoryList');
-    const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
-    render(<FinancialTransactionHistoryScreen {...props} />);
-    await screen.findByTestId('transactionCard-0', {}, { timeout: 3000 });
-    fireEvent(screen.getByTestId('historyList'), 'onEndReached');
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50));
-    session.portal.faults.add({ endpoint: 'FetchTransactionHistories', count: 1, kind: 'status5xx' });
-    act(() => screen.getByTestId('historyList').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    fireEvent(screen.getByTestId('historyList'), 'onEndReached');
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(75));
-    const asked = pages.mock.calls.map(([filter]) => filter.PageIndex);
-    expect(asked).toEqual([1, 2, 1, 3]);
-  });
-
   test('a failed refresh keeps the transactions shown', async () => {
     const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
     render(<FinancialTransactionHistoryScreen {...props} />);
@@ -282,25 +266,60 @@ describe('balance list', () => {
       .all(session.userId) as { id: number }[];
     expect(shownIds()).toEqual(stored.map((row) => row.id));
   });
+});
 
-  test('after a failed reload the next end goes on after the balances kept', async () => {
-    const { props } = tabProps<FinancialTabScreenProps<'financialBalanceList'>>();
-    render(<FinancialBalanceListScreen {...props} />);
-    await screen.findByTestId('balanceCard-0');
-    fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20));
-    session.portal.faults.add({ endpoint: 'FetchAccountBalanceList', count: 1, kind: 'status5xx' });
-    act(() => screen.getByTestId('balanceList').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(23));
-    expect(endpoints('FetchAccountBalanceList').map((request) => request.query.pageIndex)).toEqual([
-      '1',
-      '2',
-      '1',
-      '3',
-    ]);
-  });
+describe('a failed reload of a paged money list', () => {
+  const renderBalances = () =>
+    render(
+      <FinancialBalanceListScreen {...tabProps<FinancialTabScreenProps<'financialBalanceList'>>().props} />,
+    );
+  const renderHistory = () =>
+    render(
+      <FinancialTransactionHistoryScreen
+        {...tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>().props}
+      />,
+    );
+  test.each([
+    {
+      name: 'the balances',
+      renderTab: renderBalances,
+      list: 'balanceList',
+      endpoint: 'FetchAccountBalanceList',
+      watchPages: () => {
+        const spy = jest.spyOn(FinanceService, 'getAccountBalanceList');
+        return () => spy.mock.calls.map(([page]) => page);
+      },
+      rows: [10, 20, 23],
+    },
+    {
+      name: 'the transaction history',
+      renderTab: renderHistory,
+      list: 'historyList',
+      endpoint: 'FetchTransactionHistories',
+      watchPages: () => {
+        const spy = jest.spyOn(FinanceService, 'getTransactionHistoryList');
+        return () => spy.mock.calls.map(([filter]) => filter.PageIndex);
+      },
+      rows: [25, 50, 75],
+    },
+  ])(
+    '$name: the next end goes on after the rows kept',
+    async ({ renderTab, list, endpoint, watchPages, rows }) => {
+      const askedPages = watchPages();
+      renderTab();
+      const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+      await waitFor(() => expect(held()).toBe(rows[0]), { timeout: 3000 });
+      fireEvent(screen.getByTestId(list), 'onEndReached');
+      await waitFor(() => expect(held()).toBe(rows[1]));
+      session.portal.faults.add({ endpoint, count: 1, kind: 'status5xx' });
+      act(() => screen.getByTestId(list).props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(held()).toBe(rows[1]);
+      fireEvent(screen.getByTestId(list), 'onEndReached');
+      await waitFor(() => expect(held()).toBe(rows[2]));
+      expect(askedPages()).toEqual([1, 2, 1, 3]);
+    },
+  );
 });
 
 describe('transaction detail', () => {

@@ -72,10 +72,10 @@ async function throughToStep3(s: Scenario) {
   await waitUntilStill(byTestId(s.page, 'adNewsEditStep3Screen'));
 }
 
-async function update(s: Scenario) {
+async function update(s: Scenario, screenshot = 'wanted-ad-edit-preview') {
   await tapWhenStill(byTestId(s.page, 'previewButton'));
   await waitUntilStill(byTestId(s.page, 'adNewsEditPreviewScreen'));
-  await s.screenshot(`wanted-ad-edit-preview`);
+  await s.screenshot(screenshot);
   await tapWhenStill(byTestId(s.page, 'postButton'));
   assert.equal(await alertShown(s, 'Cập nhật thành công'), 'Cập nhật tin thành công.');
   await pressAlertButton(s, 'KẾT THÚC');
@@ -164,6 +164,32 @@ scenario(
     assert.deepEqual(await storedRecord(s), {});
   },
 );
+
+scenario('a wanted ad open above in price and area is updated unchanged and stays open', async (s) => {
+  const id = ownAd(s, 2, '>= 0');
+  // As the wizard saved it: with an address, and open above.
+  s.portal.db
+    .prepare('UPDATE wanted_ads SET address = ?, price_to = NULL, acreage_to = NULL WHERE id = ?')
+    .run(ADDRESS, id);
+  const before = stored(s, id);
+  await openEdit(s, id);
+  await waitUntilStill(byTestId(s.page, 'adNewsEditStep1Screen'));
+  await tapWhenStill(byTestId(s.page, 'step1NextButton'));
+  await waitUntilStill(byTestId(s.page, 'adNewsEditStep2Screen'));
+  for (const field of ['priceFieldTitle', 'areaFieldTitle']) {
+    assert.match(await textOf(s, field), /^>= /, field);
+  }
+  await s.screenshot('wanted-ad-edit-open-above-step2');
+  await tapWhenStill(byTestId(s.page, 'step2NextButton'));
+  await waitUntilStill(byTestId(s.page, 'adNewsEditStep3Screen'));
+  await update(s, 'wanted-ad-edit-open-above-preview');
+
+  const after = stored(s, id);
+  assert.deepEqual([after.priceFrom, after.priceTo], [before.priceFrom, null]);
+  const area = s.portal.db.prepare('SELECT acreage_to AS areaTo FROM wanted_ads WHERE id = ?').get(id);
+  assert.deepEqual(area, { areaTo: null });
+  await s.screenshot('wanted-ad-edit-open-above-list');
+});
 
 scenario('a wanted ad that cannot be loaded shows the message and goes no further', async (s) => {
   const id = ownAd(s, 0, '>= 0');

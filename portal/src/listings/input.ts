@@ -46,9 +46,13 @@ export function measureOf(value: unknown, what: string): number {
   return number;
 }
 
-/** A number of a free range's bound: from 0 to a million of its unit, or nothing for an open side. */
+/**
+ * A free range's bound: a number above 0 up to a million of its unit, or nothing for an open side. Nothing
+ * given and 0 are both an open side: the detail answers an open side as 0, and an edit sends that back.
+ */
 export function boundNumberOf(value: unknown, what: string): number | null {
-  return isBlank(value) ? null : measureOf(value, what);
+  const bound = measureOf(value, what);
+  return bound === 0 ? null : bound;
 }
 
 const MOBILE = /^\+?\d{9,15}$/;

@@ -1,3 +1,6 @@
+import type { AdNewsDetailRecord } from '../../../src/services/api/adNewsRecords';
+import { seedOf } from '../../../src/screens/wantedAd/adNewsEditSeed';
+import { buildAdNewsUpdateRequest } from '../../../src/screens/wantedAd/adNewsSaveRequest';
 import type { Envelope } from '../envelope';
 import { ListingStatus } from '../listings/listingStatus';
 import { startPortal, type RunningPortal } from '../server';
@@ -702,6 +705,32 @@ describe('wanted ads', () => {
     expect(detail).toMatchObject(shown);
     await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
   });
+
+  it.each([
+    ['a free price open above', { PriceFrom: '3000', PriceTo: null }, { FromPrice: 3000, ToPrice: 0 }],
+    ['a free price open below', { PriceFrom: null, PriceTo: '4000' }, { FromPrice: 0, ToPrice: 4000 }],
+    ['an area row open above', { AcreageRange: 10 }, { FromArea: 500, ToArea: 0 }],
+  ])(
+    'an edit that sends back the detail of %s saves it with that side still open',
+    async (_name, overrides, shown) => {
+      const { NewId } = await succeeded<{ NewId: number }>('SaveOrUpdateAdNews', {
+        body: wantedAdSaveBody(overrides),
+      });
+      const bounds = portal.db.prepare(
+        'SELECT acreage_from, acreage_to, price_from, price_to FROM wanted_ads WHERE id = ?',
+      );
+      const storedBefore = bounds.get(NewId);
+      const detail = await succeeded<AdNewsDetailRecord>('FetchAdNewsDetail', {
+        query: { id: String(NewId) },
+      });
+      expect(detail).toMatchObject(shown);
+      const unchanged = buildAdNewsUpdateRequest(seedOf(detail, { adNewsId: NewId, productType: 400 }));
+      await succeeded('SaveOrUpdateAdNews', { body: unchanged });
+      expect(bounds.get(NewId)).toEqual(storedBefore);
+      expect(await succeeded('FetchAdNewsDetail', { query: { id: String(NewId) } })).toEqual(detail);
+      await succeeded('DeleteAdNews', { method: 'POST', query: { id: String(NewId) } });
+    },
+  );
 
   it('refuses a range row it does not know', async () => {
     expect(await call('SaveOrUpdateAdNews', { body: wantedAdSaveBody({ PriceRange: 42 }) })).toEqual(

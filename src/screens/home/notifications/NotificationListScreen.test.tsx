@@ -74,6 +74,22 @@ test('a later page that failed is offered again at the end of the rows, and its 
   expect(pages.mock.calls.map(([request]) => request.PageIndex)).toEqual([1, 2, 2]);
 });
 
+test('after a failed refresh that kept the rows, the next end asks for the page after them', async () => {
+  const pages = jest.spyOn(NotificationService, 'getNotificationList');
+  openInbox();
+  await screen.findByTestId('notificationRow-0');
+  const list = () => screen.UNSAFE_getByType(FlashList);
+  await act(async () => list().props.onEndReached());
+  await waitFor(() => expect(list().props.data).toHaveLength(50));
+  portal.faults.add({ endpoint: 'FetchNotificationList', count: 1, kind: 'status5xx' });
+  await act(async () => list().props.onRefresh());
+  await waitFor(() => expect(Message.ShowAlert).toHaveBeenCalledTimes(1));
+  expect(list().props.data).toHaveLength(50);
+  await act(async () => list().props.onEndReached());
+  await waitFor(() => expect(list().props.data).toHaveLength(75));
+  expect(pages.mock.calls.map(([request]) => request.PageIndex)).toEqual([1, 2, 1, 3]);
+});
+
 test('a page answer that comes after a newer first page is dropped', async () => {
   const real = NotificationService.getNotificationList;
   let releaseOld: (() => void) | undefined;

@@ -2,6 +2,7 @@ import MaterialIcons from '../../../widgets/icons/MaterialIcons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pageHeldAfter } from '../../../helpers/pageHeld';
 import { Message } from '../../../messages/Message';
 import { readAppParams, writeAppParams, writeRootNavParams } from '../../../navigation/sharedParams';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -61,6 +62,8 @@ export class NotificationListScreen extends Component<Props, State> {
   private finished = true;
   // Each page-1 request starts a new generation; an older request's answer is dropped.
   private generation = 0;
+  // The last page whose rows are shown: a failed page puts the filter's page back to it.
+  private heldPage = 1;
 
   override componentDidMount() {
     this.mounted = true;
@@ -85,6 +88,7 @@ export class NotificationListScreen extends Component<Props, State> {
     filter.NotificationType = notificationType;
     filter.Status = status;
     filter.PageIndex = 1;
+    this.heldPage = 1;
     this.finished = true;
     // The rows of the former filter go at once; a refresh of the same filter keeps its rows until the answer.
     this.setState({
@@ -105,6 +109,8 @@ export class NotificationListScreen extends Component<Props, State> {
     const result = await NotificationService.getNotificationList(request);
     if (!this.mounted || generation !== this.generation) return;
     this.finished = true;
+    this.heldPage = pageHeldAfter(result, request.PageIndex, this.heldPage);
+    filter.PageIndex = this.heldPage;
     try {
       const shown = this.state.notificationList;
       const base = request.PageIndex === 1 ? [] : shown;
@@ -116,18 +122,13 @@ export class NotificationListScreen extends Component<Props, State> {
       } else {
         this.setState({ ...done, notificationList: result.ok ? base : shown });
       }
-      if (!result.ok && request.PageIndex > 1) this.offerPageAgain(request.PageIndex, result.msg);
+      // A later page that failed: the end of the rows offers it, and the next end asks for it again.
+      if (!result.ok && request.PageIndex > 1) this.setState({ moreFailure: result.msg });
       if (!result.ok) Message.ShowAlert(result);
     } catch (error) {
       console.log('Notifications: the page could not be shown', error);
     }
   };
-
-  /** A later page that failed: the end of the rows offers it, and the next end asks for it again. */
-  private offerPageAgain(page: number, msg: string) {
-    filter.PageIndex = page - 1;
-    this.setState({ moreFailure: msg });
-  }
 
   // The end of a list that shows its failure is no reason for a further page: the first has not come.
   handleLoadMore = () => {

@@ -50,11 +50,11 @@ export class FinancialBalanceListScreen extends Component<Props, BalancePaging> 
   }
 
   fetchAccountBalanceList = async (page: number) => {
-    const started = startBalancePage(this.paging, page);
+    const started = startBalancePage(this.paging);
     if (!started) return;
     this.update(started);
     const result = await FinanceService.getAccountBalanceList(page);
-    this.update(settleBalancePage(started, result));
+    this.update(settleBalancePage(started, page, result));
     if (!result.ok) Message.ShowAlert(result);
   };
 

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '../../../widgets/icons/MaterialCommunityIcon
 import { Component } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { pageHeldAfter } from '../../../helpers/pageHeld';
 import { Message } from '../../../messages/Message';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { FinancialTabScreenProps } from '../../../navigation/types';
@@ -55,6 +56,8 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
   // Mirrors of the state that a load must read at once, before React has applied the last changes.
   private filter = this.state.filter;
   private inFlight = false;
+  // The last page whose rows are shown: a failed page puts the filter's page back to it.
+  private heldPage = 1;
   // A reload asked for while a page runs: that page is dropped when it answers and page 1 of `filter` follows.
   private reloadWaiting = false;
   private firstLoad: ReturnType<typeof setTimeout> | null = null;
@@ -91,7 +94,10 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
       return;
     }
     const merged = result.ok ? mergeHistoryPage(start, filter, result) : shown;
+    this.heldPage = pageHeldAfter(result, filter.PageIndex, this.heldPage);
+    this.filter = { ...this.filter, PageIndex: this.heldPage };
     this.setState({
+      filter: this.filter,
       transactionHistories: merged.rows,
       total: merged.total,
       refreshing: false,
@@ -109,7 +115,10 @@ export class FinancialTransactionHistoryScreen extends Component<Props, State> {
   private reloadWith(filter: TransactionHistoryFilter, keepRows: boolean) {
     this.filter = filter;
     if (keepRows) this.setState({ filter, refreshing: true });
-    else this.setState({ filter, refreshing: true, transactionHistories: [], total: 0 });
+    else {
+      this.heldPage = 1;
+      this.setState({ filter, refreshing: true, transactionHistories: [], total: 0 });
+    }
     if (this.inFlight) this.reloadWaiting = true;
     else void this.loadTransactionHistory(filter);
   }

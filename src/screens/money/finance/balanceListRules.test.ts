@@ -21,9 +21,9 @@ function pageThrough(
   let state: BalancePaging = firstBalancePaging();
   let next: number | null = 1;
   while (next !== null && asked.length < 10) {
-    const started = startBalancePage(state, next)!;
+    const started = startBalancePage(state)!;
     asked.push(next);
-    state = settleBalancePage(started, { ok: true, msg: '', data: serve(next), total });
+    state = settleBalancePage(started, next, { ok: true, msg: '', data: serve(next), total });
     next = canLoadMoreBalances(state) ? state.pageIndex + 1 : null;
   }
   return { asked, state };
@@ -45,13 +45,13 @@ test('no balances: the count is 0 and the end of the list asks for nothing', () 
 });
 
 test('an empty page before the total leaves list and count; the next end asks for the following page', () => {
-  let state = settleBalancePage(startBalancePage(firstBalancePaging(), 1)!, {
+  let state = settleBalancePage(startBalancePage(firstBalancePaging())!, 1, {
     ok: true,
     msg: '',
     data: page(0, 10),
     total: 25,
   });
-  state = settleBalancePage(startBalancePage(state, 2)!, { ok: true, msg: '', data: [], total: 99 });
+  state = settleBalancePage(startBalancePage(state)!, 2, { ok: true, msg: '', data: [], total: 99 });
   expect(state).toMatchObject({ totalRecords: 25, pageIndex: 2 });
   expect(state.accountBalanceList).toHaveLength(10);
   expect(canLoadMoreBalances(state)).toBe(true);
@@ -59,21 +59,21 @@ test('an empty page before the total leaves list and count; the next end asks fo
 });
 
 test('a reload keeps the rows until its answer; an empty first page then empties them with its own count', () => {
-  const shown = settleBalancePage(startBalancePage(firstBalancePaging(), 1)!, {
+  const shown = settleBalancePage(startBalancePage(firstBalancePaging())!, 1, {
     ok: true,
     msg: '',
     data: page(0, 3),
     total: 3,
   });
-  const reloading = startBalancePage({ ...shown, refreshing: true }, 1)!;
+  const reloading = startBalancePage({ ...shown, refreshing: true })!;
   expect(reloading.accountBalanceList).toHaveLength(3);
-  expect(settleBalancePage(reloading, { ok: true, msg: '', data: [], total: 0 })).toMatchObject({
+  expect(settleBalancePage(reloading, 1, { ok: true, msg: '', data: [], total: 0 })).toMatchObject({
     accountBalanceList: [],
     totalRecords: 0,
     refreshing: false,
     failure: null,
   });
-  const replaced = settleBalancePage(reloading, { ok: true, msg: '', data: page(7, 2), total: 2 });
+  const replaced = settleBalancePage(reloading, 1, { ok: true, msg: '', data: page(7, 2), total: 2 });
   expect(replaced.accountBalanceList.map((item) => item.TransactionId)).toEqual([7, 8]);
 });
 
@@ -82,7 +82,7 @@ test.each([
   ['a reload of shown rows', 3, null],
 ])('%s that fails: %p rows shown, failure %p', (_case, rowsShown, failure) => {
   const before = { ...firstBalancePaging(), accountBalanceList: page(0, rowsShown), totalRecords: rowsShown };
-  const settled = settleBalancePage(startBalancePage(before, 1)!, {
+  const settled = settleBalancePage(startBalancePage(before)!, 1, {
     ok: false,
     msg: 'Máy chủ bận',
     data: null,
@@ -92,20 +92,20 @@ test.each([
   expect(settled.accountBalanceList).toHaveLength(rowsShown);
 });
 
-test('one page at a time; a failed page keeps what was shown and is not asked again by loading more', () => {
-  const shown = settleBalancePage(startBalancePage(firstBalancePaging(), 1)!, {
+test('one page at a time; a failed page keeps what was shown and is the one the next load-more asks for', () => {
+  const shown = settleBalancePage(startBalancePage(firstBalancePaging())!, 1, {
     ok: true,
     msg: '',
     data: page(0, 10),
     total: 25,
   });
-  const running = startBalancePage(shown, 2)!;
-  expect(startBalancePage(running, 3)).toBeNull();
+  const running = startBalancePage(shown)!;
+  expect(startBalancePage(running)).toBeNull();
   expect(canLoadMoreBalances(running)).toBe(false);
-  const failed = settleBalancePage(running, { ok: false, msg: 'Máy chủ bận', data: null, total: 0 });
-  expect(failed).toMatchObject({ totalRecords: 25, pageIndex: 2, getting: false });
+  const failed = settleBalancePage(running, 2, { ok: false, msg: 'Máy chủ bận', data: null, total: 0 });
+  expect(failed).toMatchObject({ totalRecords: 25, pageIndex: 1, getting: false });
   expect(failed.accountBalanceList).toHaveLength(10);
-  expect(failed.pageIndex + 1).toBe(3);
+  expect(canLoadMoreBalances(failed)).toBe(true);
 });
 
 test.each([

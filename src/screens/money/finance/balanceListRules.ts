@@ -1,12 +1,13 @@
 import { MoneyFormat } from '../../../helpers/MoneyFormat';
 import type { AccountBalanceItem } from '../../../services/api/moneyOperations';
+import { pageHeldAfter } from '../../../helpers/pageHeld';
 import { listFailureOf } from '../../../widgets/FailureView';
 
 /** The paging part of the balance list's state. */
 export type BalancePaging = {
   accountBalanceList: AccountBalanceItem[];
   totalRecords: number;
-  /** The last page asked for. */
+  /** The last page whose balances are shown (1 before any): the next load-more asks for the one after it. */
   pageIndex: number;
   refreshing: boolean;
   /** A page request runs. */
@@ -24,29 +25,30 @@ export const firstBalancePaging = (): BalancePaging => ({
   failure: null,
 });
 
-/** The state when page `page` is asked for; null while a page runs. The shown rows stay until the answer. */
-export function startBalancePage(state: BalancePaging, page: number): BalancePaging | null {
+/** The state when a page is asked for; null while a page runs. The shown rows stay until the answer. */
+export function startBalancePage(state: BalancePaging): BalancePaging | null {
   if (state.getting) return null;
-  return { ...state, getting: true, pageIndex: page };
+  return { ...state, getting: true };
 }
 
 type PageAnswer = { ok: boolean; msg: string; data?: AccountBalanceItem[] | null; total?: number };
 
 /**
- * The state after a page's answer, laid over the state at its start. A first page replaces the list and
- * brings its count even when empty, so the count never stands over a list it no longer describes; a later
- * page with balances is appended and brings the count. A failure keeps what was shown, and with nothing
- * shown it takes the list's place.
+ * The state after the answer to page `page`, laid over the state at its start. A first page replaces the
+ * list and brings its count even when empty, so the count never stands over a list it no longer describes; a
+ * later page with balances is appended and brings the count. A failure keeps what was shown and the page
+ * index with it, and with nothing shown it takes the list's place.
  */
-export function settleBalancePage(started: BalancePaging, answer: PageAnswer): BalancePaging {
+export function settleBalancePage(started: BalancePaging, page: number, answer: PageAnswer): BalancePaging {
   const settled = {
     ...started,
+    pageIndex: pageHeldAfter(answer, page, started.pageIndex),
     refreshing: false,
     getting: false,
     failure: listFailureOf(answer, started.accountBalanceList.length),
   };
   if (!answer.ok) return settled;
-  const first = started.pageIndex === 1;
+  const first = page === 1;
   const rows = answer.data ?? [];
   const total = typeof answer.total === 'number' ? answer.total : started.totalRecords;
   if (rows.length > 0) {

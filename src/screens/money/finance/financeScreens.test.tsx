@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 
 import { formatDong } from '../../../../portal/src/money/ledger';
 import type { FinancialTabScreenProps } from '../../../navigation/types';
-import type { TransactionHistoryItem } from '../../../services/api/moneyOperations';
+import type { AccountBalanceItem, TransactionHistoryItem } from '../../../services/api/moneyOperations';
+import { FinanceService } from '../../../services/FinanceService';
 import { signedInPortal } from '../../../testing/signedInPortal';
 import { fakeScreenNavigation, screenProps } from '../../../testing/screenNavigation';
 import { FinancialBalanceListScreen } from './FinancialBalanceListScreen';
@@ -189,6 +190,37 @@ describe('transaction history', () => {
     expect(screen.queryByTestId('historyFailure')).toBeNull();
   });
 
+  test('a failed further page keeps the rows; the next end asks for it again and no rows are lost', async () => {
+    const pages = jest.spyOn(FinanceService, 'getTransactionHistoryList');
+    const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
+    const ref: { current: FinancialTransactionHistoryScreen | null } = { current: null };
+    render(
+      <FinancialTransactionHistoryScreen {...props} ref={(instance) => void (ref.current = instance)} />,
+    );
+    await screen.findByTestId('transactionCard-0', {}, { timeout: 3000 });
+    const shown = () => screen.UNSAFE_getByType(FlatList).props.data as TransactionHistoryItem[];
+    const reachEnd = () => fireEvent(screen.getByTestId('historyList'), 'onEndReached');
+    session.portal.faults.add({
+      endpoint: 'FetchTransactionHistories',
+      count: 1,
+      kind: 'refusalText',
+      message: 'Mất mạng',
+    });
+    reachEnd();
+    await waitFor(() => expect(alerts).toEqual(['Thông báo: Mất mạng']));
+    expect(shown()).toHaveLength(25);
+    reachEnd();
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    const asked = pages.mock.calls.map(([filter]) => filter.PageIndex);
+    expect(asked).toEqual([1, 2, 2]);
+
+    const filter = ref.current!.state.filter;
+    const served = await Promise.all(
+      [1, 2].map((PageIndex) => FinanceService.getTransactionHistoryList({ ...filter, PageIndex })),
+    );
+    expect(shown()).toEqual(served.flatMap((page) => page.data));
+  });
+
   test('a failed refresh keeps the transactions shown', async () => {
     const { props } = tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>();
     render(<FinancialTransactionHistoryScreen {...props} />);
@@ -202,7 +234,7 @@ describe('transaction history', () => {
 });
 
 describe('balance list', () => {
-  test('a failed further page keeps the balances shown and tells why', async () => {
+  test('a failed further page keeps the balances shown and tells why; the next end asks for it again', async () => {
     const { props } = tabProps<FinancialTabScreenProps<'financialBalanceList'>>();
     render(<FinancialBalanceListScreen {...props} />);
     await screen.findByTestId('balanceCard-0');
@@ -213,14 +245,81 @@ describe('balance list', () => {
       kind: 'refusalText',
       message: 'Hết phiên',
     });
-    fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
+    const shownIds = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as AccountBalanceItem[]).map(
+        (item) => item.TransactionId,
+      );
+    const askedPages = () => endpoints('FetchAccountBalanceList').map((request) => request.query.pageIndex);
+    const reachEnd = () => fireEvent(screen.getByTestId('balanceList'), 'onEndReached');
+    reachEnd();
     await waitFor(() => expect(alerts).toEqual(['Thông báo: Hết phiên']));
-    expect(endpoints('FetchAccountBalanceList').map((request) => request.query.pageIndex)).toEqual([
-      '1',
-      '2',
-    ]);
-    expect(screen.getByTestId('balanceCard-0')).toBeTruthy();
+    expect(askedPages()).toEqual(['1', '2']);
+    expect(shownIds()).toHaveLength(10);
+
+    reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(23));
+    expect(askedPages()).toEqual(['1', '2', '2', '3']);
+    const stored = session.portal.db
+      .prepare('SELECT transaction_id AS id FROM balance_batches WHERE user_id = ? ORDER BY created_at DESC')
+      .all(session.userId) as { id: number }[];
+    expect(shownIds()).toEqual(stored.map((row) => row.id));
   });
+});
+
+describe('a failed reload of a paged money list', () => {
+  const renderBalances = () =>
+    render(
+      <FinancialBalanceListScreen {...tabProps<FinancialTabScreenProps<'financialBalanceList'>>().props} />,
+    );
+  const renderHistory = () =>
+    render(
+      <FinancialTransactionHistoryScreen
+        {...tabProps<FinancialTabScreenProps<'financialTransactionHistory'>>().props}
+      />,
+    );
+  test.each([
+    {
+      name: 'the balances',
+      renderTab: renderBalances,
+      list: 'balanceList',
+      endpoint: 'FetchAccountBalanceList',
+      watchPages: () => {
+        const spy = jest.spyOn(FinanceService, 'getAccountBalanceList');
+        return () => spy.mock.calls.map(([page]) => page);
+      },
+      rows: [10, 20, 23],
+    },
+    {
+      name: 'the transaction history',
+      renderTab: renderHistory,
+      list: 'historyList',
+      endpoint: 'FetchTransactionHistories',
+      watchPages: () => {
+        const spy = jest.spyOn(FinanceService, 'getTransactionHistoryList');
+        return () => spy.mock.calls.map(([filter]) => filter.PageIndex);
+      },
+      rows: [25, 50, 75],
+    },
+  ])(
+    '$name: the next end goes on after the rows kept',
+    async ({ renderTab, list, endpoint, watchPages, rows }) => {
+      const askedPages = watchPages();
+      renderTab();
+      const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+      await waitFor(() => expect(held()).toBe(rows[0]), { timeout: 3000 });
+      fireEvent(screen.getByTestId(list), 'onEndReached');
+      await waitFor(() => expect(held()).toBe(rows[1]));
+      session.portal.faults.add({ endpoint, count: 1, kind: 'status5xx' });
+      act(() => screen.getByTestId(list).props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(held()).toBe(rows[1]);
+      fireEvent(screen.getByTestId(list), 'onEndReached');
+      await waitFor(() => expect(held()).toBe(rows[2]));
+      expect(askedPages()).toEqual([1, 2, 1, 3]);
+    },
+  );
 });
 
 describe('transaction detail', () => {

@@ -55,6 +55,15 @@ const listingRow = (s: Scenario, id: number) =>
     )
     .get(id) as ListingRow;
 
+type KeptOrder = {
+  vipType: number;
+  startDate: string;
+  endDate: string;
+  isAddOn: number;
+  promotionId: string;
+  addedDays: number;
+};
+
 /** What an edit of the title alone must leave of a listing's order as it was. */
 const keptOrder = (s: Scenario, id: number) =>
   s.portal.db
@@ -62,12 +71,7 @@ const keptOrder = (s: Scenario, id: number) =>
       `SELECT vip_type AS vipType, start_date AS startDate, end_date AS endDate, is_add_on AS isAddOn,
        promotion_id AS promotionId, added_days AS addedDays FROM listings WHERE id = ?`,
     )
-    .get(id) as Pick<ListingRow, 'vipType' | 'startDate'> & {
-    endDate: string;
-    isAddOn: number;
-    promotionId: string;
-    addedDays: number;
-  };
+    .get(id) as KeptOrder;
 
 /** The total the order step priced, as it handed it to the preview. */
 const storedTotal = async (s: Scenario) =>
@@ -345,7 +349,9 @@ scenario(
     assert.equal(prices.at(-1)?.promotionId, '15');
 
     const before = balanceOf(s, userId);
+    // The preview shows the fee as "0 đ" and leaves the VAT and the total of nothing blank.
     assert.equal(await toPreview(s, 'productEditPreviewScreen'), 0);
+    assert.equal(await rowValue(s, 'previewPayment', 'amount'), '0 đ');
     await byTestId(s.page, 'previewPayment').scrollIntoViewIfNeeded();
     await s.screenshot('edit-charge-title-given-days-preview');
     await update(s);

@@ -6,7 +6,11 @@ const { held, call } = brokerTestPortal();
 checkLedgerAfterEach(() => held.portal.db, ['moigioi01']);
 
 type Package = { PromotionId: string; PromotionType: number; AddDay: number; DiscountPercentage: number };
-type DetailPromotion = Package & { PromotionList: Package[]; TransactionId: number; Checksum: string };
+type DetailPromotion = Package & {
+  PromotionList: (Package & { Checksum: string })[];
+  TransactionId: number;
+  Checksum: string;
+};
 type Detail = {
   ExistedPromotionId: string;
   OrderInfo: { StartDate: string; EndDate: string };
@@ -111,7 +115,7 @@ describe('an edit of the title alone, sent as the edit step seeds it from the de
       startDate: midnightOf(detail.OrderInfo.StartDate),
       endDate: midnightOf(detail.OrderInfo.EndDate),
       promotionId: promotion.PromotionId,
-      promotionChecksum: (offered as Package & { Checksum: string }).Checksum,
+      promotionChecksum: offered?.Checksum,
     };
     const quote = await call('FetchPaymentDetail', { body: priceQueryOf(edit, id) });
     expect(quote).toMatchObject({ Success: true, Result: { TotalAmount: 0 } });

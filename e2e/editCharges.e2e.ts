@@ -13,7 +13,7 @@ import {
   descriptionFromDetail,
   descriptionFromDraft,
 } from '../src/screens/posting/listingReaders';
-import { uploadedPictures } from '../src/testing/listingWizardRecord';
+import { listingSteps1And2, uploadedPictures } from '../src/testing/listingWizardRecord';
 import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
 import {
   balanceOf,
@@ -22,6 +22,7 @@ import {
   openHome,
   openRoutes,
   orderSettled,
+  orderStepSettled,
   priceRequests,
   rowValue,
   storedRecord,
@@ -53,6 +54,24 @@ const listingRow = (s: Scenario, id: number) =>
        start_date AS startDate FROM listings WHERE id = ?`,
     )
     .get(id) as ListingRow;
+
+type KeptOrder = {
+  vipType: number;
+  startDate: string;
+  endDate: string;
+  isAddOn: number;
+  promotionId: string;
+  addedDays: number;
+};
+
+/** What an edit of the title alone must leave of a listing's order as it was. */
+const keptOrder = (s: Scenario, id: number) =>
+  s.portal.db
+    .prepare(
+      `SELECT vip_type AS vipType, start_date AS startDate, end_date AS endDate, is_add_on AS isAddOn,
+       promotion_id AS promotionId, added_days AS addedDays FROM listings WHERE id = ?`,
+    )
+    .get(id) as KeptOrder;
 
 /** The total the order step priced, as it handed it to the preview. */
 const storedTotal = async (s: Scenario) =>
@@ -285,5 +304,59 @@ scenario(
     const productId = Number(await byTestId(s.page, 'postSuccessProductId').innerText());
     assert.equal(ownListing(s.portal.db, userId, productId).vipType, 2);
     assert.equal(before - balanceOf(s, userId), shown);
+  },
+);
+
+scenario(
+  'a listing posted with 3 given days, edited in its title alone, is charged nothing and keeps its package and dates',
+  async (s) => {
+    await openHome(s);
+    const userId = userIdOf(s, 'moigioi01');
+    const steps1And2 = listingSteps1And2([]);
+    await storeRecord(s, steps1And2);
+    await openRoutes(s, [['productCreateStep3', {}]]);
+    await orderStepSettled(s);
+    await chooseTier(s, VIP_2);
+    await byTestId(s.page, 'promotionItem-15').scrollIntoViewIfNeeded();
+    await tapWhenStill(byTestId(s.page, 'promotionItem-15'));
+    await orderStepSettled(s);
+    await tapWhenStill(byTestId(s.page, 'previewButton'));
+    await waitUntilStill(byTestId(s.page, 'previewPost'));
+    await tapWhenStill(byTestId(s.page, 'previewPost'));
+    await waitUntilStill(byTestId(s.page, 'postSuccessDialog'));
+    const id = Number(await byTestId(s.page, 'postSuccessProductId').innerText());
+    const posted = keptOrder(s, id);
+    assert.deepEqual([posted.vipType, posted.promotionId, posted.addedDays], [2, '15', 3]);
+    await tapWhenStill(byTestId(s.page, 'postSuccessFinish'));
+    await waitUntilStill(byTestId(s.page, 'productListRows'));
+
+    // The edit wizard as the list's "Sửa" opens it, on the listing as the portal sends it.
+    const prices = priceRequests(s);
+    await openRoutes(s, [
+      ['productEditStep1', { productId: id, productType: 38, status: 2 }, ['handler', 'callReload']],
+    ]);
+    await waitUntilStill(byTestId(s.page, 'productEditStep1Screen'));
+    await tapWhenStill(byTestId(s.page, 'step1Next'));
+    await waitUntilStill(byTestId(s.page, 'productEditStep2Screen'));
+    const title = 'Bán gấp căn hộ 2 phòng ngủ, 75m², tầng trung, giá tốt';
+    await byTestId(s.page, 'step2Title').fill(title);
+    await tapWhenStill(byTestId(s.page, 'step2Next'));
+    await orderSettled(s, EDIT_STEP);
+    assert.equal(await byTestId(s.page, 'promotionItem-15').getAttribute('aria-selected'), 'true');
+    await byTestId(s.page, 'priceTotal').scrollIntoViewIfNeeded();
+    await s.screenshot('edit-charge-title-given-days');
+    assert.ok(prices.length > 0 && prices.every((body) => body.productId === id));
+    assert.equal(prices.at(-1)?.promotionId, '15');
+
+    const before = balanceOf(s, userId);
+    // The preview shows the fee as "0 đ" and leaves the VAT and the total of nothing blank.
+    assert.equal(await toPreview(s, 'productEditPreviewScreen'), 0);
+    assert.equal(await rowValue(s, 'previewPayment', 'amount'), '0 đ');
+    await byTestId(s.page, 'previewPayment').scrollIntoViewIfNeeded();
+    await s.screenshot('edit-charge-title-given-days-preview');
+    await update(s);
+    assert.equal(balanceOf(s, userId), before);
+    assert.deepEqual(keptOrder(s, id), posted);
+    assert.equal(ownListing(s.portal.db, userId, id).title, title);
   },
 );

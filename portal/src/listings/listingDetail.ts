@@ -1,5 +1,5 @@
 import { nowIso, type PortalDb } from '../db';
-import { orderDays, paymentPromotion } from '../orders/payment';
+import { offerOrNone, orderDays, paymentPromotion } from '../orders/payment';
 import { promotionSecret } from './listingActions';
 import { listingOrder } from './listingOrder';
 import { listingFlags, statusNow } from './listingStatus';
@@ -12,6 +12,25 @@ const FEATURED_FLAG = 16;
 /** The price block and packages of the listing's own order. */
 function ownOrderPrice(db: PortalDb, row: ListingRow) {
   return paymentPromotion(promotionSecret(db), listingOrder(row), row.promotionId);
+}
+
+/**
+ * The edit wizard's copy, whose packages also tell the one the listing holds: its own when its order offers
+ * it, else the entry for none, as the price block beside them prices it.
+ */
+function editedOrderPrice(db: PortalDb, row: ListingRow) {
+  const priced = ownOrderPrice(db, row);
+  const held = offerOrNone(priced.PromotionDetail.PromotionList, row.promotionId);
+  return {
+    ...priced,
+    PromotionDetail: {
+      ...priced.PromotionDetail,
+      PromotionId: held.PromotionId,
+      PromotionType: held.PromotionType,
+      AddDay: held.AddDay,
+      DiscountPercentage: held.DiscountPercentage,
+    },
+  };
 }
 
 /** One listing as the detail screen and the edit wizard receive it. */
@@ -70,7 +89,7 @@ export function listingDetail(db: PortalDb, row: ListingRow, origin: string) {
       Duration: orderDays(order) + row.addedDays,
       IsAddon: row.isAddOn === 1,
     },
-    PaymentPromotionDetail: ownOrderPrice(db, row),
+    PaymentPromotionDetail: editedOrderPrice(db, row),
     ExistedPromotionId: row.promotionId,
     LastUpTime: row.lastUpTime,
     IsPassed: flags.IsPublished,

@@ -50,8 +50,9 @@ const sameDay = (a: Date, b: Date) => dayNumber(a) === dayNumber(b);
 /**
  * The paid period an edit asks for. The edit step shows and sends the listing's end with its given days, so
  * an end sent back unchanged is the stored paid end, and another end is a shown end whose given days stay
- * given; a tier sold as a fixed package sets its end itself. A listing already on display keeps its stored
- * start, and its end unless the edit lengthens it, so its shown days cannot be moved to a later period.
+ * given; a tier sold as a fixed package sets its end itself. The step sends the days cut to midnight, so a
+ * start on the stored start's day is the stored start. A listing already on display keeps its stored start,
+ * and its end unless the edit lengthens it, so its shown days cannot be moved to a later period.
  */
 function editedPeriodOf(tier: VipTier, asked: Period, edited: EditedListing): Period {
   const stored = listingOrder(edited.row);
@@ -61,7 +62,9 @@ function editedPeriodOf(tier: VipTier, asked: Period, edited: EditedListing): Pe
     : tier.MinDays === tier.MaxDays
       ? asked.end
       : new Date(asked.end.getTime() - edited.row.addedDays * DAY_MS);
-  if (!edited.shown) return { start: asked.start, end: askedEnd };
+  if (!edited.shown) {
+    return { start: sameDay(asked.start, stored.start) ? stored.start : asked.start, end: askedEnd };
+  }
   return { start: stored.start, end: dayNumber(asked.end) > dayNumber(shownEnd) ? askedEnd : stored.end };
 }
 

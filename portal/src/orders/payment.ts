@@ -177,14 +177,15 @@ export function promotionDetail(secret: Buffer, order: Order) {
   };
 }
 
+/** The package of that id among those on offer, else the entry for none, which is always offered first. */
+export const offerOrNone = (offers: readonly PromotionItem[], promotionId?: string): PromotionItem =>
+  offers.find((offer) => offer.PromotionId === promotionId) ?? offers[0];
+
 /** The packages on offer with the price block for the one asked for (the plain price when it is not offered). */
 export function paymentPromotion(secret: Buffer, order: Order, promotionId?: string) {
   const detail = promotionDetail(secret, order);
   return {
     PromotionDetail: detail,
-    PaymentDetail: paymentDetail(
-      order,
-      detail.PromotionList.find((offer) => offer.PromotionId === promotionId),
-    ),
+    PaymentDetail: paymentDetail(order, offerOrNone(detail.PromotionList, promotionId)),
   };
 }

@@ -46,8 +46,8 @@ const SLIDE = {
 };
 
 // The spring creeps its last half pixel for another half second. The drawer counts as still, and the back
-// button as free, once it is that close to its place; it is hidden only at the spring's own end, as the
-// screens under it are laid out again when it goes.
+// button as free, once it is that close to its place. It is hidden only at the spring's own end: hidden
+// sooner, a tab of the screen under it pressed at that moment stopped half-way.
 const LOOKS_STILL_PX = 0.5;
 
 /**

@@ -15,7 +15,9 @@ const WEB_ROOT = path.join(ROOT, 'dist', 'web');
 const VIEWPORT = { width: 390, height: 844 };
 const CHECKPOINTS = [20, 40, 60, 80];
 const WARM_TRIPS = 20;
-const ALLOWED_GROWTH_BYTES = 1024 * 1024;
+// A build without a leak grows 620–700 KB over the last 60 trips (several runs, both roads): the limit
+// leaves about 100 KB over that, so a leak of 2 KB a trip shows.
+const ALLOWED_GROWTH_BYTES = 800 * 1024;
 const WAIT_MS = 15_000;
 // LEAK_SNAPSHOTS=dir writes a heap snapshot at each checkpoint, for comparing retainers in DevTools.
 const SNAPSHOT_DIR = process.env.LEAK_SNAPSHOTS;

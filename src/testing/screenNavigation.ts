@@ -1,17 +1,29 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { NavigationNode } from '../navigation/sharedParams';
-import type { MainStackParamList, MainStackScreenProps, RootNavParams } from '../navigation/types';
+import type { AppParams, MainStackParamList, MainStackScreenProps, RootNavParams } from '../navigation/types';
 
 /**
  * The navigation of a main-stack screen for component tests: every call is recorded, and the shared
- * parameters of route `rootNav` live in memory on a drawer above the screen.
+ * parameters of route `rootNav` live in memory on a drawer above the screen, those of route `App` (when
+ * given) on a root above the drawer.
  */
-export function fakeScreenNavigation(rootNav: RootNavParams = {}) {
+export function fakeScreenNavigation(rootNav: RootNavParams = {}, app?: Partial<AppParams>) {
   let shared: RootNavParams = { ...rootNav };
+  // Route `App`, above the drawer, only where the test gives its parameters.
+  let appShared = { ...app };
+  const root: NavigationNode = {
+    getState: () => ({ key: 'root', routes: [{ key: 'App-1', name: 'App', params: appShared }] }),
+    getParent: () => undefined,
+    dispatch: (action: NavigationAction) => {
+      if (action.type === 'SET_PARAMS') {
+        appShared = { ...appShared, ...(action.payload as { params: Partial<AppParams> }).params };
+      }
+    },
+  };
   const drawer: NavigationNode = {
     getState: () => ({ key: 'drawer', routes: [{ key: 'rootNav-1', name: 'rootNav', params: shared }] }),
-    getParent: () => undefined,
+    getParent: () => (app ? root : undefined),
     dispatch: (action: NavigationAction) => {
       if (action.type === 'SET_PARAMS') {
         shared = { ...shared, ...(action.payload as { params: RootNavParams }).params };
@@ -38,7 +50,7 @@ export function fakeScreenNavigation(rootNav: RootNavParams = {}) {
     getState: () => ({ key: 'mainStack', routes: [] }),
     getParent: () => drawer,
   };
-  return { navigation, rootNavParams: () => shared };
+  return { navigation, rootNavParams: () => shared, appParams: () => appShared };
 }
 
 export type FakeScreenNavigation = ReturnType<typeof fakeScreenNavigation>['navigation'];

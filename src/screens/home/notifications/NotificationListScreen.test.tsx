@@ -27,7 +27,8 @@ afterEach(() => {
 });
 
 function openInbox(params?: { notificationType?: number; notificationStatus?: number }) {
-  const fake = fakeScreenNavigation();
+  // The inbox tells the app's route the unread count.
+  const fake = fakeScreenNavigation({}, { notificationCount: 0 });
   render(<NotificationListScreen {...screenProps(fake.navigation, 'notificationList', params)} />);
   return fake;
 }

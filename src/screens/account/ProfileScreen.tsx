@@ -1,82 +1,30 @@
-import { Component } from 'react';
-
-import { Message } from '../../messages/Message';
-import { liveMembers, type PublishedMembers, releaseLiveMembers } from '../../navigation/liveMembers';
-import { writeRootNavParams } from '../../navigation/sharedParams';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { Analytics } from '../../platform/Analytics';
-import { ProfileFrame, ProfileHead, ProfileInfoBlock } from './components/ProfileBlocks';
-import { handlePressLogout } from './logOut';
-import {
-  firstProfileState,
-  loadChangedProfile,
-  retryingProfileState,
-  stateAfterLoad,
-  type ProfileScreenState,
-} from './profileLoading';
+import { ProfileHead, ProfileInfoBlock } from './components/ProfileBlocks';
 import { ProfileLabel, accountRows, personalRows, profileViewOf, type ProfileView } from './profileRules';
-
-type Props = MainStackScreenProps<'profile'>;
-type State = ProfileScreenState<ProfileView>;
+import { ProfileScreenBase } from './ProfileScreenBase';
 
 /** The broker's profile as the server keeps it; each load also refreshes the drawer's account card. */
-export class ProfileScreen extends Component<Props, State> {
-  override state: State = firstProfileState<ProfileView>();
-
-  private published: PublishedMembers = {};
-
-  override componentDidMount() {
-    this.published = { handleChangeProfileInfo: this.handleChangeProfileInfo };
-    writeRootNavParams(this.props.navigation, liveMembers(this.published));
-    void this.loadProfileInfo();
-    Analytics.trackScreenView('Profile');
+export class ProfileScreen extends ProfileScreenBase<'profile', ProfileView> {
+  constructor(props: MainStackScreenProps<'profile'>) {
+    super(props, {
+      testID: 'profileScreen',
+      screenView: 'Profile',
+      stampsVersion: true,
+      viewOf: profileViewOf,
+    });
   }
 
-  override componentWillUnmount() {
-    releaseLiveMembers(this.published);
-  }
-
-  /** The edit screens' way to have the profile reloaded after their changes. */
-  handleChangeProfileInfo = () => this.loadProfileInfo();
-
-  /** Loads the profile when the stored profile version says that it may have changed. */
-  loadProfileInfo = async () => {
-    const load = await loadChangedProfile(this.state.version, true);
-    if (load.kind === 'failed') Message.ShowAlert(load.result);
-    this.setState((state) => stateAfterLoad(state, load, profileViewOf));
-  };
-
-  /** The failure's button: the spinner returns and the profile is asked for again. */
-  handleRetry = () => {
-    this.setState(retryingProfileState);
-    void this.loadProfileInfo();
-  };
-
-  handlePressLogout = () => handlePressLogout(this.props.navigation);
-
-  override render() {
-    const { profile, loading, failure } = this.state;
+  protected renderProfile(profile: ProfileView) {
     return (
-      <ProfileFrame
-        testID="profileScreen"
-        shown={profile !== null}
-        loading={loading}
-        failure={failure}
-        onRetry={this.handleRetry}
-        onLogout={this.handlePressLogout}
-      >
-        {profile ? (
-          <>
-            <ProfileHead {...profile} />
-            <ProfileInfoBlock testID="profilePersonal" rows={personalRows(profile)} />
-            <ProfileInfoBlock
-              testID="profileAccount"
-              title={ProfileLabel.ACCOUNT_SECTION}
-              rows={accountRows(profile)}
-            />
-          </>
-        ) : null}
-      </ProfileFrame>
+      <>
+        <ProfileHead {...profile} />
+        <ProfileInfoBlock testID="profilePersonal" rows={personalRows(profile)} />
+        <ProfileInfoBlock
+          testID="profileAccount"
+          title={ProfileLabel.ACCOUNT_SECTION}
+          rows={accountRows(profile)}
+        />
+      </>
     );
   }
 }

@@ -48,14 +48,13 @@ export const shownEndOf = (kept: KeptOrder) => new Date(kept.order.end.getTime()
 const sameDay = (a: Date, b: Date) => dayNumber(a) === dayNumber(b);
 
 /**
- * The paid period an edit asks for. The edit step shows and sends the listing's end with its given days, so
+ * The paid period an edit asks for, of the listing whose stored order is `stored`. The edit step shows and sends the listing's end with its given days, so
  * an end sent back unchanged is the stored paid end, and another end is a shown end whose given days stay
  * given; a tier sold as a fixed package sets its end itself. The step sends the days cut to midnight, so a
  * start on the stored start's day is the stored start. A listing already on display keeps its stored start,
  * and its end unless the edit lengthens it, so its shown days cannot be moved to a later period.
  */
-function editedPeriodOf(tier: VipTier, asked: Period, edited: EditedListing): Period {
-  const stored = listingOrder(edited.row);
+function editedPeriodOf(tier: VipTier, asked: Period, edited: EditedListing, stored: Order): Period {
   const shownEnd = new Date(edited.row.endDate);
   const askedEnd = sameDay(asked.end, shownEnd)
     ? stored.end
@@ -74,8 +73,8 @@ function checkedPeriodOf(tier: VipTier, asked: Period, edited?: EditedListing): 
     checkPeriod(tier, asked, true);
     return asked;
   }
-  const period = editedPeriodOf(tier, asked, edited);
   const stored = listingOrder(edited.row);
+  const period = editedPeriodOf(tier, asked, edited, stored);
   const sameStart = sameDay(period.start, stored.start);
   if (!sameStart || !sameDay(period.end, stored.end) || tier.VipType !== stored.tier.VipType) {
     checkPeriod(tier, period, !sameStart);

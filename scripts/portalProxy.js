@@ -6,24 +6,11 @@ const http = require('node:http');
 const DEFAULT_PORTAL_PORT = 8080;
 
 /**
- * Where the portal answers besides the app's page, matched without regard to case (the broker API is asked
- * at "/HandlerWeb/" too). The portal's loopback-only control routes are left out: forwarded, every caller
- * would look like a loopback peer.
+ * Where the portal answers besides the app's page, the portal's own list of its service paths, matched
+ * without regard to case (the broker API is asked at "/HandlerWeb/" too). The portal's loopback-only control
+ * routes are not on it: forwarded, every caller would look like a loopback peer.
  */
-const PORTAL_PATHS = [
-  '/handlerweb/',
-  '/map/',
-  '/upload/',
-  '/pictures/',
-  '/resize/',
-  '/content/',
-  '/gateway/',
-  '/identity/',
-  '/v2.5/',
-  '/push/',
-  '/site/',
-  '/m/',
-];
+const PORTAL_PATHS = require('../portal/src/routes/servicePaths.json');
 
 const isPortalPath = (url) => {
   const path = (url ?? '').split('?')[0].toLowerCase();

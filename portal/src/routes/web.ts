@@ -6,21 +6,14 @@ import { join } from 'node:path';
 import { refusalEnvelope } from '../envelope';
 import type { PortalRoute } from '../portalDeps';
 import { FrameText } from '../texts';
+import SERVICE_PATHS from './servicePaths.json';
 
-/** Paths of the services: an unknown address under them is a 404, never the app's page. */
-const SERVICE_PREFIXES = [
-  '/handlerweb/',
-  '/map/',
-  '/upload/',
-  '/pictures/',
-  '/__control/',
-  '/gateway/',
-  '/identity/',
-  '/content/',
-  // The site pages: the app's page there would start a second app inside the gateway's frame.
-  '/site/',
-  '/m/',
-];
+/**
+ * Paths of the services, the site pages among them (the app's page there would start a second app inside the
+ * gateway's frame), and of the loopback control routes: an unknown address under them is a 404, never the
+ * app's page. The development server forwards the same service paths to the portal.
+ */
+const SERVICE_PREFIXES = [...SERVICE_PATHS, '/__control/'];
 
 const isServicePath = (url: string) => {
   const path = url.split('?')[0].toLowerCase();

@@ -213,7 +213,7 @@ function sameBox(a: Box | null, b: Box | null): boolean {
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Waits until the element lies wholly inside the viewport (or, with `inside` false, wholly outside it or
@@ -268,6 +268,10 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
     await pause(SETTLE_POLL_MS);
   }
 }
+
+/** How many requests of the scenario's broker went to `endpoint`. */
+export const requestsTo = (s: Pick<Scenario, 'brokerRequests'>, endpoint: string): number =>
+  s.brokerRequests().filter((request) => request.endpoint === endpoint).length;
 
 /** Clicks an element once it is inside the viewport and still. */
 export async function tapWhenStill(locator: Locator): Promise<void> {

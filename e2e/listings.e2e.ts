@@ -5,8 +5,9 @@ import type { Locator } from 'playwright-core';
 import {
   byTestId,
   openListingHome,
-  type Scenario,
+  requestsTo,
   scenario,
+  type Scenario,
   setUpHarness,
   tapWhenStill,
   until,
@@ -21,9 +22,6 @@ setUpHarness();
 const FEATURED_NEW = 41_096_163;
 const FEATURED_OLD = 41_096_126;
 const CHARGED = 41_096_089;
-
-const count = (s: Scenario, endpoint: string) =>
-  s.brokerRequests().filter((request) => request.endpoint === endpoint).length;
 
 /** The amount of the confirmation's refund sentence, in đồng. */
 const amountIn = (text: string) => Number(/số tiền là -?([\d.]+) đ/.exec(text)?.[1].replace(/\./g, ''));
@@ -58,10 +56,10 @@ async function search(s: Scenario, term: string) {
 scenario('the listings show their count and counts, expand, collapse and load more', async (s) => {
   await openListingHome(s);
   assert.match(await countLine(s), /^Có \d+ tin rao được tìm thấy$/);
-  assert.equal(count(s, 'FetchProductList'), 1);
-  assert.equal(count(s, 'FetchProductViewStats'), 1);
+  assert.equal(requestsTo(s, 'FetchProductList'), 1);
+  assert.equal(requestsTo(s, 'FetchProductViewStats'), 1);
   // Only the focused tab loads when the home opens.
-  assert.equal(count(s, 'FetchAdNewsList') + count(s, 'FetchDraftProductList'), 0);
+  assert.equal(requestsTo(s, 'FetchAdNewsList') + requestsTo(s, 'FetchDraftProductList'), 0);
   await waitUntilStill(byTestId(s.page, `productCard-${FEATURED_NEW}`));
   assert.ok((await s.page.locator('[data-testid="productViewCount"]').count()) > 0);
   await s.screenshot('listings-collapsed');
@@ -79,11 +77,14 @@ scenario('the listings show their count and counts, expand, collapse and load mo
   await rows.hover();
   await until(async () => {
     await s.page.mouse.wheel(0, 1500);
-    return count(s, 'FetchProductList') >= 2;
+    return requestsTo(s, 'FetchProductList') >= 2;
   }, 'a second page');
   await until(async () => (await s.page.locator('[data-testid^="productCard-"]').count()) > 10, 'more rows');
   // One counts request a page.
-  await until(() => count(s, 'FetchProductViewStats') === count(s, 'FetchProductList'), 'the counts');
+  await until(
+    () => requestsTo(s, 'FetchProductViewStats') === requestsTo(s, 'FetchProductList'),
+    'the counts',
+  );
 });
 
 scenario('a listing is found by its number, and closing the search brings the list back', async (s) => {
@@ -103,7 +104,7 @@ scenario('a listing is re-upped, dropped, and deleted after the refund is told',
   await press(s, 'productAction-reup');
   assert.match(await alertSays(s, 'Thành công'), /^Up tin thành công/);
   await press(s, 'alertButton-OK');
-  await until(() => count(s, 'FindProduct') === 1, 'the listing read anew');
+  await until(() => requestsTo(s, 'FindProduct') === 1, 'the listing read anew');
 
   await press(s, `productCard-${FEATURED_NEW}`);
   const card = byTestId(s.page, `productCardExpanded-${FEATURED_NEW}`);
@@ -127,7 +128,7 @@ scenario('a listing is re-upped, dropped, and deleted after the refund is told',
   );
   const charge = amountIn(text);
   await s.screenshot('listings-delete-confirmation');
-  const deletes = () => count(s, 'DeleteProduct');
+  const deletes = () => requestsTo(s, 'DeleteProduct');
   await press(s, 'alertButton-KHÔNG');
   assert.equal(deletes(), 0);
   await tapWhenStill(inside(charged, 'productAction-delete'));
@@ -145,7 +146,7 @@ scenario('a listing is re-upped, dropped, and deleted after the refund is told',
 scenario('wanted ads load on the first press of their tab, are found, expanded and deleted', async (s) => {
   await openListingHome(s);
   await press(s, 'adNewsListTab');
-  await until(() => count(s, 'FetchAdNewsList') === 1, 'the wanted ads');
+  await until(() => requestsTo(s, 'FetchAdNewsList') === 1, 'the wanted ads');
   await until(
     async () => /^Có \d+ tin rao$/.test(await countLine(s, 'adNewsListScreen').catch(() => '')),
     'their count',
@@ -168,7 +169,7 @@ scenario('wanted ads load on the first press of their tab, are found, expanded a
   const empty = inside(byTestId(s.page, 'adNewsListScreen'), 'emptyView');
   await waitUntilStill(empty);
   assert.equal(await empty.textContent(), 'KHÔNG TÌM THẤY TIN NÀO.');
-  assert.equal(count(s, 'DeleteAdNews'), 1);
+  assert.equal(requestsTo(s, 'DeleteAdNews'), 1);
 });
 
 scenario(
@@ -178,7 +179,7 @@ scenario(
     // The bar scrolls sideways and shows only part of the last tab; a click reaches it all the same.
     await byTestId(s.page, 'draftProductListTab').click();
     await waitUntilStill(byTestId(s.page, 'draftCountLine'));
-    assert.equal(count(s, 'FetchDraftProductList'), 1);
+    assert.equal(requestsTo(s, 'FetchDraftProductList'), 1);
     const total = await shownTotal(s, 'draftProductListScreen', 'draftCountLine');
     await s.screenshot('drafts');
     const first = s.page.locator('[data-testid^="draftDelete-"]').first();
@@ -235,7 +236,7 @@ scenario('a listing opened by its picture is deleted from its detail, the list a
   const card = byTestId(s.page, `productCardExpanded-${FEATURED_OLD}`);
   await tapWhenStill(inside(card, 'productCardPicture'));
   await waitUntilStill(byTestId(s.page, 'productDetailScreen'));
-  await until(() => count(s, 'FetchProductDetail') === 1, 'the detail');
+  await until(() => requestsTo(s, 'FetchProductDetail') === 1, 'the detail');
   await tapWhenStill(byTestId(s.page, 'detailAction-handleDelete'));
   const text = await alertSays(s, 'Xác nhận xóa');
   assert.match(
@@ -245,7 +246,7 @@ scenario('a listing opened by its picture is deleted from its detail, the list a
   await waitUntilStill(byTestId(s.page, 'productListScreen'));
   const before = balanceOf(s, userIdOf(s, 'moigioi01'));
   await press(s, 'alertButton-XÓA');
-  await until(() => count(s, 'DeleteProduct') === 1, 'the delete');
+  await until(() => requestsTo(s, 'DeleteProduct') === 1, 'the delete');
   await until(async () => (await shownTotal(s)) === total - 1, 'the lower count');
   // The 80 days left of a 90-day featured "Tin ưu đãi" that paid 899.910 đ: told, then credited back.
   assert.equal(amountIn(text), 799_920);

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import {
   byTestId,
   openListingHome,
-  type Scenario,
+  requestsTo,
   scenario,
+  type Scenario,
   setUpHarness,
   tapWhenStill,
   until,
@@ -137,9 +138,6 @@ for (const list of LISTS) {
   );
 }
 
-const asked = (s: Scenario, endpoint: string) =>
-  s.brokerRequests().filter((request) => request.endpoint === endpoint).length;
-
 scenario(
   'a failed load of the statistics shows the failure, never 0 đ, and "Thử lại" loads the figures',
   async (s) => {
@@ -162,7 +160,7 @@ scenario(
     await tapWhenStill(inScreen('statisticRetryButton'));
     await waitUntilStill(inScreen('balanceFlowBar-mainCreditedAmount'));
     assert.equal(await inScreen('statisticFailure').count(), 0);
-    assert.equal(asked(s, 'FetchTransactionStatisticOverView'), 2);
+    assert.equal(requestsTo(s, 'FetchTransactionStatisticOverView'), 2);
     await s.screenshot('offline-statistic-retried');
   },
 );
@@ -213,7 +211,7 @@ for (const list of TOPUP_LISTS) {
       await tapWhenStill(inScreen(`${list.failure}RetryButton`));
       await waitUntilStill(inScreen(list.row));
       assert.equal(await inScreen(`${list.failure}Failure`).count(), 0);
-      assert.equal(asked(s, list.endpoint), 2);
+      assert.equal(requestsTo(s, list.endpoint), 2);
     },
   );
 }
@@ -241,7 +239,7 @@ scenario(
     await tapWhenStill(byTestId(s.page, 'productListRowsMoreRetryButton'));
     await until(async () => (await cards.count()) > 10, 'the second page');
     assert.equal(await endFailure.count(), 0);
-    assert.equal(asked(s, 'FetchProductList'), 3, 'the first page, the failed second and its retry');
+    assert.equal(requestsTo(s, 'FetchProductList'), 3, 'the first page, the failed second and its retry');
     await s.screenshot('offline-productList-next-page-retried');
   },
 );
@@ -262,5 +260,5 @@ scenario('a failed load of the profile shows the failure, and "Thử lại" show
   await tapWhenStill(inScreen('profileRetryButton'));
   await waitUntilStill(inScreen('profileFullName'));
   assert.equal(await inScreen('profileFailure').count(), 0);
-  assert.equal(asked(s, 'FetchProfile'), 2);
+  assert.equal(requestsTo(s, 'FetchProfile'), 2);
 });

@@ -6,8 +6,10 @@ import { paymentDetail } from '../portal/src/orders/payment';
 import {
   byTestId,
   openListingHome,
-  type Scenario,
+  pause,
+  requestsTo,
   scenario,
+  type Scenario,
   setUpHarness,
   tapWhenStill,
   waitUntilStill,
@@ -39,8 +41,6 @@ const HELD_MS = 3000;
 const SETTLE_MS = 300;
 const VIP_2 = 3;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The broker's money rows so far. */
 const ledgerRows = (s: Scenario, userId: number) =>
   (
@@ -48,9 +48,6 @@ const ledgerRows = (s: Scenario, userId: number) =>
       n: number;
     }
   ).n;
-
-const requestsTo = (s: Scenario, endpoint: string) =>
-  s.brokerRequests().filter((request) => request.endpoint === endpoint).length;
 
 /** The header's back arrow (a tap where it lies, whatever covers it), Escape and the browser's Back. */
 async function pressEveryBack(s: Scenario) {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { byTestId, type Scenario, scenario, setUpHarness, tapWhenStill, waitUntilStill } from './harness';
+import {
+  byTestId,
+  pause,
+  scenario,
+  type Scenario,
+  setUpHarness,
+  tapWhenStill,
+  waitUntilStill,
+} from './harness';
 
 setUpHarness();
 
@@ -10,8 +18,6 @@ setUpHarness();
 const SIGN_IN_WAIT_MS = 30_000;
 // Long enough for a screen change that should not happen to have shown.
 const SETTLE_MS = 600;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openSignedIn(s: Scenario, userName: string) {
   await s.storeSessionToken(s.portal.mintSessionToken(userName));

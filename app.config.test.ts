@@ -86,6 +86,11 @@ describe.each([
         '@react-native-firebase/messaging',
         { android: { notificationIcon: './assets/images/icons/notification-icon.png' } },
       ];
+      // The app's own plugin that puts the icon among the Android resources goes with the push service.
+      const copiesIcon = config.plugins.some(
+        (plugin) => typeof plugin === 'function' && plugin.name === 'withNotificationIcon',
+      );
+      expect(copiesIcon).toBe(withPush);
       if (withPush) {
         expect(config.plugins).toContainEqual(messaging);
         expect(config.android?.googleServicesFile).toBe(pushFile);

@@ -97,6 +97,7 @@ const pushPlugins: PluginEntry[] =
     ? [
         '@react-native-firebase/app',
         ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
+        withNotificationIcon,
       ]
     : [];
 
@@ -136,7 +137,6 @@ const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
         scheme: `fb${FB_APP_ID}`,
       },
     ],
-    withNotificationIcon,
     withStoreQuery,
   ],
 };

@@ -36,19 +36,19 @@ type State = {
   shown: boolean;
 };
 
+// The spring creeps its last half pixel for another half second. The drawer counts as still, and the back
+// button as free, once it is that close to its place. It is hidden only at the spring's own end: hidden
+// sooner, a tab of the screen under it pressed at that moment stopped half-way.
+const LOOKS_STILL_PX = 0.5;
+
 // Critically damped, so the drawer comes to rest in about 0.4 s without overshooting its place.
 const SLIDE = {
   stiffness: 500,
   damping: 45,
   mass: 1,
   overshootClamping: true,
-  restDisplacementThreshold: 0.5,
+  restDisplacementThreshold: LOOKS_STILL_PX,
 };
-
-// The spring creeps its last half pixel for another half second. The drawer counts as still, and the back
-// button as free, once it is that close to its place. It is hidden only at the spring's own end: hidden
-// sooner, a tab of the screen under it pressed at that moment stopped half-way.
-const LOOKS_STILL_PX = 0.5;
 
 /**
  * A drawer that slides in from the left over its holder's content, on React Native's own responder and
